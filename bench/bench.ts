@@ -1,0 +1,102 @@
+// Prints the bundle sizes and the sign-in page's time to interactive, each beside its budget.
+// Usage: npx tsx bench/bench.ts (builds dist/android and dist/web first when they are missing).
+import { execSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { contextOptions, launchChromium } from '../e2e/harness/chromium';
+import { startFixtureServer } from '../e2e/server/server';
+
+const MB = 1024 * 1024;
+const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
+const webDir = process.env.WEB_DIST ?? 'dist/web';
+const coldLoads = 5;
+
+const builds: [dir: string, command: string][] = [
+  [androidDir, `EXPO_OFFLINE=1 npx expo export --platform android --output-dir ${androidDir}`],
+  [webDir, `EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL=/api/ npx expo export --platform web --output-dir ${webDir}`],
+];
+
+function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((f) => path.join(dir, f))
+    .filter((f) => statSync(f).isFile() && keep(f));
+}
+
+const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
+
+function row(figure: string, value: string, budget: string, within: boolean | null): void {
+  const verdict = within === null ? '' : within ? 'ok' : 'OVER BUDGET';
+  console.log(`${figure.padEnd(34)} ${value.padStart(12)}   budget ${budget.padEnd(10)} ${verdict}`);
+}
+
+/** ms from navigation start until "Masuk" is shown on an enabled control, measured in the page. */
+async function coldLoadMs(url: string): Promise<number> {
+  const browser = await launchChromium();
+  try {
+    // A new context per load: empty cache and storage.
+    const context = await browser.newContext(contextOptions);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      () => {
+        const masuk = Array.from(document.querySelectorAll('body *')).find(
+          (el) => el.childElementCount === 0 && el.textContent?.trim() === 'Masuk',
+        );
+        if (!masuk) return false;
+        const control = (masuk.closest('[role="button"],button') ?? masuk) as HTMLElement;
+        const box = control.getBoundingClientRect();
+        const disabled = control.matches('[disabled],[aria-disabled="true"]');
+        return box.width > 0 && box.height > 0 && !disabled ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const ms = (await handle.jsonValue()) as number;
+    await context.close();
+    return ms;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  for (const [dir, command] of builds) {
+    if (!existsSync(dir)) {
+      console.log(`bench: ${dir} is missing; building`);
+      execSync(command, { stdio: 'inherit' });
+    }
+  }
+
+  const hbc = filesUnder(androidDir, (f) => f.endsWith('.hbc'));
+  const androidBundles = hbc.length > 0 ? hbc : filesUnder(androidDir, (f) => /_expo.*\.js$/.test(f));
+  const androidBytes = androidBundles.reduce((sum, f) => sum + statSync(f).size, 0);
+
+  const webJs = filesUnder(path.join(webDir, '_expo'), (f) => f.endsWith('.js'));
+  const webRaw = webJs.reduce((sum, f) => sum + statSync(f).size, 0);
+  const webGzip = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+
+  console.log('');
+  row(`Android bundle (${hbc.length > 0 ? 'Hermes .hbc' : '.js'})`, mb(androidBytes), '6 MB', androidBytes <= 6 * MB);
+  row(`Web JS, raw (${webJs.length} files)`, mb(webRaw), '-', null);
+  row('Web JS, gzip', mb(webGzip), '1.0 MB', webGzip <= 1.0 * MB);
+
+  const server = await startFixtureServer({ staticDir: webDir });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < coldLoads; i++) times.push(await coldLoadMs(`${server.url}/`));
+    times.sort((a, b) => a - b);
+    const median = times[Math.floor(times.length / 2)];
+    row(`Sign-in interactive, median of ${coldLoads}`, `${median.toFixed(0)} ms`, '-', null);
+    console.log(`  cold loads (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
+  } finally {
+    await server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

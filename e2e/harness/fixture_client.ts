@@ -1,0 +1,55 @@
+import type { Page } from 'playwright-core';
+
+import { demoAccounts, type DemoAccount } from '../server/fixtures/accounts';
+import type { FaultSpec, LoggedRequest } from '../server/types';
+
+/** Talks to a running fixture server's control endpoints. */
+export class FixtureClient {
+  constructor(readonly url: string) {}
+
+  private async control<T>(method: 'GET' | 'POST', route: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.url}/__fixture/${route}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`fixture ${method} ${route}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  }
+
+  /** Clears the request log, the faults and the stored state. */
+  reset(): Promise<unknown> {
+    return this.control('POST', 'reset');
+  }
+
+  /** The API requests so far, optionally only those to one path ("login", "user"). */
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const all = await this.control<LoggedRequest[]>('GET', 'requests');
+    return path === undefined ? all : all.filter((r) => r.path === path.replace(/^\/?(api\/)?/, ''));
+  }
+
+  /** Arms a fault for the next matching request(s). */
+  fault(spec: FaultSpec): Promise<unknown> {
+    return this.control('POST', 'fault', spec);
+  }
+}
+
+export function account(username: string): DemoAccount {
+  const found = demoAccounts.find((a) => a.username === username);
+  if (!found) throw new Error(`no demo account "${username}"`);
+  return found;
+}
+
+/** The sign-in button, whether the app renders it with the button role or as pressable text. */
+export const masukButton = (page: Page) =>
+  page
+    .getByRole('button', { name: 'Masuk', exact: true })
+    .or(page.getByText('Masuk', { exact: true }))
+    .first();
+
+/** Signs in through the sign-in page as a demo account (or with the given password). */
+export async function signIn(page: Page, username: string, password = account(username).password): Promise<void> {
+  await page.getByPlaceholder('Masukkan username').fill(username);
+  await page.getByPlaceholder('Masukkan password').fill(password);
+  await masukButton(page).click();
+}

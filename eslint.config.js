@@ -1,0 +1,42 @@
+// ESLint flat config: Expo's rules, nothing that fights Prettier, and a few rules that catch real faults.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+// The globals lists come with eslint-config-expo; take its copy rather than whatever is hoisted.
+const globals = require(require.resolve('globals', { paths: [require.resolve('eslint-config-expo')] }));
+
+// Identifiers whose value must never reach a log line (a token, a password, a key), also as "user.token".
+const secretName = '/^(token|password|secret|apiKey)$|[a-z](Token|Password|Secret|ApiKey)$/';
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'web-build/**', 'coverage/**', 'test-results/**'],
+  },
+  {
+    rules: {
+      // Formatting belongs to Prettier (.prettierrc).
+      'unicode-bom': 'off',
+      '@typescript-eslint/array-type': 'off',
+
+      // TypeScript itself rejects real redeclarations; the rule only objects to a schema and its type sharing a name.
+      '@typescript-eslint/no-redeclare': 'off',
+      // The React Compiler's ref rule flags React Native's own idioms (useRef(new Animated.Value(0)).current, a
+      // listener kept in a ref); the app does not use the compiler, and the rule would flag every animation.
+      'react-hooks/refs': 'off',
+
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name="console"] Identifier[name=${secretName}]:not(Property > Identifier.key)`,
+          message: 'Do not log tokens, passwords or secrets; log a masked value instead.',
+        },
+      ],
+    },
+  },
+  {
+    // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.
+    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    languageOptions: { globals: globals.node },
+  },
+]);

@@ -1,0 +1,41 @@
+// Packages that ship untranspiled ES modules or JSX and so must go through Babel in Jest.
+const transformedPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'native-base',
+  '@gorhom/.*',
+  '@shopify/.*',
+  'lottie-react-native',
+  'lottie-web',
+  'gifted-charts-core',
+  'valibot',
+  'dequal',
+  'axios',
+  'date-fns',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
+  'entities',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  testMatch: [
+    '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/e2e/server/**/*.test.ts',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/specs/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // A prefix match, as in the usual jest-expo pattern: "expo" also covers expo-modules-core and the expo-* packages.
+  transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+};

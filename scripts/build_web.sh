@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# The web build served by the fixture server: the API on the page's own origin, a stand-in push token.
+# Usage: scripts/build_web.sh [output dir] (default dist/web)
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=${1:-dist/web}
+EXPO_OFFLINE=1 \
+  EXPO_PUBLIC_API_BASE_URL=/api/ \
+  EXPO_PUBLIC_WEB_PUSH_TOKEN=${EXPO_PUBLIC_WEB_PUSH_TOKEN:-web-demo-push-token} \
+  npx expo export --platform web --output-dir "$out"

@@ -1,0 +1,73 @@
+#!/usr/bin/env bash
+# Every check, in order. Steps go on after a failure (except the browser tests, which need the web build);
+# the script ends with one line "tests: N passed, N failed" over Jest and the browser tests and exits
+# non-zero when any step failed.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+results=test-results
+mkdir -p "$results"
+jest_json=$results/jest.json
+e2e_json=$results/e2e.json
+rm -f "$jest_json" "$e2e_json"
+
+steps=()
+failed_steps=0
+
+# step NAME COMMAND...: runs one step and records its outcome.
+step() {
+  local name=$1
+  shift
+  echo
+  echo "==> $name"
+  if "$@"; then
+    steps+=("ok       $name")
+  else
+    steps+=("FAILED   $name")
+    failed_steps=$((failed_steps + 1))
+    return 1
+  fi
+}
+
+skip() {
+  echo
+  echo "==> $1: skipped ($2)"
+  steps+=("skipped  $1 ($2)")
+}
+
+web_build() { bash scripts/build_web.sh dist/web; }
+android_bundle() { EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist/android; }
+
+if step "setup" bash scripts/setup.sh; then
+  step "type check (tsc --noEmit)" npx tsc --noEmit
+  step "lint (eslint .)" npx eslint .
+  step "unit tests (jest)" npx jest --ci --json --outputFile="$jest_json"
+  step "Android bundle (expo export --platform android)" android_bundle
+  if step "web build (expo export --platform web)" web_build; then
+    step "browser tests (e2e/specs)" npx tsx e2e/run.ts --dir dist/web --json "$e2e_json"
+  else
+    skip "browser tests (e2e/specs)" "no web build"
+  fi
+fi
+
+echo
+echo "==> summary"
+printf '  %s\n' "${steps[@]}"
+
+# Counts from the result files; a suite that failed to run counts as one failure.
+counts=$(node -e '
+  const fs = require("fs");
+  const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
+  const jest = read(process.argv[1]);
+  const e2e = read(process.argv[2]);
+  if (!jest && !e2e) process.exit(1);
+  let passed = 0, failed = 0;
+  if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites; }
+  if (e2e) { passed += e2e.passed; failed += e2e.failed; }
+  console.log(`${passed} ${failed}`);
+' "$jest_json" "$e2e_json") && {
+  read -r passed failed <<<"$counts"
+  echo "tests: $passed passed, $failed failed"
+}
+
+[ "$failed_steps" -eq 0 ]

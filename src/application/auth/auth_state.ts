@@ -1,0 +1,47 @@
+import type { FcmTokenResponseModel } from '../../domain/auth/auth_request_models';
+import type { GetUserResponseModel } from '../../domain/auth/get_user_response_model';
+import type { LoginResponseModel } from '../../domain/auth/login_response_model';
+import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { variant } from '../../utils/union';
+
+const UNION = 'AuthState';
+
+export type AuthState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loginSuccess'; readonly loginResponseModel: LoginResponseModel }
+  | { readonly type: 'loginLoading' }
+  | { readonly type: 'saveUserSession' }
+  | { readonly type: 'postUpdateTokenFcmLoading' }
+  | { readonly type: 'postDeleteTokenFcmLoading' }
+  | { readonly type: 'postErrorDebug'; readonly postErrorDebug: MessageResponseModel }
+  | { readonly type: 'postErrorDebugFailed'; readonly failed: string }
+  | { readonly type: 'postErrorDebugLoading' }
+  | { readonly type: 'errorDioHandling'; readonly failed: NetworkExceptions }
+  | { readonly type: 'getDataUser'; readonly authGetDataUser: GetUserResponseModel }
+  | { readonly type: 'tokenFcm'; readonly tokenFcm: FcmTokenResponseModel };
+
+type Of<K extends AuthState['type']> = Extract<AuthState, { type: K }>;
+const make = <K extends AuthState['type']>(value: Of<K>): AuthState => variant<AuthState>(UNION, value);
+
+const initial = make({ type: 'initial' });
+const loginLoading = make({ type: 'loginLoading' });
+const saveUserSession = make({ type: 'saveUserSession' });
+const postUpdateTokenFcmLoading = make({ type: 'postUpdateTokenFcmLoading' });
+const postDeleteTokenFcmLoading = make({ type: 'postDeleteTokenFcmLoading' });
+const postErrorDebugLoading = make({ type: 'postErrorDebugLoading' });
+
+export const AuthState = {
+  initial: () => initial,
+  loginSuccess: (loginResponseModel: LoginResponseModel) => make({ type: 'loginSuccess', loginResponseModel }),
+  loginLoading: () => loginLoading,
+  saveUserSession: () => saveUserSession,
+  postUpdateTokenFcmLoading: () => postUpdateTokenFcmLoading,
+  postDeleteTokenFcmLoading: () => postDeleteTokenFcmLoading,
+  postErrorDebug: (postErrorDebug: MessageResponseModel) => make({ type: 'postErrorDebug', postErrorDebug }),
+  postErrorDebugFailed: (failed: string) => make({ type: 'postErrorDebugFailed', failed }),
+  postErrorDebugLoading: () => postErrorDebugLoading,
+  errorDioHandling: (failed: NetworkExceptions) => make({ type: 'errorDioHandling', failed }),
+  getDataUser: (authGetDataUser: GetUserResponseModel) => make({ type: 'getDataUser', authGetDataUser }),
+  tokenFcm: (tokenFcm: FcmTokenResponseModel) => make({ type: 'tokenFcm', tokenFcm }),
+};

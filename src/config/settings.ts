@@ -1,0 +1,55 @@
+// Deployment settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each must be named literally.
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const apiHost = env(process.env.EXPO_PUBLIC_API_HOST, 'api.kirovana.id');
+
+/** "https://" + host + "/api/"; a base starting with "/" is taken relative to the page's origin (web fixture builds). */
+function apiBaseUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_API_BASE_URL;
+  if (configured === undefined || configured === '') return `https://${apiHost}/api/`;
+  if (configured.startsWith('/')) {
+    const origin = typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+    return origin + configured;
+  }
+  return configured;
+}
+
+export const settings = {
+  apiHost,
+  get apiBaseUrl(): string {
+    return apiBaseUrl();
+  },
+  /** The maker's ordering site (sign-in account, registration form, profile photos). */
+  orderingHost: env(process.env.EXPO_PUBLIC_ORDERING_HOST, 'order.brenmoor.co.id'),
+  /** The maker's custom-design site. */
+  designHost: env(process.env.EXPO_PUBLIC_DESIGN_HOST, 'design.brenmoor.co.id'),
+  /** The app's own web host (guidebooks, service images). */
+  webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'kirovana.id'),
+  /** Object storage of price lists and size charts. */
+  objectStorageHost: env(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'storage.brenmoor.co.id'),
+  /** The animation CDN of the loading animation. */
+  animationCdnHost: env(process.env.EXPO_PUBLIC_ANIMATION_CDN_HOST, 'assets5.lottiefiles.com'),
+  loadingAnimationPath: '/5f87ff20-71e0-4b5a-8621-45639d1d548c/Ys5zKxzNM7.json',
+  /** WhatsApp click-to-chat address; the number follows it. */
+  whatsappChatUrl: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
+  supportWhatsapp: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '6281200000000'),
+  /** Store listing read by the update prompt on the web (JSON: version, url, releaseNotes, minVersion). */
+  storeListingUrl: env(process.env.EXPO_PUBLIC_STORE_LISTING_URL, ''),
+  /** Push token the web build stores in place of the device's FCM token. */
+  webPushToken: env(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, ''),
+  siblingAppPackage: env(process.env.EXPO_PUBLIC_SIBLING_APP_PACKAGE, 'com.morvale.pelx'),
+  firebase: {
+    apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
+    appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),
+    messagingSenderId: env(process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, ''),
+    projectId: env(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, ''),
+    storageBucket: env(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  },
+  /** Whether the development-only console output (logger entries, reply bodies) is printed. */
+  get isDevelopment(): boolean {
+    return typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+  },
+};
+
+export const loadingAnimationUrl = (): string => `https://${settings.animationCdnHost}${settings.loadingAnimationPath}`;

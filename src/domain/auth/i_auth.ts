@@ -1,0 +1,23 @@
+import type { Either } from '../../utils/either';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { Token } from '../../utils/get_it';
+import type { MessageResponseModel } from '../message_response_model/message_response_model';
+import type {
+  ErrorDebugReq,
+  FcmTokenResponseModel,
+  LoginRequestModel,
+  TokenFcmRequestModel,
+} from './auth_request_models';
+import type { GetUserResponseModel } from './get_user_response_model';
+import type { LoginResponseModel } from './login_response_model';
+
+/** Sign-in, the signed-in user, the device's push registration and the error report. */
+export interface IAuth {
+  onLoginUser(request: LoginRequestModel): Promise<Either<NetworkExceptions, LoginResponseModel>>;
+  getDataUser(): Promise<Either<NetworkExceptions, GetUserResponseModel>>;
+  onUpdateFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;
+  onDeleteFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;
+  onErrorDebug(request: ErrorDebugReq): Promise<Either<string, MessageResponseModel>>;
+}
+
+export const IAuth = new Token<IAuth>('IAuth');

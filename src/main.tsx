@@ -1,0 +1,50 @@
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useState } from 'react';
+import { configureDependencies } from './injectable';
+import { getPushToken } from './platform/push';
+import { lockPortrait, setBrandStatusBar } from './platform/system_ui';
+import { AppWidget } from './presentation/app_widget/app_widget';
+import { KEY_PUSH_TOKEN, keyValueStore } from './utils/storage/key_value_store';
+import { brandColor } from './utils/theme/theme';
+import { clearPromptMemory } from './utils/update_app/update_prompt';
+
+/** A failing start-up step is logged and skipped, so that the app always reaches its first screen. */
+async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    console.log(`start-up step "${name}" failed: ${String(e)}`);
+  }
+}
+
+/** Start-up, each step awaited before the next. */
+export async function startUp(): Promise<void> {
+  await step('key-value store', () => keyValueStore.init());
+  await step('update prompt memory', () => clearPromptMemory());
+  await step('push token', async () => {
+    const token = await getPushToken();
+    // No token: store nothing, so that no reader sends a made-up one.
+    if (token === undefined) await keyValueStore.remove(KEY_PUSH_TOKEN);
+    else await keyValueStore.write(KEY_PUSH_TOKEN, token);
+  });
+  await step('service registration', () => configureDependencies());
+  await step('status bar', () => setBrandStatusBar(brandColor));
+  void step('orientation', () => lockPortrait());
+  // Date formatting uses date-fns with its bundled locales: nothing to load.
+}
+
+let started: Promise<void> | undefined;
+
+/** Nothing is drawn until start-up has run; the platform's launch screen stays up meanwhile. */
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started ??= startUp();
+    void started.then(() => setReady(true));
+  }, []);
+  return ready ? <AppWidget /> : null;
+}
+
+export function main(): void {
+  registerRootComponent(Root);
+}

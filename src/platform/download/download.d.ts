@@ -1,0 +1,10 @@
+// Implemented per platform: download.native.ts (expo-file-system, expo-media-library), download.web.ts (fetch and a
+// browser download).
+import type { TransferRequest, TransferResult } from './download_types';
+
+/** Prepares the download folder; run once at start-up. */
+export declare function initDownloader(): Promise<void>;
+/** Whether there is a folder to download into; without one nothing is downloaded. */
+export declare function canDownload(): boolean;
+/** Runs one download to its end; rejects when it fails (HTTP error, network, storage). */
+export declare function transfer(request: TransferRequest): Promise<TransferResult>;

@@ -1,0 +1,1 @@
+export { getPushToken } from './push';

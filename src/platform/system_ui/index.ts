@@ -1,0 +1,1 @@
+export { setBrandStatusBar, lockPortrait } from './system_ui';

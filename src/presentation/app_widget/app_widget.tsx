@@ -1,0 +1,63 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppPages } from '../../utils/routes/app_pages';
+import { navigationRef, type RouteParams } from '../../utils/routes/navigation';
+import { brandColor } from '../../utils/theme/theme';
+import { SnackbarHost } from '../../utils/widgets/snackbar/snackbar_host';
+import { WidgetsHost } from '../../utils/widgets/widgets_host';
+import { DirectPages } from '../../utils/routes/direct_pages';
+import { SplashScreen } from '../spalsh_screen/splash_screen';
+
+const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
+
+/** The app's home: the first route of every run. */
+export const HOME_ROUTE = '/';
+
+// The address bar shows the current route's path, but every load starts at the home route: no page is
+// reachable by typing its address.
+const linking: LinkingOptions<Record<string, RouteParams>> = {
+  prefixes: [],
+  getStateFromPath: () => undefined,
+  getPathFromState: (state) => {
+    let route = state.routes[state.index ?? state.routes.length - 1];
+    while (route?.state) route = route.state.routes[route.state.index ?? 0] as typeof route;
+    return route?.name ?? '/';
+  },
+  config: { screens: {} },
+};
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={brandColor} />
+    </View>
+  );
+}
+
+export function AppWidget() {
+  return (
+    <SafeAreaProvider>
+      <WidgetsHost>
+        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+          <Suspense fallback={<Loading />}>
+            <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={HOME_ROUTE} component={SplashScreen} />
+              {AppPages.pages.map((p) => (
+                <Stack.Screen key={p.name} name={p.name} component={p.component} />
+              ))}
+              {Object.entries(DirectPages).map(([name, component]) => (
+                <Stack.Screen key={name} name={`/${name}`} component={component} />
+              ))}
+            </Stack.Navigator>
+          </Suspense>
+        </NavigationContainer>
+        <SnackbarHost />
+      </WidgetsHost>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,190 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AuthCubit } from '../../application/auth/auth_cubit';
+import type { AuthState } from '../../application/auth/auth_state';
+import { settings } from '../../config/settings';
+import { LoginRequestModel, TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { openExternal } from '../../platform/launcher';
+import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '../../platform/package_info';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { getIt } from '../../utils/get_it';
+import { Nav } from '../../utils/routes/navigation';
+import { keyValueStore } from '../../utils/storage/key_value_store';
+import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { all } from '../../utils/user_session/roles';
+import { readPushToken } from '../../utils/user_session/session';
+
+const logo = require('../../../assets/builders/logo_kvn.png');
+
+export const linkBrenmoor = () => openExternal(`https://${settings.orderingHost}`);
+export const linkDaftar = () => openExternal(`https://${settings.orderingHost}/formulir_registrasi_reseller_baru`);
+
+/** What the submit check says, or undefined when both fields are filled (texts are taken as typed). */
+export function loginFormMessage(username: string, password: string): string | undefined {
+  if (username === '' && password === '') return 'Username dan Password harus diisi';
+  if (username === '') return 'Username harus diisi';
+  if (password === '') return 'Password harus diisi';
+  return undefined;
+}
+
+export function LoginPage() {
+  const authCubit = useCubit(() => getIt.get(AuthCubit));
+  const tokenCubit = useCubit(() => getIt.get(AuthCubit));
+  const state = useCubitState(authCubit);
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const roleId = useRef(0);
+  const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
+
+  useEffect(() => {
+    let mounted = true;
+    void getPackageInfo().then((info) => mounted && setPackageInfo(info));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useCubitListener<AuthState>(authCubit, (s) => {
+    switch (s.type) {
+      case 'loginSuccess':
+        void authCubit.saveUserToLocalStorage(s.loginResponseModel);
+        roleId.current = s.loginResponseModel.dataLoginUser?.roleId ?? 0;
+        break;
+      case 'saveUserSession':
+        if (all.includes(roleId.current)) {
+          Nav.offAllNamed('/page_navigation');
+        } else {
+          // The deletion's client is built now, so it still carries the session just written.
+          const token = readPushToken();
+          if (token !== undefined) void tokenCubit.postDeleteTokenFcmAPI(TokenFcmRequestModel.create({ token }));
+          void keyValueStore.erase();
+          Nav.offNamed('/error/404');
+        }
+        break;
+      case 'errorDioHandling':
+        if (NetworkExceptions.getErrorCode(s.failed) === 400) {
+          SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(s.failed));
+        } else {
+          Nav.offNamed('/error', [s.failed, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+        }
+        break;
+      default:
+        break;
+    }
+  });
+
+  const submit = () => {
+    const message = loginFormMessage(username, password);
+    if (message !== undefined) {
+      SnackbarUtils.alertTop(message);
+      return;
+    }
+    void authCubit.loginToAPI(LoginRequestModel.create({ username, password }));
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} />
+        <Text style={[titleTextStyle, styles.bold]}>Kirovana</Text>
+        <Text style={[tBodyText, styles.line]}>
+          {'Login menggunakan akun '}
+          <Text style={styles.link} onPress={() => void linkBrenmoor()}>
+            {settings.orderingHost}
+          </Text>
+        </Text>
+        <Text style={[tBodyText, styles.label]}>Username :</Text>
+        <View style={styles.field}>
+          <MaterialCommunityIcons name="account" size={22} color="#555" />
+          <TextInput
+            testID="username"
+            style={styles.input}
+            placeholder="Masukkan username"
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+          />
+        </View>
+        <Text style={[tBodyText, styles.label]}>Password :</Text>
+        <PasswordField value={password} onChange={setPassword} />
+        <View style={styles.submit}>
+          {state.type === 'loginLoading' ? (
+            <LoadingButton color={brandColor} />
+          ) : (
+            <ButtonSubmit title="Masuk" onPressed={submit} testID="masuk" />
+          )}
+        </View>
+        <View style={styles.divider} />
+        <Text style={[tBodyText, styles.line]}>
+          {`Belum punya akun ${settings.orderingHost}?`}
+          <Text style={styles.link} onPress={() => void linkDaftar()}>
+            {' Daftar disini'}
+          </Text>
+        </Text>
+        <Text style={[tBodyTextNew, styles.version]}>{`App Version ${packageInfo.version}`}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/** The password field keeps its own obscure flag, so flipping it rebuilds only this field. */
+function PasswordField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const [obscure, setObscure] = useState(true);
+  return (
+    <View style={styles.field}>
+      <MaterialCommunityIcons name="lock" size={22} color="#555" />
+      <TextInput
+        testID="password"
+        style={styles.input}
+        placeholder="Masukkan password"
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry={obscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+        testID="toggle-password"
+        onPress={() => setObscure((o) => !o)}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : brandColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24, paddingTop: 48 },
+  logo: { width: 50, height: 50, marginBottom: 12 },
+  bold: { fontWeight: '700' },
+  line: { marginTop: 8 },
+  link: { color: brandColor },
+  label: { marginTop: 20, marginBottom: 6 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    gap: 8,
+  },
+  input: { flex: 1, height: 48, fontSize: 14, outlineStyle: 'none' } as object,
+  submit: { marginTop: 28 },
+  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 24 },
+  version: { textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
+});

@@ -1,0 +1,3 @@
+import { LoginPage } from './login_page';
+
+export default LoginPage;

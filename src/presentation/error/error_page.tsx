@@ -1,0 +1,106 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AuthCubit } from '../../application/auth/auth_cubit';
+import { settings } from '../../config/settings';
+import { TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { openExternal } from '../../platform/launcher';
+import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { recordName } from '../../utils/text_form';
+import { getIt } from '../../utils/get_it';
+import { Nav, retryRoute, type RouteParams } from '../../utils/routes/navigation';
+import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
+import { brandColor, tBodyTextNew, tBodyTextWithoutAtt } from '../../utils/theme/theme';
+import { readPushToken } from '../../utils/user_session/session';
+
+const isNetworkExceptions = (x: unknown): x is NetworkExceptions =>
+  recordName(x)?.startsWith('NetworkExceptions.') === true;
+
+type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
+
+/** Reads [failure, route name, route arguments]; anything else is shown as an unexpected error. */
+export function readErrorArgs(arg: unknown): ErrorArgs {
+  const list = Array.isArray(arg) ? arg : [];
+  const failure = isNetworkExceptions(list[0]) ? list[0] : NetworkExceptions.unexpectedError();
+  return {
+    failure,
+    routeName: typeof list[1] === 'string' ? list[1] : '/',
+    routeArgs: list.length > 2 ? list[2] : [],
+  };
+}
+
+export const supportLink = (): string => `${settings.whatsappChatUrl}${settings.supportWhatsapp}`;
+
+export function ErrorPage() {
+  const route = useRoute();
+  const [{ failure, routeName, routeArgs }] = useState(() => readErrorArgs((route.params as RouteParams)?.arg));
+  const unauthorized = NetworkExceptions.getErrorCode(failure) === 401;
+  const busy = unauthorized;
+  const cubit = useCubit(() => getIt.get(AuthCubit));
+
+  // A refused session: sign the phone out for good, keeping the device's push token.
+  const signOut = async () => {
+    await keyValueStore.remove(KEY_LOCAL);
+    Nav.offAllNamed('/login');
+  };
+
+  useEffect(() => {
+    if (!unauthorized) return;
+    const token = readPushToken();
+    if (token === undefined) void signOut();
+    else void cubit.postDeleteTokenFcmAPI(TokenFcmRequestModel.create({ token }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'tokenFcm' || s.type === 'errorDioHandling') void signOut();
+  });
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
+        <Ionicons name="close-circle-outline" size={150} color={brandColor} />
+        <View style={{ height: 14 }} />
+        <Text style={[tBodyTextWithoutAtt, styles.title]}>Terdapat Kesalahan</Text>
+        <View style={{ height: 8 }} />
+        <Text style={[tBodyTextNew, styles.center]} testID="error-message">
+          {NetworkExceptions.getErrorMessage(failure)}
+        </Text>
+        <View style={{ height: 27 }} />
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => retryRoute(routeName, routeArgs)}>
+          <Text style={styles.retryText}>Coba Lagi</Text>
+        </Pressable>
+        <View style={{ height: 30 }} />
+        <Text style={[tBodyTextWithoutAtt, styles.center]}>
+          {'Jika masih mengalami kendala, hubungi IT kami \n melalui Whatsapp dibawah ini.'}
+        </Text>
+        <View style={{ height: 9 }} />
+        <Text style={[tBodyTextWithoutAtt, styles.link]} onPress={() => void openExternal(supportLink())}>
+          {supportLink()}
+        </Text>
+        <View style={{ height: 60 }} />
+      </View>
+      {busy ? (
+        <View style={styles.busy} testID="error-busy">
+          <ActivityIndicator color={brandColor} size="large" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default ErrorPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { fontSize: 21, fontWeight: '700' },
+  center: { textAlign: 'center', fontSize: 14 },
+  retry: { backgroundColor: brandColor, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
+  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  link: { textAlign: 'center', color: brandColor, fontWeight: '700' },
+  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' },
+});

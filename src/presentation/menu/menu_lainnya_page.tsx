@@ -1,0 +1,178 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image as ExpoImage } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { settings } from '../../config/settings';
+import { NavDirect, Nav } from '../../utils/routes/navigation';
+import { brandColor, tBodyText, tBodyTextNew, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import { agen, all, branch, reseller } from '../../utils/user_session/roles';
+import { tryReadSessionUser } from '../../utils/user_session/session';
+import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
+import { logout } from './logout';
+
+const defaultAvatar = require('../../../assets/etc/default_avatar.png');
+
+/** "https://" + host + "/data_user/pasfoto/" + (folder + "/" unless the folder is the text "null") + file. */
+export function profilePhotoUrl(pathPhoto: string, fotoProfil: string): string {
+  const folder = pathPhoto === 'null' ? '' : `${pathPhoto}/`;
+  return `https://${settings.orderingHost}/data_user/pasfoto/${folder}${fotoProfil}`;
+}
+
+type Item = { text: string; icon: keyof typeof Ionicons.glyphMap; onTap: () => void };
+
+export function menuItems(roleId: number): { main: Item[]; other: Item[] } {
+  const main: Item[] = [];
+  if (roleId !== 25)
+    main.push({
+      text: 'Canvassing Lembaga & Event',
+      icon: 'trophy-outline',
+      onTap: () => NavDirect.to('CanvasingMenuPage'),
+    });
+  if (roleId !== 22)
+    main.push({ text: 'Report Kelas Bisnis Agen', icon: 'business-outline', onTap: () => Nav.toNamed('/report_kba') });
+  main.push({
+    text: 'Update Informasi',
+    icon: 'information-circle-outline',
+    onTap: () => Nav.toNamed('/update_informasi'),
+  });
+  if (reseller.includes(roleId) || agen.includes(roleId) || branch.includes(roleId)) {
+    main.push({ text: 'Konten Ads', icon: 'megaphone-outline', onTap: () => NavDirect.to('AdsJarianganTabbar') });
+  }
+  const other: Item[] = [
+    { text: 'FAQ', icon: 'help-circle-outline', onTap: () => Nav.toNamed('/faq') },
+    { text: 'About APP', icon: 'phone-portrait-outline', onTap: () => Nav.toNamed('/about') },
+  ];
+  return { main, other };
+}
+
+export function MenuLainnyaPage() {
+  const [user] = useState(() => tryReadSessionUser());
+  const roleId = user?.roleId ?? 0;
+  const { width } = useWindowDimensions();
+  const { main, other } = menuItems(roleId);
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <ProfilePhoto uri={profilePhotoUrl(user?.pathPhoto ?? '', user?.fotoProfil ?? '')} />
+          <Text style={[tBodyTextNew, styles.name]}>{user?.namaLengkap ?? ''}</Text>
+          <Text style={[tBodyText, styles.white]}>{user?.username ?? ''}</Text>
+          {reseller.includes(roleId) || all.includes(roleId) ? (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.profileButton, { width: width * 0.7 }]}
+              onPress={() => Nav.toNamed('/identitas')}
+            >
+              <Text style={[tBodyTextWithoutAtt, styles.profileText]}>Profil KVN</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={[titleTextStyle, styles.heading]}>Menu</Text>
+        {main.map((item) => (
+          <MenuRow key={item.text} item={item} />
+        ))}
+        <View style={styles.divider} />
+        <Text style={[titleTextStyle, styles.heading]}>Menu Lainnya </Text>
+        {other.map((item) => (
+          <View key={item.text}>
+            <MenuRow item={item} />
+            <View style={styles.divider} />
+          </View>
+        ))}
+        <LogoutRow />
+        <View style={styles.divider} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+export default MenuLainnyaPage;
+
+function ProfilePhoto({ uri }: { uri: string }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (status === 'failed') return <Image source={defaultAvatar} style={styles.avatar} testID="default-avatar" />;
+  return (
+    <View style={styles.photoBox}>
+      <ExpoImage
+        source={{ uri }}
+        style={[styles.photo, status === 'loading' ? styles.hidden : null]}
+        contentFit="cover"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status === 'loading' ? <ActivityIndicator color="#FFFFFF" style={StyleSheet.absoluteFill} /> : null}
+    </View>
+  );
+}
+
+function MenuRow({ item, danger }: { item: Item; danger?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={item.onTap} style={styles.row}>
+      <Ionicons name={item.icon} size={22} color={danger ? '#D21312' : '#202020'} />
+      <Text style={[tBodyText, danger ? styles.danger : null]}>{item.text}</Text>
+    </Pressable>
+  );
+}
+
+function LogoutRow() {
+  const [busy, setBusy] = useState(false);
+  if (busy) {
+    return <ActivityIndicator color={brandColor} style={styles.busy} size={30} testID="logout-busy" />;
+  }
+  return (
+    <MenuRow
+      danger
+      item={{
+        text: 'Logout',
+        icon: 'log-out-outline',
+        onTap: () => {
+          setBusy(true);
+          void logout();
+        },
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
+  card: { backgroundColor: brandColor, borderRadius: 12, padding: 16, alignItems: 'center', gap: 6 },
+  photoBox: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  photo: { width: 120, height: 120 },
+  hidden: { opacity: 0 },
+  avatar: { width: 100, height: 100, borderRadius: 50 },
+  name: { color: '#FFFFFF', fontWeight: '700' },
+  white: { color: '#FFFFFF' },
+  profileButton: {
+    height: 30,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 6,
+  },
+  profileText: { color: brandColor, fontWeight: '700' },
+  heading: { fontSize: 16, marginTop: 16, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  danger: { color: '#D21312', fontWeight: '700' },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  busy: { marginVertical: 8, alignSelf: 'flex-start', width: 30, height: 30 },
+});

@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AuthCubit } from '../../application/auth/auth_cubit';
+import { useCubit, useCubitState } from '../../utils/bloc/hooks';
+import { getIt } from '../../utils/get_it';
+import { Nav } from '../../utils/routes/navigation';
+import { AlertUpdate } from '../../utils/update_app/alert_update';
+import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { all } from '../../utils/user_session/roles';
+import { LoginPage } from '../auth/login_page';
+
+const SCALE_MS = 800;
+const WAIT_MS = 2500;
+
+/** The first screen of every run: asks the server who is signed in and routes by role. */
+export function SplashScreen() {
+  const cubit = useCubit(() => getIt.get(AuthCubit));
+  const state = useCubitState(cubit);
+  const asked = useRef(false);
+  if (!asked.current) {
+    asked.current = true;
+    void cubit.getDataUser();
+  }
+
+  if (state.type === 'initial' || state.type === 'loginLoading') {
+    return (
+      <View style={styles.page}>
+        <LoadingAnimation />
+      </View>
+    );
+  }
+  if (state.type === 'getDataUser') {
+    const roleId = state.authGetDataUser.data?.roleId ?? 0;
+    return <AnimatedSplash next={all.includes(roleId) ? '/page_navigation' : '/error/404'} />;
+  }
+  return (
+    <AlertUpdate>
+      <LoginPage />
+    </AlertUpdate>
+  );
+}
+
+export default SplashScreen;
+
+function AnimatedSplash({ next }: { next: string }) {
+  const { width, height } = useWindowDimensions();
+  const scale = useRef(new Animated.Value(0)).current;
+  const [size] = useState(() => Math.min(width, height) / 5);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    Animated.timing(scale, { toValue: 1, duration: SCALE_MS, easing: Easing.in(Easing.circle), useNativeDriver: false }).start(
+      () => {
+        timer = setTimeout(() => Nav.offNamed(next, next === '/page_navigation' ? { alertUpdate: true } : undefined), WAIT_MS);
+      },
+    );
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, [next, scale]);
+  return (
+    <View style={styles.page} testID="animated-splash">
+      <Animated.View style={{ height: size, width: size, transform: [{ scale }] }}>
+        <LoadingAnimation size={size} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' } });

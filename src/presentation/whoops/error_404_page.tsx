@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { logout } from '../menu/logout';
+
+/** Shown to a user whose role has no access; the only way on is to log out. */
+export function Error404Page() {
+  const { width } = useWindowDimensions();
+  const [busy, setBusy] = useState(false);
+  return (
+    <View style={styles.page}>
+      <Ionicons name="close-circle-outline" size={150} />
+      <Text style={[tBodyTextNew, styles.title]}>Whoops</Text>
+      <Text style={[tBodyTextNew, styles.text]}>Anda Tidak Memiliki Hak Akses</Text>
+      <View style={{ height: 10 }} />
+      {busy ? (
+        <View style={[styles.button, styles.busy, { width: width / 2 }]}>
+          <ActivityIndicator color="#FFFFFF" size={25} />
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, { width: width / 2 }]}
+          onPress={() => {
+            setBusy(true);
+            void logout();
+          }}
+        >
+          <Text style={[tBodyText, styles.label]}>Logout</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+export default Error404Page;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  title: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  text: { fontSize: 16, textAlign: 'center' },
+  button: { height: 40, borderRadius: 20, backgroundColor: brandColor, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  busy: { borderRadius: 50 },
+  label: { fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,0 +1,99 @@
+/** @jest-environment node */
+import { isAxiosError } from 'axios';
+import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
+import { left, right } from '../../either';
+import { NoSessionError } from '../../user_session/session';
+import { directRequest, type DirectRequest } from '../direct_request';
+import { printedLines, reply, storeSession, withLocalApi } from './local_server';
+
+const server = withLocalApi();
+
+const tracking: DirectRequest<MessageResponseModel> = {
+  method: 'POST',
+  path: 'klik_link_penawaran',
+  body: { id: 7, token: 'body-token' },
+  model: MessageResponseModel,
+};
+const errorReport = { ...tracking, path: 'error_debug', body: { deskripsi: 'x' }, errorReport: true };
+
+beforeEach(() => server.reset(reply(200, { success: true, message: 'ok' })));
+
+test('a call sends the full URL, its JSON body and the Bearer token', async () => {
+  await storeSession({ token: 'tok-9' });
+  const result = await directRequest(tracking);
+  expect(result).toEqual(right(MessageResponseModel.create({ message: 'ok' })));
+  const [sent] = server.received;
+  expect(sent).toMatchObject({
+    method: 'POST',
+    url: '/api/klik_link_penawaran',
+    body: '{"id":7,"token":"body-token"}',
+  });
+  expect(sent.headers).toMatchObject({
+    accept: '*/*',
+    'content-type': 'application/json',
+    authorization: 'Bearer tok-9',
+  });
+  expect(sent.headers.charset).toBeUndefined();
+});
+
+test('the error report sends Charset and no Authorization', async () => {
+  await storeSession({ token: 'tok-9' });
+  await directRequest(errorReport);
+  const { headers } = server.received[0];
+  expect(headers).toMatchObject({ accept: '*/*', 'content-type': 'application/json', charset: 'utf-8' });
+  expect(headers.authorization).toBeUndefined();
+});
+
+test.each([
+  ['a tracking call, no record', tracking, async () => undefined],
+  ['a tracking call, a record without user', tracking, () => storeSession(null)],
+  ['the error report, no record', errorReport, async () => undefined],
+])('%s: throws NoSessionError and sends nothing', async (_name, request, arrange) => {
+  await arrange();
+  await expect(directRequest(request)).rejects.toBeInstanceOf(NoSessionError);
+  expect(server.received).toHaveLength(0);
+});
+
+test('the error report needs the record, not its user', async () => {
+  await storeSession(null);
+  expect((await directRequest(errorReport)).isLeft).toBe(false);
+});
+
+describe('failures', () => {
+  beforeEach(() => storeSession({ token: 'tok-9' }));
+
+  test.each([
+    ['an error status with a text body', reply(500, 'Server Error', 'text/html'), left('Server Error')],
+    ['an error status with a JSON body', reply(422, { message: 'invalid' }), left('{"message":"invalid"}')],
+  ])('%s becomes the body text', async (_name, handler, expected) => {
+    server.reset(handler);
+    expect(await directRequest(tracking)).toEqual(expected);
+  });
+
+  test.each([
+    ['a connection failure', () => (process.env.EXPO_PUBLIC_API_BASE_URL = 'http://127.0.0.1:1/api/'), isAxiosError],
+    ['a body that is not an object', () => server.reset(reply(200, '[1,2]')), (e: unknown) => e instanceof TypeError],
+    [
+      'a model that fails to read',
+      () => server.reset(reply(200, { success: 1 })),
+      (e: unknown) => e instanceof TypeError,
+    ],
+  ])('%s is thrown', async (_name, arrange, check) => {
+    arrange();
+    const error = await directRequest(tracking).catch((e: unknown) => e);
+    server.useAsApi();
+    expect(check(error)).toBe(true);
+  });
+});
+
+test('the request log shows method, URL, status and bodies, never a credential', async () => {
+  await storeSession({ token: 'session-token-xyz' });
+  server.reset(reply(400, { message: 'bad', token: 'reply-token' }));
+  await directRequest({ ...tracking, body: { password: 'pw-123', token: 'body-token' } });
+  const printed = printedLines().join('\n');
+  expect(printed).toContain(`--> POST ${server.origin}/api/klik_link_penawaran`);
+  expect(printed).toContain(`<-- ERROR POST ${server.origin}/api/klik_link_penawaran 400`);
+  expect(printed).toContain('"Authorization":"Bearer ***"');
+  for (const secret of ['session-token-xyz', 'reply-token', 'pw-123', 'body-token'])
+    expect(printed).not.toContain(secret);
+});

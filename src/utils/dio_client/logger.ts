@@ -1,0 +1,24 @@
+import { settings } from '../../config/settings';
+
+/**
+ * The pretty-printing console logger of the request log. Like a development filter, it writes only in
+ * development builds; a release build prints nothing that goes through it.
+ */
+class Logger {
+  d(value: unknown): void {
+    if (!settings.isDevelopment) return;
+    console.log(pretty(value));
+  }
+}
+
+function pretty(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value, null, 2) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** One logger for the whole process. */
+export const logger = new Logger();

@@ -1,0 +1,216 @@
+import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { ErrorModel } from '../../domain/error/error_model';
+import { textForm } from '../text_form';
+import { variant, when } from '../union';
+import { isSocketError } from './exceptions';
+import { maskSecrets } from './mask';
+import { isConnectTimeout, isReceiveTimeout } from './timeouts';
+
+const UNION = 'NetworkExceptions';
+
+type RequestCancelled = { readonly type: 'requestCancelled' };
+type UnauthorizedRequest = { readonly type: 'unauthorizedRequest'; readonly reason: string };
+type BadRequest = { readonly type: 'badRequest'; readonly reason: string };
+type NotFound = { readonly type: 'notFound'; readonly reason: string };
+type RequestTimeout = { readonly type: 'requestTimeout' };
+type SendTimeout = { readonly type: 'sendTimeout' };
+type Conflict = { readonly type: 'conflict' };
+type InternalServerError = { readonly type: 'internalServerError' };
+type ServiceUnavailable = { readonly type: 'serviceUnavailable' };
+type NoInternetConnection = { readonly type: 'noInternetConnection' };
+type FormatExceptionVariant = { readonly type: 'formatException' };
+type UnableToProcess = { readonly type: 'unableToProcess' };
+type DefaultError = { readonly type: 'defaultError'; readonly error: string };
+type UnexpectedError = { readonly type: 'unexpectedError' };
+
+/** Every way an API call can fail, once it has left the repository. */
+export type NetworkExceptions =
+  | RequestCancelled
+  | UnauthorizedRequest
+  | BadRequest
+  | NotFound
+  | RequestTimeout
+  | SendTimeout
+  | Conflict
+  | InternalServerError
+  | ServiceUnavailable
+  | NoInternetConnection
+  | FormatExceptionVariant
+  | UnableToProcess
+  | DefaultError
+  | UnexpectedError;
+
+const requestCancelled = variant<RequestCancelled>(UNION, { type: 'requestCancelled' });
+const requestTimeout = variant<RequestTimeout>(UNION, { type: 'requestTimeout' });
+const sendTimeout = variant<SendTimeout>(UNION, { type: 'sendTimeout' });
+const conflict = variant<Conflict>(UNION, { type: 'conflict' });
+const internalServerError = variant<InternalServerError>(UNION, { type: 'internalServerError' });
+const serviceUnavailable = variant<ServiceUnavailable>(UNION, { type: 'serviceUnavailable' });
+const noInternetConnection = variant<NoInternetConnection>(UNION, { type: 'noInternetConnection' });
+const formatException = variant<FormatExceptionVariant>(UNION, { type: 'formatException' });
+const unableToProcess = variant<UnableToProcess>(UNION, { type: 'unableToProcess' });
+const unexpectedError = variant<UnexpectedError>(UNION, { type: 'unexpectedError' });
+
+/** The reply part of an HTTP error that the mapping looks at. */
+export interface ErrorReply {
+  readonly status?: number;
+  readonly data?: unknown;
+}
+
+const FAULT_NAMES = new Set(['TypeError', 'RangeError', 'ReferenceError', 'EvalError', 'URIError']);
+
+/** An Error, also one made in another realm (where instanceof fails). */
+const isErrorObject = (x: unknown): x is Error =>
+  x instanceof Error || Object.prototype.toString.call(x) === '[object Error]';
+
+/** Programming and type errors: in the app's terms these are not exceptions but faults (or no error at all). */
+function isFault(error: unknown): boolean {
+  if (!isErrorObject(error)) return true;
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    FAULT_NAMES.has(error.name)
+  );
+}
+
+function faultText(error: unknown): string {
+  return isErrorObject(error) ? String(error) : textForm(error);
+}
+
+/** The reply body as text, for the console ("null" when there is no reply). */
+export function replyText(reply: { data?: unknown } | undefined | null): string {
+  if (!reply) return 'null';
+  const body = maskSecrets(reply.data);
+  if (typeof body === 'string') return body;
+  if (body === undefined) return 'null';
+  try {
+    return JSON.stringify(body);
+  } catch {
+    return textForm(body);
+  }
+}
+
+/** A model field taken as the failure's text: missing or null gives the fallback, a non-text fails. */
+function reasonOf(value: unknown, fallback: string): string {
+  if (value === null || value === undefined) return fallback;
+  if (typeof value !== 'string') throw new TypeError(`type '${typeof value}' is not a text reason`);
+  return value;
+}
+
+function readErrorModel(body: unknown): ErrorModel | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  try {
+    return ErrorModel.fromJson(body);
+  } catch {
+    return undefined;
+  }
+}
+
+function handleResponse(reply: ErrorReply | undefined | null): NetworkExceptions {
+  const model = readErrorModel(reply?.data);
+  const status = reply?.status ?? 0;
+  switch (status) {
+    case 400:
+      return NetworkExceptions.badRequest(reasonOf(model?.message, 'Bad Request'));
+    case 401:
+    case 403:
+      return NetworkExceptions.unauthorizedRequest(reasonOf(model?.statusMessage, 'Not found'));
+    case 404:
+      return NetworkExceptions.notFound(reasonOf(model?.message, 'Not found'));
+    case 408:
+      return requestTimeout;
+    case 409:
+      return conflict;
+    case 500:
+      return internalServerError;
+    case 503:
+      return serviceUnavailable;
+    default:
+      return NetworkExceptions.defaultError(`Received invalid status code: ${status}`);
+  }
+}
+
+function mapAxiosError(error: AxiosError): NetworkExceptions {
+  if (isCancel(error) || error.code === 'ERR_CANCELED') return requestCancelled;
+  if (isConnectTimeout(error)) return requestTimeout;
+  if (isReceiveTimeout(error)) return sendTimeout;
+  if (error.response) return handleResponse(error.response);
+  return noInternetConnection;
+}
+
+function getDioException(error: unknown): NetworkExceptions {
+  if (isFault(error)) {
+    return faultText(error).includes('is not a subtype of') ? unableToProcess : unexpectedError;
+  }
+  if (isAxiosError(error) || isCancel(error)) {
+    try {
+      console.log(`****ERROR ${replyText((error as AxiosError).response)}****`);
+      return mapAxiosError(error as AxiosError);
+    } catch {
+      return unexpectedError;
+    }
+  }
+  if (isSocketError(error)) return noInternetConnection;
+  return unexpectedError;
+}
+
+function getErrorMessage(failure: NetworkExceptions): string {
+  return when(failure, {
+    requestCancelled: () => 'Request Cancelled',
+    unauthorizedRequest: (x) => x.reason,
+    badRequest: (x) => x.reason,
+    notFound: (x) => x.reason,
+    requestTimeout: () => 'Connection request timeout',
+    sendTimeout: () => 'Send timeout in connection with API server',
+    conflict: () => 'Error due to a conflict',
+    internalServerError: () => 'Internal Server Error',
+    serviceUnavailable: () => 'Service unavailable',
+    noInternetConnection: () => 'No internet connection',
+    formatException: () => 'Unexpected error occurred',
+    unableToProcess: () => 'Unable to process the data',
+    defaultError: (x) => x.error,
+    unexpectedError: (x) => textForm(x),
+  });
+}
+
+function getErrorCode(failure: NetworkExceptions): number {
+  return when(failure, {
+    requestCancelled: () => 400,
+    unauthorizedRequest: () => 401,
+    badRequest: () => 400,
+    notFound: () => 404,
+    requestTimeout: () => 408,
+    sendTimeout: () => 408,
+    conflict: () => 409,
+    internalServerError: () => 500,
+    serviceUnavailable: () => 503,
+    noInternetConnection: () => 400,
+    formatException: () => 400,
+    unableToProcess: () => 400,
+    defaultError: () => 400,
+    unexpectedError: () => 400,
+  });
+}
+
+export const NetworkExceptions = {
+  requestCancelled: (): NetworkExceptions => requestCancelled,
+  unauthorizedRequest: (reason: string): NetworkExceptions =>
+    variant<UnauthorizedRequest>(UNION, { type: 'unauthorizedRequest', reason }),
+  badRequest: (reason: string): NetworkExceptions => variant<BadRequest>(UNION, { type: 'badRequest', reason }),
+  notFound: (reason: string): NetworkExceptions => variant<NotFound>(UNION, { type: 'notFound', reason }),
+  requestTimeout: (): NetworkExceptions => requestTimeout,
+  sendTimeout: (): NetworkExceptions => sendTimeout,
+  conflict: (): NetworkExceptions => conflict,
+  internalServerError: (): NetworkExceptions => internalServerError,
+  serviceUnavailable: (): NetworkExceptions => serviceUnavailable,
+  noInternetConnection: (): NetworkExceptions => noInternetConnection,
+  formatException: (): NetworkExceptions => formatException,
+  unableToProcess: (): NetworkExceptions => unableToProcess,
+  defaultError: (error: string): NetworkExceptions => variant<DefaultError>(UNION, { type: 'defaultError', error }),
+  unexpectedError: (): NetworkExceptions => unexpectedError,
+  getDioException,
+  handleResponse,
+  getErrorMessage,
+  getErrorCode,
+};

@@ -1,0 +1,46 @@
+/** The "Filter" header of the sliding filter sheets: a drag handle, the title and a close button. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tBodyText } from '../theme/theme';
+
+/** `onClose` closes the sheet only, never the page beneath it. */
+export function headerFilter(onClose: () => void, title = 'Filter') {
+  return (
+    <View style={styles.header}>
+      <View style={styles.handle} />
+      <View style={styles.row}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Tutup"
+          testID="sheet-close"
+          hitSlop={8}
+        >
+          <Ionicons name="close" size={30} color="#000000" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: '#FFFFFF',
+    height: 80,
+    paddingHorizontal: 24,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 50,
+    height: 5,
+    marginTop: 8,
+    borderRadius: 10,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
+  title: { ...tBodyText, fontSize: 18, fontWeight: '700' },
+});

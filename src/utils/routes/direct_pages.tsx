@@ -1,0 +1,23 @@
+import React from 'react';
+import { PlaceholderPage } from '../widgets/placeholder_page';
+
+type Loader = () => Promise<{ default: React.ComponentType }>;
+const lazyPage = (load: Loader): React.ComponentType => React.lazy(load);
+const placeholder = (name: string): React.ComponentType => {
+  const Page = () => <PlaceholderPage name={name} />;
+  Page.displayName = name;
+  return Page;
+};
+
+/**
+ * Pages opened as page objects rather than by a path. Each still gets a route of its own, named after the page
+ * ("/CanvasingMenuPage"), so that the error page can reopen it like any other route.
+ */
+export const DirectPages = {
+  CanvasingMenuPage: placeholder('CanvasingMenuPage'),
+  AdsJarianganTabbar: placeholder('AdsJarianganTabbar'),
+  LoginPage: lazyPage(() => import('../../presentation/auth/login_route')),
+} satisfies Record<string, React.ComponentType>;
+
+export type DirectPageName = keyof typeof DirectPages;
+export const directRouteName = (page: DirectPageName): string => `/${page}`;

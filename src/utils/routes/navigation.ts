@@ -1,0 +1,63 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+export type RouteParams = { arg?: unknown } | undefined;
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/**
+ * Navigation without a view context: push, replace and replace-all by route name, each with one optional argument.
+ * Route names are the app's paths ("/page_navigation").
+ */
+export const Nav = {
+  toNamed(name: string, arg?: unknown): void {
+    navigationRef.dispatch(StackActions.push(name, { arg }));
+  },
+  offNamed(name: string, arg?: unknown): void {
+    navigationRef.dispatch(StackActions.replace(name, { arg }));
+  },
+  offAllNamed(name: string, arg?: unknown): void {
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
+  },
+  back(): void {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+  /** The name of the current route. */
+  currentRoute(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+  /** The argument of the current route (undefined when it has none). */
+  currentArgs(): unknown {
+    if (!navigationRef.isReady()) return undefined;
+    return (navigationRef.getCurrentRoute()?.params as RouteParams)?.arg;
+  },
+};
+
+/** Pushes or replaces with a page that has no path of its own. */
+export const NavDirect = {
+  to(page: import('./direct_pages').DirectPageName, arg?: unknown): void {
+    Nav.toNamed(`/${page}`, arg);
+  },
+  off(page: import('./direct_pages').DirectPageName, arg?: unknown): void {
+    Nav.offNamed(`/${page}`, arg);
+  },
+};
+
+/**
+ * Reopens `name` in place of the current route. When the route below is the failing copy of that same page,
+ * it goes too, so that no stale copy stays under the retried one.
+ */
+export function retryRoute(name: string, arg?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!state) return;
+  const routes = state.routes.slice(0, state.index);
+  if (routes.length > 0 && routes[routes.length - 1].name === name) routes.pop();
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: routes.length,
+      routes: [...routes.map((r) => ({ name: r.name, key: r.key, params: r.params })), { name, params: { arg } }],
+    }),
+  );
+}

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureStore } from '../../platform/secure_store';
+
+/** The session record and the push token: the only data the app keeps. */
+export const KEY_LOCAL = 'key_local';
+export const KEY_PUSH_TOKEN = '';
+
+const PREFIX = 'kvn:';
+/** Keys kept in the encrypted store where the platform has one. */
+const SECRET_KEYS = new Set([KEY_LOCAL]);
+const secretName = (key: string) => `kvn_${key}`;
+
+/**
+ * The app's key-value store: loaded into memory once at start, so reads are synchronous;
+ * writes, removals and erase update memory at once and complete when persisted.
+ */
+class KeyValueStore {
+  private readonly values = new Map<string, string>();
+  private loaded = false;
+
+  async init(): Promise<void> {
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await AsyncStorage.multiGet(keys);
+    this.values.clear();
+    for (const [k, v] of pairs) if (v !== null) this.values.set(k.slice(PREFIX.length), v);
+    if (secureStore.available) {
+      for (const key of SECRET_KEYS) {
+        const v = await secureStore.getItem(secretName(key));
+        if (v !== null) this.values.set(key, v);
+        else this.values.delete(key);
+      }
+    }
+    this.loaded = true;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  has(key: string): boolean {
+    return this.values.has(key);
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    if (secureStore.available && SECRET_KEYS.has(key)) await secureStore.setItem(secretName(key), value);
+    else await AsyncStorage.setItem(PREFIX + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+    if (secureStore.available && SECRET_KEYS.has(key)) await secureStore.removeItem(secretName(key));
+    await AsyncStorage.removeItem(PREFIX + key);
+  }
+
+  async erase(): Promise<void> {
+    const keys = [...this.values.keys()];
+    this.values.clear();
+    if (secureStore.available) for (const key of SECRET_KEYS) await secureStore.removeItem(secretName(key));
+    const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    await AsyncStorage.multiRemove([...new Set([...stored, ...keys.map((k) => PREFIX + k)])]);
+  }
+}
+
+export const keyValueStore = new KeyValueStore();

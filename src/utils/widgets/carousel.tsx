@@ -1,0 +1,176 @@
+/**
+ * A paged horizontal carousel with dots: one item per page at the list's full width, no wrap-around, no
+ * autoplay. Swiping (scroll snapping in the browser) changes the current index; `ref.scrollTo(index)` moves
+ * it without animation. `CarouselImage` draws a network image with a spinner and an error icon.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { brandColor } from '../theme/theme';
+
+export type CarouselHandle = { scrollTo(index: number, animated?: boolean): void };
+
+export type CarouselProps<T> = {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  height: number;
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  /** Colours of the dots; the band under them is black at 50%. */
+  dotColor?: string;
+  activeDotColor?: string;
+  showDots?: boolean;
+  testID?: string;
+};
+
+function CarouselInner<T>(
+  {
+    items,
+    renderItem,
+    height,
+    initialIndex = 0,
+    onIndexChange,
+    dotColor = '#9E9E9E',
+    activeDotColor = brandColor,
+    showDots = true,
+    testID,
+  }: CarouselProps<T>,
+  ref: React.ForwardedRef<CarouselHandle>,
+) {
+  const list = useRef<FlatList<T>>(null);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(() => clamp(initialIndex, items.length));
+
+  const select = useCallback(
+    (next: number) => {
+      setIndex((current) => {
+        if (current !== next) onIndexChange?.(next);
+        return next;
+      });
+    },
+    [onIndexChange],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo: (target, animated = false) => {
+        const next = clamp(target, items.length);
+        list.current?.scrollToOffset({ offset: next * width, animated });
+        select(next);
+      },
+    }),
+    [items.length, width, select],
+  );
+
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    select(clamp(Math.round(e.nativeEvent.contentOffset.x / width), items.length));
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  return (
+    <View style={{ height }} onLayout={onLayout} testID={testID}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          data={items as T[]}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_item, i) => String(i)}
+          initialScrollIndex={index > 0 ? index : undefined}
+          getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+          onMomentumScrollEnd={onScrollEnd}
+          // The browser reports no momentum end; its scroll snapping settles on a page and fires onScroll.
+          onScroll={onScrollEnd}
+          scrollEventThrottle={100}
+          renderItem={({ item, index: i }) => <View style={{ width, height }}>{renderItem(item, i)}</View>}
+        />
+      ) : null}
+      {showDots && items.length > 0 ? (
+        <View style={styles.band} pointerEvents="none">
+          {items.map((_item, i) => (
+            <View
+              key={i}
+              testID={i === index ? 'carousel-dot-active' : 'carousel-dot'}
+              style={[styles.dot, { backgroundColor: i === index ? activeDotColor : dotColor }]}
+            />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const Carousel = forwardRef(CarouselInner) as <T>(
+  props: CarouselProps<T> & { ref?: React.Ref<CarouselHandle> },
+) => ReturnType<typeof CarouselInner>;
+
+function clamp(i: number, length: number): number {
+  if (length <= 0 || !Number.isFinite(i)) return 0;
+  return Math.min(Math.max(0, Math.trunc(i)), length - 1);
+}
+
+/** A network image covering its box, with a spinner while it loads and an error icon when it cannot. */
+export function CarouselImage({ uri, spinnerSize = 50 }: { uri: string; spinnerSize?: number }) {
+  const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <View style={styles.fill}>
+      <Image
+        source={{ uri }}
+        style={styles.fill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+      {status !== 'loaded' ? (
+        <View style={styles.center} pointerEvents="none">
+          {status === 'loading' ? (
+            <ActivityIndicator color={brandColor} style={{ width: spinnerSize, height: spinnerSize }} />
+          ) : (
+            <Ionicons name="alert-circle-outline" size={spinnerSize / 2} color="#9E9E9E" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

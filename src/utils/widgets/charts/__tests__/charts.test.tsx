@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { axisTop, toBars, type ChartPoint } from '../chart_data';
+import { ColumnChart } from '../column_chart';
+import { HorizontalBarChart } from '../horizontal_bar_chart';
+
+// The chart library starts timed animations; fake timers keep them from outliving the test.
+jest.useFakeTimers();
+
+const series = [
+  { name: 'Bulan lalu', color: '#FF5768' },
+  { name: 'Bulan Ini', color: '#00A5E3' },
+];
+
+const oddData: ChartPoint[] = [
+  { label: '2024-05-01', values: [Number.NaN, Number.POSITIVE_INFINITY] },
+  { label: '2024-05-02', values: [3] },
+  { label: '2024-05-03', values: [Number.NEGATIVE_INFINITY, 7] },
+];
+
+describe.each([
+  ['ColumnChart', ColumnChart],
+  ['HorizontalBarChart', HorizontalBarChart],
+])('%s', (_name, Chart) => {
+  test.each([
+    ['no data', []],
+    ['non-finite and missing values', oddData],
+    ['only zeros', [{ label: 'a', values: [0, 0] }]],
+  ])('renders %s without throwing', (_case, data) => {
+    expect(() => render(<Chart data={data} series={series} title="Kunjungan Toko" />)).not.toThrow();
+    expect(screen.getByText('Kunjungan Toko')).toBeTruthy();
+  });
+});
+
+test('toBars counts non-finite and missing values as 0 and labels each category once', () => {
+  const bars = toBars(oddData, series, 10, 2, 16);
+  expect(bars.map((b) => b.value)).toEqual([0, 0, 3, 0, 0, 7]);
+  expect(bars.map((b) => b.label)).toEqual(['2024-05-01', undefined, '2024-05-02', undefined, '2024-05-03', undefined]);
+  expect(bars.map((b) => b.spacing)).toEqual([2, 16, 2, 16, 2, 16]);
+});
+
+test.each([
+  [0, 4, 1],
+  [3, 4, 1],
+  [9, 20, 5],
+  [7, 8, 2],
+  [95, 100, 25],
+  [1234, 2000, 500],
+])('axisTop(%d) reaches %d in steps of %d', (max, top, step) => {
+  expect(axisTop(max, 4)).toEqual({ maxValue: top, stepValue: step });
+});
+
+test('a tap on a bar shows the category with every series value', () => {
+  render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} showLegend />);
+  const bars = screen.UNSAFE_root.findAll(
+    (n) => typeof n.props.onPress === 'function' && n.props.testID !== 'chart-tooltip',
+  );
+  fireEvent.press(bars[bars.length - 1]);
+  expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Jan.*Bulan lalu: 4.*Bulan Ini: 9/);
+});

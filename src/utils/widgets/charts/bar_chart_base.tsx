@@ -1,0 +1,151 @@
+/**
+ * The bar chart behind `ColumnChart` and `HorizontalBarChart`: grouped bars per category, a value label on
+ * each bar, a legend, and on a tap a tooltip with the category and every series' value there.
+ * Empty data draws the frame without bars; values that are not finite count as 0.
+ */
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { tBodyText, tBodyTextNew } from '../../theme/theme';
+import { axisTop, chartValue, toBars, type ChartPoint, type ChartSeries } from './chart_data';
+
+export type BarChartBaseProps = {
+  data: readonly ChartPoint[];
+  series: readonly ChartSeries[];
+  title?: string;
+  /** Legend above the chart; off unless asked for. */
+  showLegend?: boolean;
+  /** The value written on each bar; on unless turned off. */
+  showDataLabels?: boolean;
+  /** Length of the value axis. */
+  height?: number;
+  /** Visible width; the chart scrolls sideways when its bars need more. */
+  width?: number;
+  barWidth?: number;
+  /** Space between categories. */
+  spacing?: number;
+  barBorderRadius?: number;
+  labelStyle?: TextStyle;
+  testID?: string;
+};
+
+type Props = BarChartBaseProps & { horizontal: boolean; zoom?: number };
+
+const SECTIONS = 4;
+const INNER_SPACING = 2;
+
+export function BarChartBase({
+  data,
+  series,
+  title,
+  showLegend = false,
+  showDataLabels = true,
+  height = 220,
+  width,
+  barWidth = 22,
+  spacing = 16,
+  barBorderRadius = 3,
+  labelStyle,
+  testID,
+  horizontal,
+  zoom = 1,
+}: Props) {
+  const [selected, setSelected] = useState<number | undefined>(undefined);
+  const points = useMemo(() => (Array.isArray(data) ? data : []), [data]);
+  const thickness = barWidth * zoom;
+  const bars = useMemo(
+    () => toBars(points, series, thickness, INNER_SPACING, spacing * zoom),
+    [points, series, thickness, spacing, zoom],
+  );
+  const max = bars.reduce((m, b) => Math.max(m, b.value), 0);
+  const { maxValue, stepValue } = axisTop(max, SECTIONS);
+  const axisLabelStyle = { ...tBodyText, fontSize: 10, ...labelStyle };
+
+  const chartData = bars.map((bar) => ({
+    ...bar,
+    labelTextStyle: axisLabelStyle,
+    topLabelComponent: showDataLabels ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
+  }));
+  const group = selected !== undefined ? points[selected] : undefined;
+
+  return (
+    <View testID={testID}>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {showLegend ? <ChartLegend series={series} /> : null}
+      <View>
+        {points.length > 0 ? (
+          <BarChart
+            data={chartData}
+            horizontal={horizontal}
+            height={height}
+            width={width}
+            barWidth={thickness}
+            initialSpacing={spacing * zoom}
+            barBorderRadius={barBorderRadius}
+            noOfSections={SECTIONS}
+            maxValue={maxValue}
+            stepValue={stepValue}
+            hideRules
+            intactTopLabel
+            rotateLabel={false}
+            isAnimated={false}
+            xAxisLabelTextStyle={axisLabelStyle}
+            yAxisTextStyle={axisLabelStyle}
+            onPress={(_item: unknown, index: number) => {
+              const g = bars[index]?.group;
+              setSelected((current) => (current === g ? undefined : g));
+            }}
+          />
+        ) : (
+          <View style={{ height }} />
+        )}
+        {group ? (
+          <Pressable style={styles.tooltip} onPress={() => setSelected(undefined)} testID="chart-tooltip">
+            <Text style={styles.tooltipTitle}>{group.label}</Text>
+            {series.map((s, i) => (
+              <View key={s.name + i} style={styles.tooltipRow}>
+                <View style={[styles.swatch, { backgroundColor: s.color }]} />
+                <Text style={styles.tooltipText}>{`${s.name}: ${chartValue(group.values?.[i])}`}</Text>
+              </View>
+            ))}
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One swatch and name per series. */
+export function ChartLegend({ series }: { series: readonly ChartSeries[] }) {
+  return (
+    <View style={styles.legend}>
+      {series.map((s, i) => (
+        <View key={s.name + i} style={styles.legendItem}>
+          <View style={[styles.swatch, { backgroundColor: s.color }]} />
+          <Text style={styles.legendText}>{s.name}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { ...tBodyTextNew, fontSize: 18, fontWeight: '700', textAlign: 'center', marginVertical: 6 },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 6 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  legendText: { ...tBodyText, fontSize: 12 },
+  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
+  dataLabel: { ...tBodyText, fontSize: 10, textAlign: 'center' },
+  tooltip: {
+    position: 'absolute',
+    top: 4,
+    left: 40,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  tooltipTitle: { ...tBodyText, fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
+  tooltipRow: { flexDirection: 'row', alignItems: 'center' },
+  tooltipText: { ...tBodyText, fontSize: 12, color: '#FFFFFF' },
+});

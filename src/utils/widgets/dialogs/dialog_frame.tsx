@@ -1,0 +1,46 @@
+/**
+ * The frame every app dialog shares: a modal layer over a dimmed backdrop with a white rounded box.
+ * A tap outside closes it only when `onBackdropPress` is given; the back key runs `onRequestClose`.
+ */
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+export type DialogFrameProps = {
+  visible: boolean;
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+  animationType?: 'slide' | 'fade' | 'none';
+  children: ReactNode;
+  testID?: string;
+};
+
+export function DialogFrame({
+  visible,
+  onRequestClose,
+  onBackdropPress,
+  animationType = 'fade',
+  children,
+  testID,
+}: DialogFrameProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      onRequestClose={onRequestClose ?? (() => undefined)}
+    >
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
+        <View style={[styles.box, { width: Math.min(width - 48, 420) }]} testID={testID}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+});

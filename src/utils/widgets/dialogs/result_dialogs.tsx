@@ -1,0 +1,142 @@
+/**
+ * The app's result and confirmation dialogs.
+ * - `SuccessDialog` and `FailureDialog`: slide in from the bottom, an icon, a title, the message and one button;
+ *   a tap outside does nothing, the back key runs `onDismiss` (close the dialog and nothing else).
+ * - `ConfirmDialog`: a title, a message, a cancel and a confirm button; while `busy`, one red button with a
+ *   spinner that does nothing.
+ * They are plain modals: no provider is needed at the app root.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { brandColor, tBodyText, titleTextStyle } from '../../theme/theme';
+import { DialogFrame } from './dialog_frame';
+
+type ResultDialogProps = {
+  visible: boolean;
+  message: ReactNode;
+  title?: string;
+  buttonLabel?: string;
+  /** The button: the caller closes the dialog and does what follows. */
+  onPress: () => void;
+  /** The back key. */
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+const SUCCESS = { icon: 'checkmark-circle', color: '#4CAF50' } as const;
+const FAILURE = { icon: 'close-circle', color: '#E53935' } as const;
+
+function ResultDialog({
+  kind,
+  visible,
+  message,
+  title,
+  buttonLabel,
+  onPress,
+  onDismiss,
+  testID,
+}: ResultDialogProps & { kind: typeof SUCCESS | typeof FAILURE; title: string; buttonLabel: string }) {
+  return (
+    <DialogFrame visible={visible} animationType="slide" onRequestClose={onDismiss} testID={testID}>
+      <View style={styles.center}>
+        <Ionicons name={kind.icon} size={72} color={kind.color} />
+        <Text style={styles.resultTitle}>{title}</Text>
+        {typeof message === 'string' ? <Text style={styles.resultMessage}>{message}</Text> : message}
+      </View>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.wide, { backgroundColor: kind.color }]}>
+        <Text style={styles.buttonText}>{buttonLabel}</Text>
+      </Pressable>
+    </DialogFrame>
+  );
+}
+
+export function SuccessDialog({ title = 'Success', buttonLabel = 'Selesai', ...props }: ResultDialogProps) {
+  return <ResultDialog kind={SUCCESS} title={title} buttonLabel={buttonLabel} {...props} />;
+}
+
+export function FailureDialog({ title = 'Gagal', buttonLabel = 'OK', ...props }: ResultDialogProps) {
+  return <ResultDialog kind={FAILURE} title={title} buttonLabel={buttonLabel} {...props} />;
+}
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  title: string;
+  /** Text, or a node for mixed styles (a bold name inside the sentence). */
+  message: ReactNode;
+  cancelLabel: string;
+  confirmLabel: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** While the confirmed action runs: one red button with a spinner, and nothing can be pressed. */
+  busy?: boolean;
+  /** Tap outside or back key; leave undefined to keep the dialog open. */
+  onDismiss?: () => void;
+  testID?: string;
+};
+
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  cancelLabel,
+  confirmLabel,
+  onCancel,
+  onConfirm,
+  busy = false,
+  onDismiss,
+  testID,
+}: ConfirmDialogProps) {
+  const dismiss = busy ? undefined : onDismiss;
+  return (
+    <DialogFrame visible={visible} onRequestClose={dismiss} onBackdropPress={dismiss} testID={testID}>
+      <Text style={styles.confirmTitle}>{title}</Text>
+      {typeof message === 'string' ? <Text style={tBodyText}>{message}</Text> : message}
+      <View style={styles.actions}>
+        {busy ? (
+          <View
+            style={[styles.small, styles.danger]}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityState={{ busy: true }}
+          >
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          </View>
+        ) : (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={[styles.small, { backgroundColor: brandColor }]}
+            >
+              <Text style={styles.buttonText}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.small, styles.danger]}>
+              <Text style={styles.buttonText}>{confirmLabel}</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center' },
+  resultTitle: { ...titleTextStyle, fontSize: 22, marginTop: 8 },
+  resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
+  wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { ...tBodyText, color: '#FFFFFF', fontWeight: '700' },
+  confirmTitle: { ...tBodyText, textAlign: 'center', marginBottom: 12 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  small: {
+    minWidth: 80,
+    height: 38,
+    paddingHorizontal: 14,
+    marginLeft: 8,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  danger: { backgroundColor: '#E53935' },
+});

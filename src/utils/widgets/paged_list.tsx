@@ -1,0 +1,107 @@
+/**
+ * A paged list: FlashList with pull-to-refresh and load-more at the end, with a spinner footer while more
+ * loads. Browsers have no pull gesture, so the web build shows a small "Muat ulang" button above the list.
+ */
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, type ReactElement } from 'react';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { brandColor, tBodyTextNew } from '../theme/theme';
+
+export type PagedListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  onRefresh?: () => void;
+  onLoadMore?: () => void;
+  refreshing?: boolean;
+  loadingMore?: boolean;
+  ListEmptyComponent?: ReactElement | null;
+  ListHeaderComponent?: ReactElement | null;
+  testID?: string;
+};
+
+export function PagedList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  onRefresh,
+  onLoadMore,
+  refreshing = false,
+  loadingMore = false,
+  ListEmptyComponent,
+  ListHeaderComponent,
+  testID,
+}: PagedListProps<T>) {
+  const loadMore = useCallback(() => {
+    if (!onLoadMore || refreshing || loadingMore) return;
+    onLoadMore();
+  }, [onLoadMore, refreshing, loadingMore]);
+
+  const webRefresh =
+    Platform.OS === 'web' && onRefresh ? <WebRefreshButton refreshing={refreshing} onRefresh={onRefresh} /> : null;
+
+  return (
+    <View style={styles.root} testID={testID}>
+      {webRefresh}
+      <FlashList
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          onRefresh ? (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={[brandColor]}
+              tintColor={brandColor}
+            />
+          ) : undefined
+        }
+        ListEmptyComponent={ListEmptyComponent}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={loadingMore ? <FooterSpinner /> : null}
+      />
+    </View>
+  );
+}
+
+function FooterSpinner() {
+  return (
+    <View style={styles.footer} testID="paged-list-loading-more">
+      <ActivityIndicator color={brandColor} />
+    </View>
+  );
+}
+
+function WebRefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={refreshing}
+      onPress={onRefresh}
+      style={styles.webRefresh}
+      testID="paged-list-reload"
+    >
+      {refreshing ? (
+        <ActivityIndicator size="small" color={brandColor} />
+      ) : (
+        <Text style={styles.webRefreshText}>Muat ulang</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  footer: { paddingVertical: 16, alignItems: 'center' },
+  webRefresh: {
+    alignSelf: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    minHeight: 24,
+    justifyContent: 'center',
+  },
+  webRefreshText: { ...tBodyTextNew, fontSize: 12, color: brandColor, fontWeight: '600' },
+});

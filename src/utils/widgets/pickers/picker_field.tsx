@@ -1,0 +1,45 @@
+/** The tappable box of the picker fields: a text cut with an ellipsis and an icon at its end. */
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { tBodyText } from '../../theme/theme';
+
+export type PickerFieldBoxProps = {
+  text: string;
+  onPress: () => void;
+  icon?: keyof typeof Ionicons.glyphMap;
+  placeholder?: boolean;
+  testID?: string;
+};
+
+export function PickerFieldBox({
+  text,
+  onPress,
+  icon = 'calendar-outline',
+  placeholder = false,
+  testID,
+}: PickerFieldBoxProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.box} testID={testID}>
+      <Text style={[styles.text, placeholder && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
+        {text}
+      </Text>
+      <Ionicons name={icon} size={20} color="#757575" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  text: { ...tBodyText, flex: 1, marginRight: 8 },
+  placeholder: { color: '#9E9E9E' },
+});

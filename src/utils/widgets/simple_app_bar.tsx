@@ -1,0 +1,29 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav } from '../routes/navigation';
+import { brandColor, tAppBar } from '../theme/theme';
+
+/** A brand-coloured app bar with a back arrow and a title, without shadow. */
+export function SimpleAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack ?? (() => Nav.back())} hitSlop={8}>
+          <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text style={[tAppBar, styles.title]} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: brandColor },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  title: { flex: 1 },
+});
