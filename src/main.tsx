@@ -1,7 +1,9 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { configureDependencies } from './injectable';
-import { getPushToken } from './platform/push';
+import { initDownloader } from './platform/download';
+import { setupNotifications } from './platform/notifications';
+import { getPushToken, initializeFirebase, registerBackgroundHandler } from './platform/push';
 import { lockPortrait, setBrandStatusBar } from './platform/system_ui';
 import { AppWidget } from './presentation/app_widget/app_widget';
 import { KEY_PUSH_TOKEN, keyValueStore } from './utils/storage/key_value_store';
@@ -21,6 +23,10 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 export async function startUp(): Promise<void> {
   await step('key-value store', () => keyValueStore.init());
   await step('update prompt memory', () => clearPromptMemory());
+  await step('downloader', () => initDownloader());
+  await step('background push handler', () => registerBackgroundHandler());
+  await step('Firebase', () => initializeFirebase());
+  await step('notification channel', () => setupNotifications());
   await step('push token', async () => {
     const token = await getPushToken();
     // No token: store nothing, so that no reader sends a made-up one.

@@ -7,6 +7,8 @@ import { AppPages } from '../../utils/routes/app_pages';
 import { navigationRef, type RouteParams } from '../../utils/routes/navigation';
 import { brandColor } from '../../utils/theme/theme';
 import { SnackbarHost } from '../../utils/widgets/snackbar/snackbar_host';
+import { NotificationHost } from '../../platform/notifications';
+import { DownloadTestHost } from '../../utils/download_konten/download_test_page';
 import { WidgetsHost } from '../../utils/widgets/widgets_host';
 import { DirectPages } from '../../utils/routes/direct_pages';
 import { SplashScreen } from '../spalsh_screen/splash_screen';
@@ -55,6 +57,8 @@ export function AppWidget() {
           </Suspense>
         </NavigationContainer>
         <SnackbarHost />
+        <NotificationHost />
+        <DownloadTestHost />
       </WidgetsHost>
     </SafeAreaProvider>
   );

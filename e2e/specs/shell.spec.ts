@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { masukButton, signIn, test } from '../harness';
+
+const SESSION_KEY = 'kvn:key_local';
+const PUSH_KEY = 'kvn:';
+
+function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+async function openShell(page: Page, open: (p?: string) => Promise<void>, username: string) {
+  await open('/');
+  await signIn(page, username);
+  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15000 });
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByText('Menu Lainnya').waitFor();
+}
+
+const ITEMS = ['Canvassing Lembaga & Event', 'Report Kelas Bisnis Agen', 'Update Informasi', 'Konten Ads'];
+const menuCases: [string, string[]][] = [
+  ['reseller', ['Canvassing Lembaga & Event', 'Update Informasi', 'Konten Ads']],
+  ['agen', ['Canvassing Lembaga & Event', 'Report Kelas Bisnis Agen', 'Update Informasi', 'Konten Ads']],
+  ['cabang', ['Report Kelas Bisnis Agen', 'Update Informasi', 'Konten Ads']],
+  ['samcabang', ['Canvassing Lembaga & Event', 'Report Kelas Bisnis Agen', 'Update Informasi']],
+  ['manajemen', ['Canvassing Lembaga & Event', 'Report Kelas Bisnis Agen', 'Update Informasi']],
+];
+
+for (const [username, expected] of menuCases) {
+  test(`${username}'s Menu tab shows ${expected.join(', ')}`, async ({ page, open }) => {
+    await openShell(page, open, username);
+    await openMenu(page);
+    const shown: string[] = [];
+    for (const item of ITEMS) if (await page.getByText(item, { exact: true }).isVisible()) shown.push(item);
+    assert(JSON.stringify(shown) === JSON.stringify(expected), `items: ${shown}`);
+    for (const always of ['Profil KVN', 'FAQ', 'About APP', 'Logout']) {
+      assert(await page.getByText(always, { exact: true }).isVisible(), `${always} shown`);
+    }
+  });
+}
+
+const logoutCases: [string, { status?: number; drop?: true; times?: number } | undefined][] = [
+  ['answers', undefined],
+  ['answers 500', { status: 500 }],
+  ['drops the connection', { drop: true, times: 3 }],
+];
+
+for (const [what, fault] of logoutCases) {
+  test(`Logout ends on the sign-in page with the session gone when the server ${what}`, async ({ page, open, fixture }) => {
+    await openShell(page, open, 'agen');
+    await openMenu(page);
+    if (fault) await fixture.fault({ path: 'delete_token_fcm', ...fault });
+    await page.getByText('Logout', { exact: true }).click();
+    await masukButton(page).waitFor();
+    assert((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) === null, 'session removed');
+    assert((await page.evaluate((k) => localStorage.getItem(k), PUSH_KEY)) !== null, 'push token kept');
+    if (fault) await page.getByText('Gagal menghapus token notifikasi di server').waitFor();
+    if (!fault?.drop) {
+      const deletions = await fixture.requests('delete_token_fcm');
+      assert(deletions.length === 1, 'one deletion sent');
+      assert(deletions[0].headers.authorization?.startsWith('Bearer ') === true, 'deletion carries the session token');
+    }
+    await page.goBack().catch(() => undefined);
+    assert(!(await page.getByTestId('bottom-bar').isVisible()), 'back does not return into the shell');
+  });
+}
+
+test('a failed sign-in request shows the error page and "Coba Lagi" returns to sign-in', async ({ page, open, fixture }) => {
+  await open('/');
+  await masukButton(page).waitFor();
+  await fixture.fault({ path: 'login', status: 500 });
+  await signIn(page, 'reseller');
+  await page.getByText('Terdapat Kesalahan').waitFor();
+  await page.getByText('Internal Server Error', { exact: true }).waitFor();
+  await page.getByText('Coba Lagi', { exact: true }).click();
+  await masukButton(page).waitFor();
+  await signIn(page, 'reseller');
+  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15000 });
+});
+
+test('a 401 on the error page signs the phone out and keeps the push token', async ({ page, open, fixture }) => {
+  await openShell(page, open, 'agen');
+  await fixture.fault({ path: 'login', status: 401, body: { status_message: 'Unauthenticated' } });
+  await page.evaluate(() => localStorage.removeItem('kvn:key_local'));
+  await page.goto(new URL('/', page.url()).toString());
+  await signIn(page, 'agen');
+  await masukButton(page).waitFor({ timeout: 15000 });
+  assert((await page.evaluate((k) => localStorage.getItem(k), PUSH_KEY)) !== null, 'push token kept');
+  assert((await fixture.requests('delete_token_fcm')).length === 1, 'deletion sent once');
+});
+
+test('About and FAQ show their texts; FAQ entries unfold one by one', async ({ page, open }) => {
+  await openShell(page, open, 'reseller');
+  await openMenu(page);
+  await page.getByText('About APP', { exact: true }).click();
+  await page.getByText('Visi', { exact: true }).waitFor();
+  await page.getByText(/^App Version \d/).waitFor();
+  await page.getByLabel('Kembali').click();
+  await page.getByText('FAQ', { exact: true }).click();
+  await page.getByText('Apa itu KVN ?').click();
+  await page.getByText('KVN adalah aplikasi pemasaran online', { exact: false }).waitFor();
+  assert(!(await page.getByText('Seluruh jaringan Varizorezadav terutama Reseller.').isVisible()), 'others stay folded');
+});
