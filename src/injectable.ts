@@ -1,6 +1,21 @@
+import { AdsCubit } from './application/ads/ads_cubit';
 import { AuthCubit } from './application/auth/auth_cubit';
+import { DashboardCubit } from './application/dashboard/dashboard_cubit';
+import { KebijakanCubit } from './application/kebijakan/kebijakan_cubit';
+import { PenawaranCubit } from './application/penawaran/penawaran_cubit';
+import { PerformaCubit } from './application/performa/performa_cubit';
+import { AdsRepo } from './domain/ads/ads_repo';
+import { IAds } from './domain/ads/i_ads';
 import { AuthRepo } from './domain/auth/auth_repo';
 import { IAuth } from './domain/auth/i_auth';
+import { DashboardRepo } from './domain/dashboard/dashboard_repo';
+import { IDashboard } from './domain/dashboard/i_dashboard';
+import { IKebijakan } from './domain/kebijakan/i_kebijakan';
+import { KebijakanRepo } from './domain/kebijakan/kebijakan_repo';
+import { IPenawaran } from './domain/penawaran/i_penawaran';
+import { PenawaranRepo } from './domain/penawaran/penawaran_repo';
+import { IPerforma } from './domain/performa/i_performa';
+import { PerformaRepo } from './domain/performa/performa_repo';
 import { newHttpEngine } from './utils/dio_client/engine';
 import { getIt, type GetIt } from './utils/get_it';
 
@@ -10,19 +25,19 @@ import { getIt, type GetIt } from './utils/get_it';
  */
 export function $initGetIt(locator: GetIt): GetIt {
   // Repositories.
-  // IAds → AdsRepo
+  locator.registerLazySingleton(IAds, () => new AdsRepo(newHttpEngine()));
   // IAlatKerjaReseller → AlatKerjaResellerRepo
   locator.registerLazySingleton(IAuth, () => new AuthRepo(newHttpEngine()));
   // ICanvasing → CanvasingRepo
   // ICaraKerjaReseller → AuthRepo of the work-method feature (a class of its own)
-  // IDashboard → DashboardRepo
+  locator.registerLazySingleton(IDashboard, () => new DashboardRepo(newHttpEngine()));
   // IIdentitas → IdentitasRepo
   // IKalenderEvent → KalenderEventRepo (constructed without the engine it is given)
   // IKba → KbaRepo
-  // IKebijakan → KebijakanRepo
+  locator.registerLazySingleton(IKebijakan, () => new KebijakanRepo(newHttpEngine()));
   // ILocation → LocationRepo
-  // IPenawaran → PenawaranRepo
-  // IPerforma → PerformaRepo
+  locator.registerLazySingleton(IPenawaran, () => new PenawaranRepo(newHttpEngine()));
+  locator.registerLazySingleton(IPerforma, () => new PerformaRepo(newHttpEngine()));
   // IProfiling → ProfilingRepo
   // IReport → ReportRepo
   // IUpdateInformasi → UpdateInformasiRepo
@@ -31,19 +46,19 @@ export function $initGetIt(locator: GetIt): GetIt {
   // IdentitasCubit(IIdentitas)
   // KalenderEventCubit (looks up IKalenderEvent, keeps nothing)
   // KbaCubit(IKba)
-  // KebijakanCubit(IKebijakan)
+  locator.registerFactory(KebijakanCubit, () => new KebijakanCubit(locator.get(IKebijakan)));
   // LocationCubit(ILocation)
-  // PenawaranCubit(IPenawaran)
-  // PerformaCubit(IPerforma)
+  locator.registerFactory(PenawaranCubit, () => new PenawaranCubit(locator.get(IPenawaran)));
+  locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
   // ProfilingCubit(IProfiling)
   // ReportCubit(IReport)
   // UpdateInformasiCubit(IUpdateInformasi)
-  // AdsCubit(IAds)
+  locator.registerFactory(AdsCubit, () => new AdsCubit(locator.get(IAds)));
   // AlatKerjaResellerCubit(IAlatKerjaReseller)
   locator.registerFactory(AuthCubit, () => new AuthCubit(locator.get(IAuth)));
   // CanvasingCubit(ICanvasing)
   // CaraKerjaResellerCubit(ICaraKerjaReseller)
-  // DashboardCubit(IDashboard)
+  locator.registerFactory(DashboardCubit, () => new DashboardCubit(locator.get(IDashboard)));
   return locator;
 }
 

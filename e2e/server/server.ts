@@ -58,10 +58,16 @@ function readRaw(req: IncomingMessage): Promise<Buffer> {
 
 function send(res: ServerResponse, reply: ApiReply): void {
   const isText = typeof reply.body === 'string';
-  const body = isText ? (reply.body as string) : JSON.stringify(reply.body ?? null);
+  // Bytes (images, videos) go out as they are; anything else that is no text is JSON.
+  const isBytes = Buffer.isBuffer(reply.body);
+  const body = isText || isBytes ? (reply.body as string | Buffer) : JSON.stringify(reply.body ?? null);
   res.writeHead(reply.status, {
-    'Content-Type': reply.contentType ?? (isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8'),
+    'Content-Type':
+      reply.contentType ??
+      (isText ? 'text/plain; charset=utf-8' : isBytes ? 'application/octet-stream' : 'application/json; charset=utf-8'),
     'Cache-Control': 'no-store',
+    // Lets the browser report download progress as a percentage.
+    'Content-Length': Buffer.byteLength(body),
   });
   res.end(body);
 }

@@ -1,4 +1,5 @@
-// Writes the app's simple raster assets (logo, icon, notification icon) so no binary comes from elsewhere.
+// Writes the app's simple raster assets (logo, icon, notification icon, network icons, media placeholders) so no
+// binary comes from elsewhere. Run from the repository root: node scripts/assets/make_png.mjs
 import { deflateSync } from 'node:zlib';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -75,4 +76,123 @@ out(
 out(
   'assets/notification_icon.png',
   png(96, (x, y) => mark(x, y, clear, white, clear)),
+);
+
+// Network icons: a white letter-free glyph on the network's colour, one disc per network.
+function disc(x, y, bg, glyph) {
+  const dx = x - 0.5,
+    dy = y - 0.5;
+  if (dx * dx + dy * dy > 0.25) return clear;
+  return glyph(x, y) ? white : bg;
+}
+const ring = (x, y, r0, r1) => {
+  const d = Math.hypot(x - 0.5, y - 0.5);
+  return d > r0 && d < r1;
+};
+const networks = [
+  ['facebook', [0x04, 0x54, 0xbb, 255], (x, y) => (x > 0.46 && x < 0.56 && y > 0.28 && y < 0.8) || (x > 0.38 && x < 0.64 && y > 0.44 && y < 0.52)],
+  ['instagram', [0xa5, 0x05, 0x3e, 255], (x, y) => ring(x, y, 0.1, 0.16) || (Math.abs(x - 0.5) < 0.22 && Math.abs(y - 0.5) < 0.22 && !(Math.abs(x - 0.5) < 0.17 && Math.abs(y - 0.5) < 0.17))],
+  ['twitter', [0x00, 0x7b, 0xc7, 255], (x, y) => Math.abs(y - 0.5 - (x - 0.5) * 0.6) < 0.05 && x > 0.28 && x < 0.72],
+  ['blogger', [0xbe, 0x5b, 0x09, 255], (x, y) => (x > 0.32 && x < 0.42 && y > 0.28 && y < 0.72) || (x > 0.32 && x < 0.68 && y > 0.62 && y < 0.72) || (x > 0.32 && x < 0.56 && y > 0.42 && y < 0.5)],
+  ['tik_tok', [0x5c, 0x5d, 0x60, 255], (x, y) => (x > 0.5 && x < 0.58 && y > 0.26 && y < 0.66) || ring(x + 0.04, y - 0.14, 0, 0.1) || (x > 0.56 && x < 0.7 && y > 0.26 && y < 0.33)],
+  ['wa', [0x05, 0xa5, 0x58, 255], (x, y) => ring(x, y, 0.16, 0.22) || (x > 0.28 && x < 0.36 && y > 0.66 && y < 0.74)],
+];
+for (const [name, colour, glyph] of networks) out(`assets/builders/${name}.png`, png(96, (x, y) => disc(x, y, colour, glyph)));
+
+// The card thumbnail of an offer whose picture cannot be loaded: a grey frame with a crossed box.
+out(
+  'assets/builders/no_image.png',
+  png(128, (x, y) => {
+    const inBox = x > 0.25 && x < 0.75 && y > 0.25 && y < 0.75;
+    const onEdge = inBox && !(x > 0.29 && x < 0.71 && y > 0.29 && y < 0.71);
+    const onCross = inBox && (Math.abs(x - y) < 0.03 || Math.abs(x + y - 1) < 0.03);
+    return onEdge || onCross ? [0x9e, 0x9e, 0x9e, 255] : [0xee, 0xee, 0xee, 255];
+  }),
+);
+
+// The thumbnail of a video offer, as a lossless WebP. It has two colours, so every channel holds at most two
+// values and each can be coded with the format's "simple" prefix code: one bit per channel and pixel, no
+// transforms, no back-references.
+function bitWriter() {
+  const bytes = [];
+  let acc = 0,
+    n = 0;
+  return {
+    put(value, bits) {
+      for (let i = 0; i < bits; i++) {
+        acc |= ((value >>> i) & 1) << n;
+        if (++n === 8) {
+          bytes.push(acc);
+          acc = 0;
+          n = 0;
+        }
+      }
+    },
+    done() {
+      if (n > 0) bytes.push(acc);
+      return Buffer.from(bytes);
+    },
+  };
+}
+function webpTwoColour(w, h, pixel, colourA, colourB) {
+  const bw = bitWriter();
+  bw.put(0x2f, 8);
+  bw.put(w - 1, 14);
+  bw.put(h - 1, 14);
+  bw.put(0, 1); // no alpha used
+  bw.put(0, 3); // version
+  bw.put(0, 1); // no transform
+  bw.put(0, 1); // no colour cache
+  bw.put(0, 1); // no meta prefix codes
+  // Prefix codes for green, red, blue, alpha, distance. A symbol's code is its rank among the code's symbols.
+  const channel = (i) => [colourA[i], colourB[i]];
+  const simple = (symbols) => {
+    const sorted = [...new Set(symbols)].sort((a, b) => a - b);
+    bw.put(1, 1);
+    bw.put(sorted.length - 1, 1);
+    bw.put(1, 1); // 8-bit symbols
+    for (const s of sorted) bw.put(s, 8);
+    return sorted;
+  };
+  const codes = [simple(channel(1)), simple(channel(0)), simple(channel(2)), simple([255])];
+  bw.put(1, 1);
+  bw.put(0, 1);
+  bw.put(0, 1);
+  bw.put(0, 1); // distance code: the single symbol 0
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const c = pixel(x / w, y / h) ? colourB : colourA;
+      for (const [code, value] of [
+        [codes[0], c[1]],
+        [codes[1], c[0]],
+        [codes[2], c[2]],
+      ]) {
+        if (code.length === 2) bw.put(code.indexOf(value), 1);
+      }
+    }
+  }
+  const vp8l = bw.done();
+  const chunkSize = Buffer.alloc(4);
+  chunkSize.writeUInt32LE(vp8l.length);
+  const body = Buffer.concat([Buffer.from('WEBP'), Buffer.from('VP8L'), chunkSize, vp8l, vp8l.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0)]);
+  const riffSize = Buffer.alloc(4);
+  riffSize.writeUInt32LE(body.length);
+  return Buffer.concat([Buffer.from('RIFF'), riffSize, body]);
+}
+out(
+  'assets/builders/thumb_video.webp',
+  webpTwoColour(
+    128,
+    160,
+    (x, y) => {
+      // A white play triangle inside a white ring.
+      const dx = x - 0.5,
+        dy = (y - 0.5) * 1.25;
+      const d = Math.hypot(dx, dy);
+      const inTriangle = dx > -0.09 && dx < 0.13 && Math.abs(dy) < (0.13 - dx) * 0.75;
+      return (d > 0.2 && d < 0.24) || inTriangle;
+    },
+    [0x30, 0x30, 0x30],
+    [0xff, 0xff, 0xff],
+  ),
 );

@@ -38,6 +38,8 @@ export const settings = {
   storeListingUrl: env(process.env.EXPO_PUBLIC_STORE_LISTING_URL, ''),
   /** Push token the web build stores in place of the device's FCM token. */
   webPushToken: env(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, ''),
+  /** Browser test builds only: the in-page push delivery hook and the download test page. */
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
   siblingAppPackage: env(process.env.EXPO_PUBLIC_SIBLING_APP_PACKAGE, 'com.morvale.pelx'),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),

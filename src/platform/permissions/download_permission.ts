@@ -7,6 +7,11 @@ export function permissionForSdk(level: number | null): DownloadPermission {
 }
 
 /** granted: go on; settings: refused for good, the settings page was opened; refused: a plain refusal. */
+/** The permission a download needs on this device. */
+export function downloadPermission(deps: Pick<PermissionPlatform, 'sdkLevel'> = platform): DownloadPermission {
+  return permissionForSdk(deps.sdkLevel());
+}
+
 export type PermissionOutcome = 'granted' | 'settings' | 'refused';
 
 export interface PermissionPlatform {
@@ -20,7 +25,7 @@ export interface PermissionPlatform {
  * ask; ask again and, when now refused for good, open the settings page; for photos, ask a third time.
  */
 export async function askDownloadPermission(deps: PermissionPlatform = platform): Promise<PermissionOutcome> {
-  const permission = permissionForSdk(deps.sdkLevel());
+  const permission = downloadPermission(deps);
   if ((await deps.requestPermission(permission)).granted) return 'granted';
   const second = await deps.requestPermission(permission);
   if (second.granted) return 'granted';

@@ -1,3 +1,8 @@
 // Runtime permissions of downloads. Metro and Jest pick permissions.native.ts or permissions.web.ts.
-export { askDownloadPermission, permissionForSdk, type PermissionOutcome } from './download_permission';
+export {
+  askDownloadPermission,
+  downloadPermission,
+  permissionForSdk,
+  type PermissionOutcome,
+} from './download_permission';
 export type { DownloadPermission, PermissionAnswer } from './permission_types';

@@ -13,7 +13,7 @@ const placeholder = (name: string): React.ComponentType => {
 const Error404 = lazyPage(() => import('../whoops/error_404_page'));
 const Menu = lazyPage(() => import('../menu/menu_lainnya_page'));
 const Login = lazyPage(() => import('../auth/login_route'));
-const Performa = placeholder('PerformaTokoPage');
+const Performa = lazyPage(() => import('../performa_toko/performa_toko_page'));
 
 export type RoleColumn = 'reseller' | 'management' | 'branch' | 'agent' | 'other';
 
@@ -28,27 +28,33 @@ export function roleColumn(roleId: number): RoleColumn {
 
 const columns: Record<RoleColumn, React.ComponentType[]> = {
   reseller: [
-    placeholder('DashboardPage'),
+    lazyPage(() => import('../dashboard/dashboard_page')),
     placeholder('AlatKerjaReseller'),
     placeholder('CaraKerjaResellerDashboard'),
     Performa,
     Menu,
   ],
   management: [
-    placeholder('DashboardPageManagement'),
+    lazyPage(() => import('../dashboard/dashboard_page_management')),
     placeholder('ReportMenu'),
-    placeholder('InputKontenPenawaran'),
+    lazyPage(() => import('../kebijakan/input_konten_penawaran')),
     Performa,
     Menu,
   ],
   branch: [
-    placeholder('DashboardPageBranch'),
+    lazyPage(() => import('../dashboard/dashboard_page_branch')),
     placeholder('ReportMenu'),
     placeholder('CanvasingMenuPage'),
     Performa,
     Menu,
   ],
-  agent: [placeholder('DashboardPageAgen'), placeholder('ReportMenu'), placeholder('PenawaranPage'), Performa, Menu],
+  agent: [
+    lazyPage(() => import('../dashboard/dashboard_page_agen')),
+    placeholder('ReportMenu'),
+    lazyPage(() => import('../penawaran/penawaran_page')),
+    Performa,
+    Menu,
+  ],
   other: [Error404, Error404, Error404, Error404, Error404],
 };
 

@@ -15,10 +15,11 @@ export class ReceivePort<T> {
   readonly sendPort: SendPort<T> = {
     send: (message) => {
       if (this.closed) return;
-      queueMicrotask(() => {
+      // A macrotask, as a message from another thread: it arrives after the sender's current work.
+      setTimeout(() => {
         if (this.closed) return;
         for (const listener of [...this.listeners]) listener(message);
-      });
+      }, 0);
     },
   };
 

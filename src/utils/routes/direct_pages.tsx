@@ -15,7 +15,9 @@ const placeholder = (name: string): React.ComponentType => {
  */
 export const DirectPages = {
   CanvasingMenuPage: placeholder('CanvasingMenuPage'),
-  AdsJarianganTabbar: placeholder('AdsJarianganTabbar'),
+  AdsJarianganTabbar: lazyPage(() => import('../../presentation/ads/ads_jaringan/ads_jaringan_tabbar')),
+  DetailAdsCarouselPage: lazyPage(() => import('../../presentation/ads/ads_jaringan/detail_ads_carousel')),
+  DetailVideo: lazyPage(() => import('../../presentation/ads/ads_jaringan/detail_video')),
   LoginPage: lazyPage(() => import('../../presentation/auth/login_route')),
 } satisfies Record<string, React.ComponentType>;
 

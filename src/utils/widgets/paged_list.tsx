@@ -17,6 +17,8 @@ export type PagedListProps<T> = {
   loadingMore?: boolean;
   ListEmptyComponent?: ReactElement | null;
   ListHeaderComponent?: ReactElement | null;
+  /** Shown at the end while no more is loading (an end-of-list note, room for a tab bar). */
+  ListFooterComponent?: ReactElement | null;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function PagedList<T>({
   loadingMore = false,
   ListEmptyComponent,
   ListHeaderComponent,
+  ListFooterComponent = null,
   testID,
 }: PagedListProps<T>) {
   const loadMore = useCallback(() => {
@@ -61,7 +64,7 @@ export function PagedList<T>({
         }
         ListEmptyComponent={ListEmptyComponent}
         ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={loadingMore ? <FooterSpinner /> : null}
+        ListFooterComponent={loadingMore ? <FooterSpinner /> : ListFooterComponent}
       />
     </View>
   );

@@ -1,0 +1,36 @@
+import type { ChartRankBranchRespModel } from '../../domain/dashboard/response/chart_rank_branch_resp_model';
+import type { ChartRespModelDetails } from '../../domain/dashboard/response/chart_resp_model_details';
+import type { DashboardManagementRespModel } from '../../domain/dashboard/response/dashboard_management_resp_model';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { variant } from '../../utils/union';
+
+const UNION = 'DashboardState';
+
+export type DashboardState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'errorDioHandling'; readonly failed: NetworkExceptions }
+  | { readonly type: 'onGetChartDashboardDetails'; readonly chartDetails: ChartRespModelDetails }
+  | {
+      readonly type: 'getDashboardManagement';
+      readonly dashboardManagementResponseModel: DashboardManagementRespModel;
+    }
+  | { readonly type: 'getChartRankBranch'; readonly chartRankBranchRespModel: ChartRankBranchRespModel };
+
+type Of<K extends DashboardState['type']> = Extract<DashboardState, { type: K }>;
+const make = <K extends DashboardState['type']>(value: Of<K>): DashboardState => variant<DashboardState>(UNION, value);
+
+const initial = make({ type: 'initial' });
+const loading = make({ type: 'loading' });
+
+export const DashboardState = {
+  initial: () => initial,
+  loading: () => loading,
+  errorDioHandling: (failed: NetworkExceptions) => make({ type: 'errorDioHandling', failed }),
+  onGetChartDashboardDetails: (chartDetails: ChartRespModelDetails) =>
+    make({ type: 'onGetChartDashboardDetails', chartDetails }),
+  getDashboardManagement: (dashboardManagementResponseModel: DashboardManagementRespModel) =>
+    make({ type: 'getDashboardManagement', dashboardManagementResponseModel }),
+  getChartRankBranch: (chartRankBranchRespModel: ChartRankBranchRespModel) =>
+    make({ type: 'getChartRankBranch', chartRankBranchRespModel }),
+};

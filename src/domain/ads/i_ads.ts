@@ -1,0 +1,25 @@
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { Either } from '../../utils/either';
+import { Token } from '../../utils/get_it';
+import type { MessageResponseModel } from '../message_response_model/message_response_model';
+import type { DetailAdsCarouselResponseModel } from './detail_ads_carousel_response_model';
+import type { KontenAdsJaringanResponseModel } from './konten_ads_jaringan_response_model';
+import type { KontenAdsResponseModel } from './konten_ads_response_model';
+
+/** A filter id as the caller has it (decimal text or number); null or undefined: no filter, sent as a bare key. */
+export type FilterId = string | number | null | undefined;
+
+type Result<T> = Promise<Either<NetworkExceptions, T>>;
+
+/** The network's ads material, its tracking, and the daily ads-content list. */
+export interface IAds {
+  kontenAdsJaringan(genreId?: FilterId, pendekatanId?: FilterId): Result<KontenAdsJaringanResponseModel>;
+  detailCarousel(kontenAdsId: number): Result<DetailAdsCarouselResponseModel>;
+  /** The id goes into the body with the JSON type it is given. */
+  updateFlayer(kontenAdsId: string | number): Result<MessageResponseModel>;
+  kontenAds(genreId?: FilterId, jenisKontenId?: FilterId): Result<KontenAdsResponseModel>;
+  saveKontenAdsHarian(form: FormData): Result<MessageResponseModel>;
+  deleteAds(id: number): Result<MessageResponseModel>;
+}
+
+export const IAds = new Token<IAds>('IAds');

@@ -1,0 +1,54 @@
+import type { AxiosInstance } from 'axios';
+import { DioClient } from '../../utils/dio_client/dio_client';
+import type { QueryParameters } from '../../utils/dio_client/engine';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { left, right, type Either } from '../../utils/either';
+import type { Model } from '../../utils/model';
+import { DataFilterDiagnosaTokoResponseModel } from './data_filter_diagnosa_toko_response_model';
+import { DiagnosaTokoResponseModel } from './diagnosa_toko_response_model';
+import type { DiagnosaId, IPerforma } from './i_performa';
+
+type Result<T> = Promise<Either<NetworkExceptions, T>>;
+
+/** The query value of an id; anything unset goes as "" so that every key is always sent. */
+const idParam = (id: DiagnosaId | null | undefined): string | number => id ?? '';
+
+export class PerformaRepo implements IPerforma {
+  constructor(private readonly engine: AxiosInstance) {}
+
+  private async get<T>(path: string, model: Model<T>, queryParameters?: QueryParameters): Result<T> {
+    try {
+      const body = await new DioClient(this.engine).get(path, queryParameters ? { queryParameters } : {});
+      return right(model.fromJson(body));
+    } catch (e) {
+      return left(NetworkExceptions.getDioException(e));
+    }
+  }
+
+  diagosaToko(
+    agenId: DiagnosaId,
+    branchId: DiagnosaId,
+    nia: DiagnosaId,
+    resellerId: DiagnosaId,
+  ): Result<DiagnosaTokoResponseModel> {
+    // The server reads the four keys in this order.
+    return this.get('chart_diagnosa_toko', DiagnosaTokoResponseModel, {
+      branch_id: idParam(branchId),
+      agen_id: idParam(agenId),
+      reseller_id: idParam(resellerId),
+      search_nia: idParam(nia),
+    });
+  }
+
+  branch(): Result<DataFilterDiagnosaTokoResponseModel> {
+    return this.get('performa_toko', DataFilterDiagnosaTokoResponseModel);
+  }
+
+  agen(branchId: DiagnosaId): Result<DataFilterDiagnosaTokoResponseModel> {
+    return this.get('get_agen_from_branch', DataFilterDiagnosaTokoResponseModel, { branch_id: idParam(branchId) });
+  }
+
+  reseller(agenId: DiagnosaId): Result<DataFilterDiagnosaTokoResponseModel> {
+    return this.get('get_reseller_from_agen', DataFilterDiagnosaTokoResponseModel, { agen_id: idParam(agenId) });
+  }
+}

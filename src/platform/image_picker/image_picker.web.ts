@@ -1,0 +1,35 @@
+import { IMAGE_PART_TYPE, ImageUnreadableError, type PickedImage } from './image_picker_types';
+
+/**
+ * Opens the browser's file dialog for several images. Resolves with the chosen files in the dialog's order, or
+ * none when it is cancelled. Call it straight from the tap: browsers open the dialog only on a user gesture.
+ */
+export function pickImages(): Promise<PickedImage[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.style.display = 'none';
+    const done = (files: File[]) => {
+      input.remove();
+      resolve(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name, file })));
+    };
+    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => done([]), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Adds the image's file as a file part; throws ImageUnreadableError when the browser can no longer read it. */
+export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
+  if (!image.file) throw new ImageUnreadableError(image);
+  let bytes: ArrayBuffer;
+  try {
+    bytes = await image.file.arrayBuffer();
+  } catch {
+    throw new ImageUnreadableError(image);
+  }
+  form.append(field, new Blob([bytes], { type: IMAGE_PART_TYPE }), image.name);
+}

@@ -1,0 +1,113 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AdsCubit } from '../../../application/ads/ads_cubit';
+import { ArrDataKonten } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
+import { useRx } from '../../../utils/bloc/rx';
+import { getIt } from '../../../utils/get_it';
+import { brandColor, tBodyTextW } from '../../../utils/theme/theme';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { AdsFilterSheet, BlankPage } from '../ads_widgets';
+import { AdsController } from '../controller/ads_controller';
+import { installKontenAdsHook } from '../konten_ads_test_hook';
+import { CaptionPage } from './caption_page';
+import { CarouselPage } from './carousel_page';
+import { FlayerPage } from './flayer_page';
+import { VideoPage } from './video_page';
+
+const TABS = ['Flayer', 'Carousel', 'Video', 'Caption'] as const;
+// A reply without its material shows the four empty tabs.
+const NO_MATERIAL = ArrDataKonten.fromJson({});
+
+/** The network's ads material in four tabs, filtered by genre and approach. */
+export function AdsJarianganTabbar() {
+  const holder = useCubit(() => getIt.get(AdsCubit));
+  const controller = usePutController(AdsController);
+  const state = useCubitState(holder);
+  const idGenre = useRx(controller.idGenre);
+  const idPendekatan = useRx(controller.idPendekatan);
+  // Above the state-dependent body, so that a reload keeps the tab in view.
+  const [tab, setTab] = useState(0);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  useEffect(() => {
+    void holder.showAdsJaringan();
+  }, [holder]);
+  useEffect(installKontenAdsHook, []);
+
+  if (state.type !== 'showAdsJaringan') return <BlankPage />;
+  const reply = state.adsJaringanResponseModel;
+  const material = reply.arrDataKonten ?? NO_MATERIAL;
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Ads Jaringan" />
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        {TABS.map((label, i) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            aria-selected={i === tab}
+            onPress={() => setTab(i)}
+            style={[styles.tab, i === tab && styles.tabSelected]}
+          >
+            <Text style={[styles.tabText, i !== tab && styles.tabTextIdle]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === 0 ? <FlayerPage data={material.flyer} /> : null}
+        {tab === 1 ? <CarouselPage data={material.carousel} /> : null}
+        {tab === 2 ? <VideoPage data={material.video} /> : null}
+        {tab === 3 ? <CaptionPage data={material.caption} /> : null}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={() => setFilterOpen(true)}
+        style={styles.fab}
+      >
+        <Ionicons name="search" size={24} color="#FFFFFF" />
+      </Pressable>
+      <AdsFilterSheet
+        open={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        first={{ label: 'Pilih Genre :', options: reply.genre, testID: 'filter-genre' }}
+        second={{ label: 'Pilih Pendekatan :', options: reply.pendekatan, testID: 'filter-pendekatan' }}
+        sent={[idGenre, idPendekatan]}
+        onApply={(genre, pendekatan) => {
+          controller.choose('idGenre', genre);
+          controller.choose('idPendekatan', pendekatan);
+          console.log(`filter genre ${genre}, pendekatan ${pendekatan}`);
+          void holder.showAdsJaringan({ id: genre === null ? null : String(genre), data2: pendekatan === null ? null : String(pendekatan) });
+        }}
+      />
+    </View>
+  );
+}
+
+export default AdsJarianganTabbar;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', backgroundColor: brandColor },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
+  tabSelected: { borderBottomColor: '#FFFFFF' },
+  tabText: { ...tBodyTextW, fontWeight: '600' },
+  tabTextIdle: { opacity: 0.7 },
+  body: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import { NavDirect } from '../../../utils/routes/navigation';
+import { CarouselImage } from '../../../utils/widgets/carousel';
+import { EmptyText } from '../ads_widgets';
+import { SquareGrid } from './square_grid';
+
+/** The carousels' covers; a tap opens the carousel's images and tracks nothing. */
+export function CarouselPage({ data }: { data: readonly Data[] }) {
+  if (data.length === 0) return <EmptyText text="Data Carousel Kosong" />;
+  return (
+    <SquareGrid
+      data={data}
+      label={(item) => `Carousel ${item.id}`}
+      onPress={(item) => NavDirect.to('DetailAdsCarouselPage', item.id)}
+      renderCell={(item) => <CarouselImage uri={item.file} />}
+      testID="carousel-item"
+    />
+  );
+}

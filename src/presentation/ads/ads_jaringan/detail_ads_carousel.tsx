@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AdsCubit } from '../../../application/ads/ads_cubit';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { getIt } from '../../../utils/get_it';
+import type { RouteParams } from '../../../utils/routes/navigation';
+import { brandColor } from '../../../utils/theme/theme';
+import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
+import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { AdsMessageDialog, BlankPage, SubmitBar, toErrorPage, useDownloadAndTrack } from '../ads_widgets';
+
+/** The images of one carousel (its content id is the route argument); "Download" takes the image in view. */
+export function DetailAdsCarouselPage() {
+  const kontenAdsId = Number((useRoute().params as RouteParams)?.arg);
+  const detailHolder = useCubit(() => getIt.get(AdsCubit));
+  const downloadHolder = useCubit(() => getIt.get(AdsCubit));
+  const state = useCubitState(detailHolder);
+  const [loading, setLoading] = useState(true);
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+  const downloadAndTrack = useDownloadAndTrack(downloadHolder);
+
+  useCubitListener(detailHolder, (s) => {
+    if (s.type === 'loading') setLoading(true);
+    else if (s.type === 'showDetailAdsCarousel') setLoading(false);
+    else if (s.type === 'error') {
+      toErrorPage(s.networkExceptions);
+      setLoading(false);
+    }
+  });
+
+  useEffect(() => {
+    void detailHolder.detailCarousel(kontenAdsId);
+  }, [detailHolder, kontenAdsId]);
+
+  if (state.type !== 'showDetailAdsCarousel') return <BlankPage />;
+  const images = state.detailAdsCarouselResponseModel.dataGambar;
+
+  const download = () => {
+    const image = images[current];
+    if (image) void downloadAndTrack(image.file, String(image.kontenAdsId));
+  };
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Detail Konten Ads" />
+      <View style={styles.body}>
+        <ScrollView>
+          <Carousel
+            ref={carousel}
+            items={images}
+            height={380}
+            onIndexChange={setCurrent}
+            renderItem={(image) => <CarouselImage uri={image.file} />}
+            testID="detail-carousel"
+          />
+          <ScrollView horizontal contentContainerStyle={styles.thumbs} showsHorizontalScrollIndicator={false}>
+            {images.map((image, i) => (
+              <Pressable
+                key={`${image.id}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Gambar ${i + 1}`}
+                aria-selected={i === current}
+                onPress={() => carousel.current?.scrollTo(i, false)}
+                style={[styles.thumb, i === current ? styles.thumbCurrent : styles.thumbOther]}
+              >
+                <CarouselImage uri={image.file} spinnerSize={24} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </ScrollView>
+        <LoadingOverlay visible={loading} />
+      </View>
+      <SubmitBar holder={downloadHolder} title="Download" onPress={download} />
+      <AdsMessageDialog holder={downloadHolder} />
+    </View>
+  );
+}
+
+export default DetailAdsCarouselPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  thumbs: { padding: 8, gap: 8 },
+  thumb: { width: 80, height: 80, overflow: 'hidden', borderRadius: 4 },
+  thumbCurrent: { borderWidth: 3, borderColor: brandColor },
+  thumbOther: { borderWidth: 1, borderColor: '#9E9E9E' },
+});

@@ -1,0 +1,45 @@
+import { useRoute } from '@react-navigation/native';
+import { useVideoPlayer } from 'expo-video';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AdsCubit } from '../../../application/ads/ads_cubit';
+import { useCubit } from '../../../utils/bloc/hooks';
+import { getIt } from '../../../utils/get_it';
+import type { RouteParams } from '../../../utils/routes/navigation';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { VideoItems } from '../../../utils/widgets/video_items';
+import { AdsMessageDialog, SubmitBar, useDownloadAndTrack } from '../ads_widgets';
+
+/** Reads [video URL, content id]. */
+function readArgs(arg: unknown): [string, number] {
+  const list = Array.isArray(arg) ? arg : [];
+  return [typeof list[0] === 'string' ? list[0] : '', Number(list[1] ?? 0)];
+}
+
+/** One ads video (route argument [URL, content id]); "Download" downloads and tracks it. */
+export function DetailVideo() {
+  const route = useRoute();
+  const [[url, kontenAdsId]] = useState(() => readArgs((route.params as RouteParams)?.arg));
+  const holder = useCubit(() => getIt.get(AdsCubit));
+  // One player for the page's life: redraws keep it, leaving the page releases it.
+  const player = useVideoPlayer(url);
+  const downloadAndTrack = useDownloadAndTrack(holder);
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Detail Video" />
+      <ScrollView style={styles.body}>
+        <VideoItems videoPlayerController={player} autoplay={false} looping={false} />
+      </ScrollView>
+      <SubmitBar holder={holder} title="Download" onPress={() => void downloadAndTrack(url, String(kontenAdsId))} />
+      <AdsMessageDialog holder={holder} />
+    </View>
+  );
+}
+
+export default DetailVideo;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: '#000000' },
+});

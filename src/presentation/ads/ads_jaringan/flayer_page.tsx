@@ -1,0 +1,42 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AdsCubit } from '../../../application/ads/ads_cubit';
+import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import { useCubit } from '../../../utils/bloc/hooks';
+import { getIt } from '../../../utils/get_it';
+import { CarouselImage } from '../../../utils/widgets/carousel';
+import { AdsMessageDialog, EmptyText, useDownloadAndTrack } from '../ads_widgets';
+
+/** The flyers: a tap downloads one and, once the download is accepted, tracks it. */
+export function FlayerPage({ data }: { data: readonly Data[] }) {
+  const holder = useCubit(() => getIt.get(AdsCubit));
+  const downloadAndTrack = useDownloadAndTrack(holder);
+  const { width } = useWindowDimensions();
+  if (data.length === 0) return <EmptyText text="Data Flayer Kosong" />;
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={data as Data[]}
+        keyExtractor={(d, i) => `${d.id}-${i}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`Flayer ${item.id}`}
+            onPress={() => void downloadAndTrack(item.file, String(item.id))}
+            style={{ width, height: width }}
+            testID="flayer-item"
+          >
+            <CarouselImage uri={item.file} />
+          </Pressable>
+        )}
+      />
+      <AdsMessageDialog holder={holder} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingBottom: 96, gap: 8 },
+});

@@ -1,0 +1,50 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import { GenerateThumnail } from '../../../utils/generate_thumb/generate_thumb';
+import { NavDirect } from '../../../utils/routes/navigation';
+import { EmptyText } from '../ads_widgets';
+import { SquareGrid } from './square_grid';
+
+/** A frame of the video, made each time the cell is built; empty until it exists or when none can be made. */
+function VideoThumb({ url }: { url: string }) {
+  const [thumb, setThumb] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    GenerateThumnail.getThumnail(url).then(
+      (t) => live && setThumb(t),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  return thumb ? <Image source={{ uri: thumb }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null;
+}
+
+/** The videos as thumbnails; a tap opens the video and tracks nothing. */
+export function VideoPage({ data }: { data: readonly Data[] }) {
+  if (data.length === 0) return <EmptyText text="Data Video Kosong" />;
+  return (
+    <SquareGrid
+      data={data}
+      label={(item) => `Video ${item.id}`}
+      onPress={(item) => NavDirect.to('DetailVideo', [item.file, item.id])}
+      renderCell={(item) => (
+        <>
+          <VideoThumb url={item.file} />
+          <View style={styles.play} pointerEvents="none">
+            <Ionicons name="play-circle" size={64} color="#FFFFFF" />
+          </View>
+        </>
+      )}
+      testID="video-item"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,199 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AdsCubit } from '../../application/ads/ads_cubit';
+import type { DataKonten } from '../../domain/ads/konten_ads_response_model';
+import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { getIt } from '../../utils/get_it';
+import { Nav } from '../../utils/routes/navigation';
+import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { ConfirmDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { HtmlText } from '../../utils/widgets/html_text';
+import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, toErrorPage, type FilterChoice } from './ads_widgets';
+import { AdsController } from './controller/ads_controller';
+
+function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {
+  return (
+    <View style={styles.card} testID="konten-ads-item">
+      <KontenThumbnail gambar={entry.file} uri={entry.file} style={styles.thumb} />
+      <View style={styles.cardText}>
+        <HtmlText html={entry.caption} />
+        <Text style={styles.genre}>{`Genre Konten : ${entry.genre}`}</Text>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Hapus konten" onPress={onDelete} hitSlop={8}>
+        <Ionicons name="trash" size={24} color="#E53935" />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * Asks before deleting one entry. Each opening has a delete holder of its own; the reply goes to `onDeleted`,
+ * and a failed request leaves the dialog open with its buttons.
+ */
+function DeleteDialog({
+  entry,
+  onCancel,
+  onDeleted,
+}: {
+  entry: DataKonten;
+  onCancel: () => void;
+  onDeleted: (reply: MessageResponseModel) => void;
+}) {
+  const holder = useCubit(() => getIt.get(AdsCubit));
+  const state = useCubitState(holder);
+  useCubitListener(holder, (s) => {
+    if (s.type === 'messageAds') onDeleted(s.messageResponseModel);
+  });
+  return (
+    <ConfirmDialog
+      visible
+      title="Anda Yakin?"
+      message={
+        <Text style={tBodyText}>
+          {'Konten '}
+          <Text style={styles.bold}>{entry.genre}</Text>
+          {' akan dihapus dan tidak bisa dikembalikan lagi!'}
+        </Text>
+      }
+      cancelLabel="Batal"
+      confirmLabel="Hapus"
+      busy={state.type === 'loading'}
+      onCancel={onCancel}
+      onConfirm={() => void holder.hapusAds(entry.id)}
+      testID="delete-ads-dialog"
+    />
+  );
+}
+
+/** The daily ads content, filtered by genre and content type; entries are deleted after a confirmation. */
+export function KontenAdsPage() {
+  const listHolder = useCubit(() => getIt.get(AdsCubit));
+  const controller = usePutController(AdsController);
+  const state = useCubitState(listHolder);
+  const listGenre = useRx(controller.listGenre);
+  const listJenisKonten = useRx(controller.listJenisKonten);
+  const [loading, setLoading] = useState(true);
+  // The filter of the last request: the sheet opens on it, and a reload after a delete repeats it.
+  const [sent, setSent] = useState<readonly [FilterChoice, FilterChoice]>([null, null]);
+  const [filterOpen, setFilterOpen] = useState(false);
+  const [deleting, setDeleting] = useState<DataKonten | null>(null);
+  const [reply, setReply] = useState<MessageResponseModel | null>(null);
+
+  useCubitListener(listHolder, (s) => {
+    if (s.type === 'loading') setLoading(true);
+    else if (s.type === 'kontenAds') {
+      controller.setOptions(s.kontenAdsResponseModel.genre, s.kontenAdsResponseModel.jenisKonten);
+      setLoading(false);
+    } else if (s.type === 'error') {
+      setLoading(false);
+      toErrorPage(s.networkExceptions);
+    }
+  });
+
+  const load = ([genre, jenisKonten]: readonly [FilterChoice, FilterChoice]) => {
+    setSent([genre, jenisKonten]);
+    void listHolder.kontenAds({ genre, jenis_konten: jenisKonten });
+  };
+
+  useEffect(() => {
+    void listHolder.kontenAds();
+  }, [listHolder]);
+
+  const entries = state.type === 'kontenAds' ? state.kontenAdsResponseModel.dataKonten : null;
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Menu Konten Ads" />
+      <View style={styles.body}>
+        {entries && entries.length === 0 ? <EmptyText text="Data kosong" /> : null}
+        {entries && entries.length > 0 ? (
+          <FlatList
+            data={entries as DataKonten[]}
+            keyExtractor={(e, i) => `${e.id}-${i}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => <KontenCard entry={item} onDelete={() => setDeleting(item)} />}
+          />
+        ) : null}
+        <LoadingOverlay visible={loading} />
+      </View>
+      <View style={styles.fabs}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setFilterOpen(true)} style={styles.fab}>
+          <Ionicons name="funnel" size={22} color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tambah"
+          onPress={() => Nav.toNamed('/tambah_ads')}
+          style={styles.fab}
+        >
+          <Ionicons name="add" size={28} color="#FFFFFF" />
+        </Pressable>
+      </View>
+      <AdsFilterSheet
+        open={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        first={{
+          label: 'Pilih Genre :',
+          options: listGenre.map((g) => ({ id: g.idmasterGenre, deskripsi: g.deskripsi })),
+          testID: 'filter-genre',
+        }}
+        second={{ label: 'Pilih Jenis Konten :', options: listJenisKonten, testID: 'filter-jenis-konten' }}
+        sent={sent}
+        onApply={(genre, jenisKonten) => {
+          controller.choose('idGenre', genre);
+          controller.choose('idJenisKonten', jenisKonten);
+          controller.setOptions([], []);
+          load([genre, jenisKonten]);
+        }}
+      />
+      {deleting ? (
+        <DeleteDialog
+          entry={deleting}
+          onCancel={() => setDeleting(null)}
+          onDeleted={(r) => {
+            setDeleting(null);
+            setReply(r);
+            if (r.success) load(sent);
+          }}
+        />
+      ) : null}
+      <MessageDialog reply={reply} onClose={() => setReply(null)} onDone={() => undefined} />
+    </View>
+  );
+}
+
+export default KontenAdsPage;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  list: { padding: 12, paddingBottom: 96, gap: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 8,
+    ...cardLook,
+  },
+  thumb: { width: 100, height: 130, borderRadius: 8 },
+  cardText: { flex: 1, gap: 8 },
+  genre: { ...tBodyTextNew, fontSize: 12 },
+  bold: { fontWeight: '700' },
+  fabs: { position: 'absolute', right: 16, bottom: 24, flexDirection: 'row', gap: 12 },
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

@@ -1,0 +1,198 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
+import type { DashboardState } from '../../application/dashboard/dashboard_state';
+import type { DataBranch } from '../../domain/dashboard/response/dashboard_management_resp_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { headerFilter } from '../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
+import { textForm } from '../../utils/text_form';
+import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
+import { brandColor, tBodyText } from '../../utils/theme/theme';
+import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
+import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
+import { HorizontalBarChart } from '../../utils/widgets/charts/horizontal_bar_chart';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { Dropdown } from '../../utils/widgets/pickers/dropdown';
+import { MonthPicker } from '../../utils/widgets/pickers/month_picker';
+import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
+import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
+import { installDetailChartHook } from './detail_chart_test_hook';
+import { CardDashboardManagement } from './widget/card_dashboard_management';
+import { openAfterTap, TerapkanFooter } from './widget/sheet_footer';
+
+const CHART_HEIGHT = 300;
+const BAR_COLOR = '#00A5E3';
+const FIRST_MONTH = new Date(2020, 0, 1);
+const LAST_MONTH = new Date(2050, 0, 1);
+const metricItems = METRICS.map((m) => ({ value: String(m.id), label: m.deskripsi }));
+
+/** The ranking's bars, in reply order. */
+export function rankingPoints(state: DashboardState): ChartPoint[] {
+  if (state.type !== 'getChartRankBranch') return [];
+  return state.chartRankBranchRespModel.data.map((d) => ({ label: d.label, values: [d.y] }));
+}
+
+/** Management's home: the branch ranking of one metric in one month, and one rated card per branch. */
+export function DashboardPageManagement() {
+  const controller = usePutController(DashboardController);
+  const chartCubit = useCubit(() => getIt.get(DashboardCubit));
+  const cardCubit = useCubit(() => getIt.get(DashboardCubit));
+  const cardState = useCubitState(cardCubit);
+  const sheet = useRef<SheetHandle>(null);
+
+  useEffect(() => {
+    controller.start();
+    void chartCubit.getChartRankBranchCubit(controller.rankRequest());
+    void cardCubit.getDashboardManagementCubit();
+    return installDetailChartHook();
+  }, [controller, chartCubit, cardCubit]);
+
+  useCubitListener(cardCubit, (s) => {
+    if (s.type === 'errorDioHandling') console.log(textForm(s));
+  });
+
+  const loading = cardState.type === 'initial' || cardState.type === 'loading';
+  const branches: readonly DataBranch[] =
+    cardState.type === 'getDashboardManagement'
+      ? (cardState.dashboardManagementResponseModel.data?.dataBranch ?? [])
+      : [];
+
+  const apply = (close: () => void) => {
+    void chartCubit.getChartRankBranchCubit(controller.rankRequest());
+    controller.applyTitle();
+    close();
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarCustom />
+      <View style={styles.body}>
+        <View style={styles.chartArea}>
+          <RankingChart cubit={chartCubit} controller={controller} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter Grafik"
+            style={styles.filterButton}
+            onPress={() => openAfterTap(() => sheet.current?.open())}
+            testID="filter-grafik-button"
+          >
+            <Ionicons name="search" size={20} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={branches as DataBranch[]}
+          keyExtractor={(b, i) => `${b.branchId}-${i}`}
+          renderItem={({ item }) => <CardDashboardManagement branch={item} />}
+          initialNumToRender={10}
+          windowSize={5}
+        />
+        <LoadingOverlay visible={loading} />
+      </View>
+      <Sheet
+        ref={sheet}
+        header={(close) => headerFilter(close, 'Filter Grafik')}
+        footer={(close) => <TerapkanFooter onPress={() => apply(close)} />}
+        testID="filter-grafik-sheet"
+      >
+        <FilterGrafikBody controller={controller} />
+      </Sheet>
+    </View>
+  );
+}
+
+export default DashboardPageManagement;
+
+function RankingChart({ cubit, controller }: { cubit: DashboardCubit; controller: DashboardController }) {
+  const state = useCubitState(cubit);
+  const title = useRx(controller.chartTitle);
+  const points = useMemo(() => rankingPoints(state), [state]);
+  const series = useMemo(() => [{ name: title, color: BAR_COLOR }], [title]);
+  const screenWidth = useWindowDimensions().width;
+
+  if (state.type === 'loading') {
+    return (
+      <View style={styles.chartBox}>
+        <ActivityIndicator size={50} color={brandColor} testID="ranking-loading" />
+      </View>
+    );
+  }
+  if (state.type !== 'getChartRankBranch') return <View style={styles.chartBox} testID="ranking-empty" />;
+  return (
+    <View style={styles.chartBox} testID="ranking-chart">
+      <HorizontalBarChart
+        key={title}
+        title="Ranking Branch"
+        data={points}
+        series={series}
+        height={Math.max(160, screenWidth - 150)}
+        width={CHART_HEIGHT - 150}
+        barWidth={14}
+        spacing={10}
+        barBorderRadius={3}
+      />
+    </View>
+  );
+}
+
+function FilterGrafikBody({ controller }: { controller: DashboardController }) {
+  const bulan = useRx(controller.bulan);
+  const filterIdText = useRx(controller.filterIdText);
+  const [picking, setPicking] = useState(false);
+  const shownMonth = new Date(Number(bulan.slice(0, 4)), Number(bulan.slice(5, 7)) - 1, 1);
+
+  return (
+    <View style={styles.sheetBody}>
+      <Text style={styles.label}>Bulan</Text>
+      <PickerFieldBox text={namaBulanOf(bulan)} onPress={() => setPicking(true)} testID="filter-bulan" />
+      <MonthPicker
+        visible={picking}
+        value={Number.isNaN(shownMonth.getTime()) ? new Date() : shownMonth}
+        minMonth={FIRST_MONTH}
+        maxMonth={LAST_MONTH}
+        onConfirm={(month) => {
+          setPicking(false);
+          controller.pickMonth(month);
+        }}
+        onDismiss={() => setPicking(false)}
+      />
+      <View style={{ height: 16 }} />
+      <Text style={styles.label}>Konten</Text>
+      <Dropdown
+        items={metricItems}
+        value={filterIdText}
+        onChange={(value) => controller.pickMetric(value)}
+        searchable={false}
+        testID="filter-konten"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, paddingBottom: TAB_BAR_HEIGHT + 20 },
+  chartArea: { marginTop: 1, marginHorizontal: 1, height: CHART_HEIGHT },
+  chartBox: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  filterButton: {
+    position: 'absolute',
+    left: 10,
+    top: 45,
+    width: 35,
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 10 },
+  sheetBody: { paddingHorizontal: 24, paddingTop: 8 },
+  label: { ...tBodyText, fontWeight: '500', marginBottom: 6 },
+});

@@ -1,0 +1,135 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DashboardCubit } from '../../../application/dashboard/dashboard_cubit';
+import { ChartReqModelDetails } from '../../../domain/dashboard/request/chart_req_model_details';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useRx } from '../../../utils/bloc/rx';
+import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { getIt } from '../../../utils/get_it';
+import { Nav, type RouteParams } from '../../../utils/routes/navigation';
+import { brandColor, tBodyText, titleTextStyle } from '../../../utils/theme/theme';
+import { ChartLegend } from '../../../utils/widgets/charts/bar_chart_base';
+import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
+import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { DateRangePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import {
+  defaultRange,
+  DetailChartController,
+  detailPoints,
+  toSosmedId,
+  type DayRange,
+} from '../controllers/detail_chart_controller';
+import { openAfterTap, TerapkanFooter } from './sheet_footer';
+
+const networks: Record<number, { heading: string; series: string }> = {
+  1: { heading: 'Grafik Penambahan Teman Facebook', series: 'Facebook' },
+  2: { heading: 'Grafik Penambahan Following Instagram', series: 'Instagram' },
+  5: { heading: 'Grafik Penambahan Following Tiktok', series: 'Tiktok' },
+};
+const COLUMN_COLOR = '#00A5E3';
+
+/** "Detail Grafik": one network's daily figures over a range of days, with a range filter. */
+export function DetailChart() {
+  const arg = (useRoute().params as RouteParams)?.arg;
+  const [sosmed] = useState(() => toSosmedId(arg));
+  const [fallback] = useState(() => defaultRange());
+  const controller = usePutController(DetailChartController);
+  const cubit = useCubit(() => getIt.get(DashboardCubit));
+  const state = useCubitState(cubit);
+  const sheet = useRef<SheetHandle>(null);
+  const network = networks[sosmed];
+
+  const load = (range: DayRange) =>
+    void cubit.getChartDashboardDetails(ChartReqModelDetails.create({ sosmed, ...range }));
+
+  useEffect(() => {
+    load(fallback);
+    // Once per page: the first request uses the default range.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'errorDioHandling') Nav.toNamed('/error', [s.failed, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+  });
+
+  const points = useMemo(() => detailPoints(state), [state]);
+  const series = useMemo(() => [{ name: network?.series ?? '', color: COLUMN_COLOR }], [network]);
+  const loading = state.type === 'initial' || state.type === 'loading';
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Detail Grafik" onBack={() => Nav.back()} />
+      <View style={styles.body}>
+        {state.type === 'onGetChartDashboardDetails' ? (
+          <ScrollView contentContainerStyle={styles.content} testID="detail-chart">
+            <Text style={styles.heading}>{network?.heading ?? ''}</Text>
+            <View style={{ height: 10 }} />
+            <ColumnChart data={points} series={series} showDataLabels={false} barBorderRadius={4} height={260} />
+            <ChartLegend series={series} />
+          </ScrollView>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          style={styles.fab}
+          onPress={() => openAfterTap(() => sheet.current?.open())}
+          testID="detail-filter-button"
+        >
+          <Ionicons name="search" size={24} color="#FFFFFF" />
+        </Pressable>
+        <LoadingOverlay visible={loading} />
+      </View>
+      <Sheet
+        ref={sheet}
+        footer={() => <TerapkanFooter onPress={() => load(controller.shownRange(fallback))} />}
+        testID="detail-sheet"
+      >
+        <RangeBody controller={controller} fallback={fallback} />
+      </Sheet>
+    </View>
+  );
+}
+
+export default DetailChart;
+
+function RangeBody({ controller, fallback }: { controller: DetailChartController; fallback: DayRange }) {
+  // Subscribed so that the shown range follows every pick.
+  useRx(controller.tanggalAwal);
+  useRx(controller.tanggalAkhir);
+  const shown = controller.shownRange(fallback);
+  return (
+    <View style={styles.sheetBody}>
+      <Text style={styles.label}>Tanggal</Text>
+      <DateRangePickerField
+        text={`${shown.tglAwal} - ${shown.tglAkhir}`}
+        onChange={({ startDate, endDate }) => controller.pick(startDate, endDate)}
+        testID="detail-range"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  content: { paddingBottom: 80 },
+  heading: { ...titleTextStyle, textAlign: 'left', marginLeft: 10, marginTop: 10 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 8,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  sheetBody: { paddingHorizontal: 24, paddingTop: 8 },
+  label: { ...tBodyText, fontWeight: '500', marginBottom: 6 },
+});

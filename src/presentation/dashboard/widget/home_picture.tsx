@@ -1,0 +1,92 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { settings } from '../../../config/settings';
+import { useDownload } from '../../../utils/download_konten';
+import { tBodyText } from '../../../utils/theme/theme';
+
+/** A home picture with its pixel size, so that it can be shrunk to its slot without being distorted. */
+export type Picture = { source: ImageSourcePropType; width: number; height: number };
+
+export const PICTURE_SIZE = { width: 720, height: 1280 };
+
+/** The size of a picture shrunk (never grown) to fit `maxWidth` and, when given, `maxHeight`. */
+export function fitPicture(picture: Pick<Picture, 'width' | 'height'>, maxWidth: number, maxHeight?: number) {
+  const scale = Math.min(1, maxWidth / picture.width, maxHeight === undefined ? 1 : maxHeight / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+/**
+ * The picture in its slot: from the top left, shrunk to the slot (`fit` "both") or to its width only (`fit`
+ * "width", centred). `children` lie over the picture.
+ */
+export function HomePicture({
+  picture,
+  fit,
+  children,
+  testID,
+}: {
+  picture: Picture;
+  fit: 'both' | 'width';
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const [slot, setSlot] = useState<{ width: number; height: number } | undefined>(undefined);
+  const size = slot ? fitPicture(picture, slot.width, fit === 'both' ? slot.height : undefined) : undefined;
+  return (
+    <View
+      style={fit === 'both' ? styles.fill : styles.row}
+      onLayout={(e) => setSlot({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
+      {size ? (
+        <View style={[size, fit === 'width' && styles.centred]}>
+          <Image source={picture.source} style={size} resizeMode="contain" testID={testID} />
+          {children}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The guidebook PDF of a role on the app's web host. */
+export const guidebookUrl = (file: 'GUIDEBOOK%20RESELLER.pdf' | 'GUIDEBOOK%20AGEN.pdf'): string =>
+  `https://${settings.webHost}/home/${file}`;
+
+/**
+ * The guidebook button over a home picture, 20 from its right edge and 50 from its bottom. The guidebook is a
+ * PDF: it is saved to the app's downloads without asking for the photos or storage permission.
+ */
+export function GuidebookButton({ url }: { url: string }) {
+  // The page holds "downloader_send_port" while it is shown; a report only redraws it.
+  const [, setReports] = useState(0);
+  const { download } = useDownload(() => setReports((n) => n + 1));
+  const start = () => void download(url, { needsMediaPermission: false });
+  return (
+    <View style={styles.guidebook}>
+      <Pressable accessibilityLabel="Guidebook" onPress={start} hitSlop={4}>
+        <Ionicons name="bookmark" size={50} color="green" />
+      </Pressable>
+      <View style={{ height: 5 }} />
+      <Pressable accessibilityRole="button" onPress={start} style={styles.box} testID="guidebook-button">
+        <Ionicons name="download" size={16} color="#202020" />
+        <Text style={styles.text}>{'  Guidebook'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { alignSelf: 'stretch' },
+  centred: { alignSelf: 'center' },
+  guidebook: { position: 'absolute', right: 20, bottom: 50, alignItems: 'center' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'green',
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  text: { ...tBodyText, fontWeight: '700' },
+});

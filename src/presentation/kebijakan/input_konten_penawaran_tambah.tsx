@@ -1,0 +1,310 @@
+/** The add sheet "Tambah Konten Penawaran": composes a new offer and saves it as one multipart form. */
+import { Ionicons } from '@expo/vector-icons';
+import React, { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
+import { DataActionReqModel } from '../../domain/kebijakan/request/data_action_req_model';
+import { pickImages } from '../../platform/image_picker';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { headerFilter } from '../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
+import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
+import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { KebijakanController, type FormText } from './controller/kebijakan_controller';
+import { ActionDropdown, SosmedDropdown, TitleDropdown } from './kebijakan_dropdowns';
+import { longDate } from './kebijakan_dates';
+import { FieldLabel, SheetFooterButton, refusalReason, toErrorPage } from './kebijakan_widgets';
+import { buildPenawaranForm, missingInput, readPenawaranInput } from './input_konten_penawaran_form';
+import { useSosmedLists } from './use_sosmed_lists';
+
+const EARLIEST = new Date(2020, 0, 1);
+const LATEST = new Date(2050, 0, 1);
+const UNREADABLE = 'Gambar tidak dapat dibaca, silakan pilih ulang';
+
+type Props = {
+  /** Reloads the page's list after a save. */
+  onSaved: () => void;
+  /** Runs once the sheet has closed, however it closed. */
+  onClosed: () => void;
+};
+
+/** Mounted for one opening: its three holders are new each time and closed with it. */
+export function TambahSheet({ onSaved, onClosed }: Props) {
+  const c = usePutController(KebijakanController);
+  const actionCubit = useCubit(() => getIt.get(KebijakanCubit));
+  const saveCubit = useCubit(() => getIt.get(KebijakanCubit));
+  const sheet = useRef<SheetHandle>(null);
+  useSosmedLists(c);
+
+  useCubitListener(actionCubit, (s) => {
+    if (s.type === 'getAction') c.choose('selectedAction', 0);
+    else if (s.type === 'networkError') toErrorPage(s.failed);
+  });
+
+  useCubitListener(saveCubit, (s) => {
+    if (s.type === 'saveInputPenawaran') {
+      sheet.current?.close();
+      onSaved();
+      SnackbarUtils.alert('Konten berhasil ditambah');
+    } else if (s.type === 'networkError') {
+      // A refusal keeps the sheet with what was typed and says why.
+      const reason = refusalReason(s.failed);
+      if (reason !== undefined) SnackbarUtils.alertTop(reason);
+      else toErrorPage(s.failed);
+    }
+  });
+
+  const building = useRef(false);
+  const simpan = async () => {
+    if (building.current) return;
+    const input = readPenawaranInput(c);
+    const missing = missingInput(input);
+    if (missing) {
+      SnackbarUtils.alertTop(missing);
+      return;
+    }
+    building.current = true;
+    try {
+      const form = await buildPenawaranForm(input);
+      void saveCubit.saveInputPenawaranCubit(form);
+    } catch {
+      // An image gone since it was picked (ImageUnreadableError): nothing is sent, the form stays.
+      SnackbarUtils.alertTop(UNREADABLE);
+    } finally {
+      building.current = false;
+    }
+  };
+
+  return (
+    <Sheet
+      ref={sheet}
+      open
+      onClose={onClosed}
+      snapPoints={['90%', '95%']}
+      header={(close) =>
+        headerFilter(() => {
+          c.clearGambar();
+          close();
+        }, 'Tambah Konten Penawaran')
+      }
+      footer={() => <SaveFooter cubit={saveCubit} onPress={() => void simpan()} />}
+      testID="sheet-tambah"
+    >
+      <View style={styles.body}>
+        <FieldLabel>Title Konten :</FieldLabel>
+        <TitleDropdown />
+        <FieldLabel>Tanggal :</FieldLabel>
+        <TanggalField c={c} />
+        <FieldLabel>Jam :</FieldLabel>
+        <JamField c={c} />
+        <FieldLabel>Sosial Media :</FieldLabel>
+        <SosmedDropdown
+          wide
+          onChosen={(id) => void actionCubit.getAction(DataActionReqModel.create({ idSosmed: id }))}
+        />
+        <FieldLabel>Caption :</FieldLabel>
+        <FormTextInput c={c} which="captionController" multiline testID="input-caption" />
+        <FieldLabel>Hastag :</FieldLabel>
+        <FormTextInput c={c} which="hastagController" placeholder=" #has, #tag" testID="input-hastag" />
+        <ActionArea cubit={actionCubit} />
+        <FieldLabel>Gambar :</FieldLabel>
+        <UploadBox c={c} />
+        <GambarGrid c={c} />
+      </View>
+    </Sheet>
+  );
+}
+
+function SaveFooter({ cubit, onPress }: { cubit: KebijakanCubit; onPress: () => void }) {
+  const state = useCubitState(cubit);
+  return <SheetFooterButton label="Simpan" busy={state.type === 'loading'} onPress={onPress} testID="tambah-simpan" />;
+}
+
+function TanggalField({ c }: { c: KebijakanController }) {
+  const shown = useRx(c.tampilTanggalInput);
+  const today = new Date();
+  return (
+    <DatePickerField
+      text={shown !== '' ? shown : longDate(today)}
+      date={today}
+      minDate={EARLIEST}
+      maxDate={LATEST}
+      testID="tambah-tanggal"
+      onChange={(d) => c.setTanggalInput(d)}
+    />
+  );
+}
+
+function JamField({ c }: { c: KebijakanController }) {
+  const value = useRx(c.jamController);
+  return (
+    <View style={styles.inputRow}>
+      <MaskedTimeInput
+        value={value}
+        onChangeText={(t) => c.setText('jamController', t)}
+        placeholder="HH:mm:ss"
+        placeholderTextColor="#9E9E9E"
+        returnKeyType="done"
+        style={styles.inputInRow}
+        testID="input-jam"
+      />
+      <Ionicons name="time-outline" size={20} color="#757575" />
+    </View>
+  );
+}
+
+function FormTextInput({
+  c,
+  which,
+  multiline = false,
+  placeholder,
+  testID,
+}: {
+  c: KebijakanController;
+  which: FormText;
+  multiline?: boolean;
+  placeholder?: string;
+  testID: string;
+}) {
+  const value = useRx(c[which]);
+  return (
+    <TextInput
+      value={value}
+      onChangeText={(t) => c.setText(which, t)}
+      placeholder={placeholder}
+      placeholderTextColor="#9E9E9E"
+      multiline={multiline}
+      numberOfLines={multiline ? 3 : 1}
+      returnKeyType={multiline ? 'default' : 'done'}
+      style={[styles.input, multiline && styles.multiline]}
+      testID={testID}
+    />
+  );
+}
+
+function ActionArea({ cubit }: { cubit: KebijakanCubit }) {
+  const state = useCubitState(cubit);
+  const { width } = useWindowDimensions();
+  if (state.type === 'loading') {
+    return (
+      <View style={[styles.actionLoading, { width: width * 0.7 }]} testID="action-loading">
+        <ActivityIndicator size="small" color={brandColor} />
+      </View>
+    );
+  }
+  if (state.type === 'getAction') return <ActionDropdown data={state.dataActionRespModel.dataAction} />;
+  return null;
+}
+
+function UploadBox({ c }: { c: KebijakanController }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={styles.upload}
+      testID="upload-gambar"
+      // The picker is opened within the tap itself: a browser opens its file dialog only then.
+      onPress={() => {
+        void pickImages().then((picked) => c.addGambar(picked));
+      }}
+    >
+      <Ionicons name="cloud-upload-outline" size={36} color="#9E9E9E" />
+      <Text style={styles.uploadText}>Upload Gambar</Text>
+    </Pressable>
+  );
+}
+
+function GambarGrid({ c }: { c: KebijakanController }) {
+  const list = useRx(c.listGambar);
+  return (
+    <View style={styles.grid}>
+      {list.map((image, index) => (
+        <View key={`${index}-${image.path}`} style={styles.cell}>
+          <View style={styles.tile}>
+            <Image source={{ uri: image.path }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Hapus ${image.name}`}
+              style={styles.tileRemove}
+              onPress={() => c.removeGambar(index)}
+            >
+              <Ionicons name="trash" size={18} color="#E53935" />
+              <Text style={styles.tileRemoveText}>Hapus</Text>
+            </Pressable>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  input: {
+    ...tBodyTextNew,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  multiline: { minHeight: 72, maxHeight: 120, paddingVertical: 8, textAlignVertical: 'top' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+  },
+  inputInRow: { ...tBodyTextNew, flex: 1, minHeight: 42 },
+  actionLoading: {
+    height: 35,
+    marginTop: 12,
+    borderRadius: 10,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  upload: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+    borderWidth: 1,
+    borderColor: '#BDBDBD',
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  uploadText: { ...tBodyText, color: '#9E9E9E' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  cell: { width: '50%', alignItems: 'center', marginBottom: 10 },
+  tile: {
+    width: 100,
+    height: 100,
+    borderWidth: 1,
+    borderColor: brandColor,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  tileRemove: {
+    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileRemoveText: { ...tBodyText, color: '#E53935', fontWeight: '700', marginLeft: 4 },
+});

@@ -1,0 +1,14 @@
+import { Rx } from '../../../utils/bloc/rx';
+
+/** The offer list's filter: the chosen range ("yyyy-MM-dd", empty until chosen) and content-type id ("" = all). */
+export class PenawaranController {
+  readonly tanggal1 = new Rx('');
+  readonly tanggal2 = new Rx('');
+  readonly title = new Rx('');
+
+  clear(): void {
+    this.tanggal1.value = '';
+    this.tanggal2.value = '';
+    this.title.value = '';
+  }
+}

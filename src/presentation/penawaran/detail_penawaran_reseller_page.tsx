@@ -1,0 +1,256 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRoute } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PenawaranCubit } from '../../application/penawaran/penawaran_cubit';
+import type { PenawaranState } from '../../application/penawaran/penawaran_state';
+import { PenawaranCopyRequestModel } from '../../domain/penawaran/request/penawaran_copy_request_model';
+import { PenawaranReqDownload } from '../../domain/penawaran/request/penawaran_req_download';
+import { PenawaranReqTampilGambar } from '../../domain/penawaran/request/penawaran_req_tampil_gambar';
+import type { DataPenawaran } from '../../domain/penawaran/response/detail_penawaran_response_model';
+import { mediaUrl } from '../../domain/penawaran/response/penawaran_response_model';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { useDownload } from '../../utils/download_konten';
+import { getIt } from '../../utils/get_it';
+import { networkIcon, openServerLink } from '../../utils/konten_media';
+import { Nav, type RouteParams } from '../../utils/routes/navigation';
+import { textForm } from '../../utils/text_form';
+import { brandColor, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
+import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { chipColor, dateLine, profileLink } from './detail_penawaran_texts';
+import { DetailMedia } from './widgets/detail_media';
+
+/** Shown when the user's profile link for the offer's network is missing or cannot be opened. */
+export const profileLinkMissing = 'Link profil sosial media Anda belum tersedia';
+
+const holder = () => getIt.get(PenawaranCubit);
+
+/** One offer for an agent or reseller: its media, texts and network, with copy, download and share. */
+export default function DetailPenawaranResellerPage() {
+  const arg = (useRoute().params as RouteParams)?.arg;
+  const [offerId] = useState(() => (typeof arg === 'string' ? arg : arg == null ? '' : String(arg)));
+  const detail = useCubit(holder);
+  const downloadHolder = useCubit(holder);
+  const captionHolder = useCubit(holder);
+  const hastagHolder = useCubit(holder);
+  const linkHolder = useCubit(holder);
+  const [index, setIndex] = useState(0);
+  const [dialog, setDialog] = useState(false);
+  const { download } = useDownload();
+
+  const state = useCubitState(detail);
+  const linkState = useCubitState(linkHolder);
+
+  useEffect(() => {
+    void detail.detailPenawaranResellerAPI(PenawaranReqTampilGambar.create({ idPenawaran: offerId }));
+  }, [detail, offerId]);
+
+  useCubitListener(detail, (s: PenawaranState) => {
+    if (s.type === 'errorDioHandle') {
+      Nav.toNamed('/error', [s.networkExceptions, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+    }
+  });
+
+  useCubitListener(linkHolder, (s: PenawaranState) => {
+    if (s.type === 'message') {
+      console.log(textForm(s));
+      setDialog(true);
+    } else if (s.type === 'errorDioHandle') {
+      SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    }
+  });
+
+  const reply = state.type === 'postDataTampilGambar' ? state.penawaranRespTampilGambar : undefined;
+  const items = reply?.dataPenawaran ?? [];
+  const first = items[0];
+
+  const copy = (text: string, done: string, report: (r: PenawaranCopyRequestModel) => Promise<void>) => {
+    void Clipboard.setStringAsync(text).then(() => SnackbarUtils.alert(done));
+    void report(PenawaranCopyRequestModel.create({ idPenawaran: offerId }));
+  };
+
+  const onDownload = async () => {
+    const item = items[Math.min(index, items.length - 1)];
+    if (!item) return;
+    // Only a download that was accepted is reported.
+    if (!(await download(mediaUrl(item)))) return;
+    void downloadHolder.postDataDownloadAPI(
+      PenawaranReqDownload.create({
+        idGambar: String(item.id),
+        idPenawaran: String(item.idPenawaran),
+        idCampaign: '1',
+      }),
+    );
+  };
+
+  const linkBrenmoor = async (link: unknown) => {
+    // The visit is reported only when the profile was actually opened.
+    if (!(await openServerLink(link))) {
+      SnackbarUtils.alert(profileLinkMissing);
+      return;
+    }
+    void linkHolder.klikLinkPenawaran(offerId);
+  };
+
+  const onShare = () => {
+    if (!first || !reply) return;
+    const choice = profileLink(first.namaSosmed, reply.dataUser);
+    if (choice.kind === 'none') return;
+    void linkBrenmoor(choice.link);
+  };
+
+  return (
+    <View style={styles.page} testID="detail-penawaran-page">
+      <SimpleAppBar title="Detail Konten" />
+      {reply && first ? (
+        <>
+          <ScrollView style={styles.scroll}>
+            <DetailMedia items={items} index={index} onIndexChange={setIndex} />
+            <DetailTexts
+              first={first}
+              onCopyCaption={() =>
+                copy(first.caption, 'Berhasil mencopy caption', (r) => captionHolder.postDataCopyCaptionAPI(r))
+              }
+              onCopyHastag={() =>
+                copy(first.hastag, 'Berhasil mencopy hastag', (r) => hastagHolder.postDataCopyHastagAPI(r))
+              }
+            />
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void onDownload()}
+              style={styles.download}
+              testID="detail-download"
+            >
+              <Text style={[tBodyTextW, styles.bold]}>Download</Text>
+            </Pressable>
+            {linkState.type === 'getDataPenawaranLoading' ? (
+              <View style={styles.share} testID="detail-share-busy">
+                <ActivityIndicator color={brandColor} style={styles.spinner} />
+              </View>
+            ) : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Bagikan"
+                onPress={onShare}
+                style={styles.share}
+                testID="detail-share"
+              >
+                <Ionicons name="share-social-outline" size={24} color={brandColor} />
+              </Pressable>
+            )}
+          </View>
+        </>
+      ) : null}
+      <SuccessDialog
+        visible={dialog}
+        title="Task berhasil di update"
+        message={null}
+        buttonLabel="OK"
+        onPress={() => setDialog(false)}
+        onDismiss={() => setDialog(false)}
+        testID="detail-success"
+      />
+    </View>
+  );
+}
+
+function DetailTexts({
+  first,
+  onCopyCaption,
+  onCopyHastag,
+}: {
+  first: DataPenawaran;
+  onCopyCaption: () => void;
+  onCopyHastag: () => void;
+}) {
+  return (
+    <View style={styles.texts}>
+      <Text style={[tBodyText, styles.date]} testID="detail-date">
+        {dateLine(first.tanggal, first.jam)}
+      </Text>
+      <Text style={styles.heading}>Sosial Media</Text>
+      <View style={[styles.chip, { backgroundColor: chipColor(first.namaSosmed) }]} testID="detail-chip">
+        <Image source={networkIcon(first.namaSosmed)} style={styles.chipIcon} />
+        <Text style={[tBodyTextW, styles.chipText]} numberOfLines={1}>
+          {first.namaSosmed}
+        </Text>
+      </View>
+      <CopyHeading title="Caption" onPress={onCopyCaption} />
+      <Text style={tBodyTextNew}>{first.caption}</Text>
+      <CopyHeading title="Hastag" onPress={onCopyHastag} />
+      <Text style={tBodyTextNew}>{first.hastag}</Text>
+    </View>
+  );
+}
+
+function CopyHeading({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <View style={styles.copyRow}>
+      <Text style={styles.heading}>{title}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Copy ${title}`}
+        onPress={onPress}
+        hitSlop={8}
+        testID={`detail-copy-${title.toLowerCase()}`}
+      >
+        <Ionicons name="copy-outline" size={20} color={brandColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1 },
+  texts: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
+  date: { marginTop: 4 },
+  heading: { ...titleTextStyle, fontSize: 16, marginTop: 8 },
+  chip: {
+    width: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+    gap: 6,
+  },
+  chipIcon: { width: 30, height: 30 },
+  chipText: { flexShrink: 1 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottomBar: {
+    height: 60,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+  },
+  download: {
+    flex: 1,
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bold: { fontWeight: '700' },
+  share: {
+    width: 50,
+    height: 50,
+    marginLeft: 5,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { width: 25, height: 25 },
+});

@@ -1,0 +1,42 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { id as localeId } from 'date-fns/locale/id';
+import type { DataUser } from '../../domain/penawaran/response/detail_penawaran_response_model';
+
+/** "Senin, 2 Juni 2025 - 09:00": the date in Indonesian, then the time as the server sent it. */
+export function dateLine(tanggal: string, jam: string): string {
+  const date = parseISO(tanggal);
+  const day = isValid(date) ? format(date, 'EEEE, d MMMM yyyy', { locale: localeId }) : tanggal;
+  return `${day} - ${jam}`;
+}
+
+type Chip = { color: string; icon: 'Facebook' | 'Instagram' | 'Twitter' | 'Blogger' | 'Tiktok' | 'other' };
+
+const chips: Record<string, Chip> = {
+  Facebook: { color: '#0454BB', icon: 'Facebook' },
+  Instagram: { color: '#A5053E', icon: 'Instagram' },
+  Twitter: { color: '#007BC7', icon: 'Twitter' },
+  Blogger: { color: '#BE5B09', icon: 'Blogger' },
+  Tiktok: { color: '#5C5D60', icon: 'Tiktok' },
+};
+
+/** The network chip's colour by the exact network name; any other name is green. */
+export const chipColor = (namaSosmed: string): string =>
+  Object.hasOwn(chips, namaSosmed) ? chips[namaSosmed].color : '#05A558';
+
+const profileKeys: Record<string, keyof DataUser> = {
+  Facebook: 'facebook',
+  Instagram: 'instagram',
+  Twitter: 'twitter',
+  Youtube: 'youtube',
+  Tiktok: 'tiktok',
+  Blogger: 'blogger',
+};
+
+/**
+ * The user's own profile link on the offer's network: `none` for a network without a link field (the share
+ * button then does nothing), otherwise the value found there, which may be missing or empty.
+ */
+export function profileLink(namaSosmed: string, user: DataUser | null): { kind: 'none' } | { kind: 'link'; link: unknown } {
+  if (!Object.hasOwn(profileKeys, namaSosmed)) return { kind: 'none' };
+  return { kind: 'link', link: user ? user[profileKeys[namaSosmed]] : null };
+}

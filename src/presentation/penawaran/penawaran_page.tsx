@@ -1,0 +1,143 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PenawaranRepo } from '../../domain/penawaran/penawaran_repo';
+import { textOf, type DataPenawaran } from '../../domain/penawaran/response/penawaran_response_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useRx } from '../../utils/bloc/rx';
+import { newHttpEngine } from '../../utils/dio_client/engine';
+import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { Nav } from '../../utils/routes/navigation';
+import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
+import { agen, reseller } from '../../utils/user_session/roles';
+import { tryReadSessionUser } from '../../utils/user_session/session';
+import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
+import { ColumnChart } from '../../utils/widgets/charts/column_chart';
+import { PagedList } from '../../utils/widgets/paged_list';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { PenawaranController } from './controllers/controller_penawaran';
+import { judulAgen, judulItems, judulReseller, PenawaranFilterSheet } from './penawaran_filter_sheet';
+import { PenawaranListLoader, type ChartData } from './penawaran_list_loader';
+import { CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
+
+const CHART_SERIES = [{ name: 'Facebook', color: '#2196F3' }];
+
+function SectionBar({ title }: { title: string }) {
+  return (
+    <View style={styles.sectionBar}>
+      <Text style={tBodyTextW}>{title.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+function ReportChart({ chart }: { chart: readonly ChartData[] }) {
+  const data = useMemo(() => chart.map((c) => ({ label: c.x, values: [c.y] })), [chart]);
+  return (
+    <View style={styles.chart} testID="penawaran-chart">
+      <ColumnChart data={data} series={CHART_SERIES} barBorderRadius={3} />
+    </View>
+  );
+}
+
+/** The offer list of agents and resellers: the report chart, then the offers page by page, with a filter. */
+export default function PenawaranPage() {
+  const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
+  const controller = usePutController(PenawaranController);
+  const [repo] = useState(() => new PenawaranRepo(newHttpEngine()));
+  const [loader] = useState(
+    () =>
+      new PenawaranListLoader(
+        (skip, tanggal1, tanggal2, title) => repo.getDataPenawaran(skip, tanggal1, tanggal2, title),
+        () => ({ tanggal1: controller.tanggal1.value, tanggal2: controller.tanggal2.value, title: controller.title.value }),
+        {
+          onFailure: (failure) => Nav.offNamed('/error', [failure, Nav.currentRoute(), Nav.currentArgs() ?? []]),
+          onError: (text) => SnackbarUtils.alert(text),
+        },
+      ),
+  );
+  const state = useRx(loader.state);
+  const sheet = useRef<SheetHandle>(null);
+  const items = useMemo(() => judulItems(agen.includes(roleId) ? judulAgen : judulReseller), [roleId]);
+
+  useEffect(() => {
+    controller.clear();
+    void loader.refresh();
+    return () => loader.dispose();
+  }, [controller, loader]);
+
+  const openDetail = useCallback((data: DataPenawaran) => Nav.toNamed('/penawaran/detail', textOf(data.idPenawaran)), []);
+
+  const modalFilter = () => setTimeout(() => sheet.current?.open(), 100);
+
+  const header = (
+    <View>
+      <SectionBar title="Report Penawaran" />
+      <ReportChart chart={state.chart} />
+      <SectionBar title="Penawaran" />
+    </View>
+  );
+  const footer = state.noMore ? (
+    <View style={styles.footer} testID="penawaran-no-more">
+      <Text style={styles.footerText}>Tidak ada data lagi</Text>
+    </View>
+  ) : (
+    <View style={styles.footer} />
+  );
+
+  return (
+    <View style={styles.page} testID="penawaran-page">
+      {agen.includes(roleId) ? <AppBarCustom /> : <SimpleAppBar title="Konten Penawaran" />}
+      <PagedList
+        data={state.offers}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) =>
+          item.tandaKonten !== 0 ? (
+            <CardPenawaranDoneAction data={item} onPress={openDetail} />
+          ) : (
+            <CardPenawaran data={item} onPress={openDetail} />
+          )
+        }
+        onRefresh={() => void loader.refresh()}
+        onLoadMore={() => void loader.loadMore()}
+        refreshing={state.refreshing}
+        loadingMore={state.loadingMore}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        testID="penawaran-list"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={modalFilter}
+        style={[styles.filterButton, reseller.includes(roleId) ? styles.fab : styles.floating]}
+        testID="penawaran-filter-button"
+      >
+        <Ionicons name="search" size={26} color="#FFFFFF" />
+      </Pressable>
+      <PenawaranFilterSheet ref={sheet} controller={controller} items={items} onApply={() => void loader.refresh()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  sectionBar: { backgroundColor: brandColor, paddingVertical: 8, paddingHorizontal: 10, width: '100%' },
+  chart: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  footer: { minHeight: TAB_BAR_HEIGHT + 20, alignItems: 'center', paddingTop: 12 },
+  footerText: { ...tBodyText, fontSize: 12, color: '#9E9E9E' },
+  filterButton: {
+    position: 'absolute',
+    width: 55,
+    height: 55,
+    borderRadius: 8,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    ...(Platform.OS === 'web' ? {} : { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 }),
+  },
+  fab: { right: 16, bottom: 16 },
+  floating: { right: 10, bottom: 70 },
+});

@@ -1,0 +1,191 @@
+/** The Diagnosa "Cari" sheet's body: the role's cascading dropdowns and the NIA field. */
+import React from 'react';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { PerformaCubit } from '../../application/performa/performa_cubit';
+import type { PerformaState } from '../../application/performa/performa_state';
+import type {
+  Data,
+  DataFilterDiagnosaTokoResponseModel,
+} from '../../domain/performa/data_filter_diagnosa_toko_response_model';
+import { useCubitState } from '../../utils/bloc/hooks';
+import { useRx, type Rx } from '../../utils/bloc/rx';
+import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { agen, branch, manajement, samBranch } from '../../utils/user_session/roles';
+import { Dropdown } from '../../utils/widgets/pickers/dropdown';
+import type { DiagnosaToko } from './controller/controller';
+
+export type SearchHolders = { branchList: PerformaCubit; agenList: PerformaCubit; resellerList: PerformaCubit };
+
+type ListVariant = 'getDataBranch' | 'getDataAgen' | 'getDataReseller';
+type ListField = keyof DataFilterDiagnosaTokoResponseModel;
+
+type Field = {
+  label: string;
+  holder: PerformaCubit;
+  variant: ListVariant;
+  list: ListField;
+  /** Shown in place of the dropdown when its list is empty; none: an empty dropdown. */
+  emptyText?: string;
+  picked: Rx<number>;
+  onPick: (nia: number) => void;
+  /** False while the list would belong to an earlier pick above it (the cascade has been reset). */
+  enabled?: boolean;
+  testID: string;
+};
+
+/** The dropdowns of a role, top down. Other roles get none. */
+export function searchFields(roleId: number, holders: SearchHolders, controller: DiagnosaToko): Field[] {
+  const resellerField = (holder: PerformaCubit, variant: ListVariant, more: Partial<Field> = {}): Field => ({
+    label: 'Reseller',
+    holder,
+    variant,
+    list: 'dataReseller',
+    picked: controller.resellerId,
+    onPick: (nia) => controller.pickReseller(nia),
+    testID: 'dropdown-reseller',
+    ...more,
+  });
+  const resellerOfAgen = resellerField(holders.resellerList, 'getDataReseller', {
+    emptyText: 'Data Kosong',
+    enabled: controller.agenId.value !== 0,
+  });
+  const agenField = (holder: PerformaCubit, variant: ListVariant, more: Partial<Field> = {}): Field => ({
+    label: 'Agen',
+    holder,
+    variant,
+    list: 'dataAgen',
+    picked: controller.agenId,
+    onPick: (nia) => {
+      controller.pickAgen(nia);
+      void holders.resellerList.getReseller(String(nia));
+    },
+    testID: 'dropdown-agen',
+    ...more,
+  });
+  if (manajement.includes(roleId)) {
+    return [
+      {
+        label: 'Branch',
+        holder: holders.branchList,
+        variant: 'getDataBranch',
+        list: 'dataBranch',
+        picked: controller.branchId,
+        onPick: (nia) => {
+          controller.pickBranch(nia);
+          void holders.agenList.getAgen(String(nia));
+        },
+        testID: 'dropdown-branch',
+      },
+      agenField(holders.agenList, 'getDataAgen', {
+        emptyText: 'Data Kosong',
+        enabled: controller.branchId.value !== 0,
+      }),
+      resellerOfAgen,
+    ];
+  }
+  // Branch, SAM-branch and agent users pick from the lists that GET "performa_toko" gives them.
+  if (branch.includes(roleId) || samBranch.includes(roleId)) {
+    return [agenField(holders.branchList, 'getDataBranch'), resellerOfAgen];
+  }
+  if (agen.includes(roleId)) return [resellerField(holders.branchList, 'getDataBranch')];
+  return [];
+}
+
+export function PerformaSearchBody({
+  roleId,
+  holders,
+  controller,
+  nia,
+  onNiaChange,
+}: {
+  roleId: number;
+  holders: SearchHolders;
+  controller: DiagnosaToko;
+  nia: string;
+  onNiaChange: (text: string) => void;
+}) {
+  // Redraw on every pick so that the cascade's lower dropdowns follow.
+  useRx(controller.branchId);
+  useRx(controller.agenId);
+  const fields = searchFields(roleId, holders, controller);
+  if (fields.length === 0) return null;
+  return (
+    <View style={styles.body}>
+      {fields.map((f) => (
+        <View key={f.testID} style={styles.item}>
+          <Text style={[tBodyText, styles.label]}>{f.label}</Text>
+          <ListDropdown field={f} />
+        </View>
+      ))}
+      <View style={styles.item}>
+        <Text style={[tBodyText, styles.label]}>NIA</Text>
+        <TextInput
+          value={nia}
+          onChangeText={onNiaChange}
+          placeholder="Masukkan NIA"
+          placeholderTextColor="#9E9E9E"
+          returnKeyType="next"
+          style={styles.input}
+          testID="nia-field"
+        />
+      </View>
+    </View>
+  );
+}
+
+const itemsOf = (entries: readonly Data[]) => entries.map((d) => ({ value: String(d.nia), label: d.namaLengkap }));
+
+function ListDropdown({ field }: { field: Field }) {
+  const state: PerformaState = useCubitState(field.holder);
+  const picked = useRx(field.picked);
+  if (field.enabled === false) return <View style={styles.box} testID={`${field.testID}-empty`} />;
+  if (state.type === 'loading') {
+    return (
+      <View style={styles.box} testID={`${field.testID}-loading`}>
+        <ActivityIndicator size="small" color={brandColor} />
+      </View>
+    );
+  }
+  if (state.type !== field.variant) return <View style={styles.box} testID={`${field.testID}-empty`} />;
+  const entries = state.dataFilterDiagnosaTokoResponseModel[field.list];
+  if (entries.length === 0 && field.emptyText) {
+    return (
+      <View style={styles.box} testID={`${field.testID}-kosong`}>
+        <Text style={tBodyTextNew}>{field.emptyText}</Text>
+      </View>
+    );
+  }
+  return (
+    <Dropdown
+      items={itemsOf(entries)}
+      value={picked === 0 ? null : String(picked)}
+      onChange={(value) => field.onPick(Number(value))}
+      label={undefined}
+      style={styles.dropdown}
+      testID={field.testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingTop: 8 },
+  item: { marginBottom: 16 },
+  label: { marginBottom: 6 },
+  box: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropdown: { minHeight: 50 },
+  input: {
+    ...tBodyTextNew,
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+});

@@ -1,0 +1,257 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PerformaCubit } from '../../application/performa/performa_cubit';
+import type { DiagnosaTokoResponseModel, Data as RowData } from '../../domain/performa/diagnosa_toko_response_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { headerFilter } from '../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
+import { textForm } from '../../utils/text_form';
+import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { tryReadSessionUser } from '../../utils/user_session/session';
+import { reseller } from '../../utils/user_session/roles';
+import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
+import { ColumnChart } from '../../utils/widgets/charts/column_chart';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { openAfterTap } from '../dashboard/widget/sheet_footer';
+import { SheetFooterButton } from '../kebijakan/kebijakan_widgets';
+import { BULAN_SERIES, chartLists, isDone, percentText, toChartPoints, type ChartData } from './chart_lists';
+import { DiagnosaToko } from './controller/controller';
+import { PerformaSearchBody, type SearchHolders } from './performa_search_sheet';
+import { cardPerforma4R } from './widgets/card_performa_4R';
+import { CardReportAlatKerjaReseller } from './widgets/card_report_alat_kerja';
+
+const INTRO = 'Diagnosa Toko adalah statistik yang menunjukkan kinerja toko pada setiap indikator kerja toko.';
+const GREEN = '#58AC15';
+const RED = '#F44336';
+
+type Query = Parameters<PerformaCubit['diagnosaTokoAPI']>;
+const FIRST_LOAD: Query = ['', '', '', ''];
+
+/** The Diagnosa tab: one shop's work-tool status and eight month-against-month charts, with the role's search. */
+export function PerformaTokoPage() {
+  const diagnosa = useCubit(() => getIt.get(PerformaCubit));
+  const branchList = useCubit(() => getIt.get(PerformaCubit));
+  const agenList = useCubit(() => getIt.get(PerformaCubit));
+  const resellerList = useCubit(() => getIt.get(PerformaCubit));
+  const controller = usePutController(DiagnosaToko);
+  const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
+  const [nia, setNia] = useState('');
+  const lastQuery = useRef<Query>(FIRST_LOAD);
+  const sheet = useRef<SheetHandle>(null);
+  const state = useCubitState(diagnosa);
+
+  useEffect(() => {
+    void diagnosa.diagnosaTokoAPI(...FIRST_LOAD);
+    void branchList.getBranch();
+    controller.reset();
+  }, [diagnosa, branchList, controller]);
+
+  useCubitListener(diagnosa, (s) => {
+    if (s.type === 'dioError') console.log(`errore opoo ${textForm(s.networkExceptions)}`);
+  });
+
+  const load = (query: Query) => {
+    lastQuery.current = query;
+    void diagnosa.diagnosaTokoAPI(...query);
+  };
+
+  const cari = (close: () => void) => {
+    load(controller.query(nia));
+    close();
+  };
+
+  const holders: SearchHolders = { branchList, agenList, resellerList };
+  const loading = state.type === 'initial' || state.type === 'loading';
+
+  return (
+    <View style={styles.page}>
+      <AppBarCustom />
+      <View style={styles.body}>
+        {state.type === 'diagnosaToko' ? <DiagnosaBody reply={state.diagnosaTokoResponseModel} /> : null}
+        {state.type === 'dioError' ? (
+          <FailureBox failure={state.networkExceptions} onRetry={() => load(lastQuery.current)} />
+        ) : null}
+        {reseller.includes(roleId) ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cari"
+            style={styles.magnifier}
+            onPress={() => openAfterTap(() => sheet.current?.open())}
+            testID="diagnosa-search"
+          >
+            <Ionicons name="search" size={26} color="#FFFFFF" />
+          </Pressable>
+        )}
+        <LoadingOverlay visible={loading} />
+      </View>
+      <Sheet
+        ref={sheet}
+        header={(close) => headerFilter(close, 'Cari')}
+        footer={(close) => <SheetFooterButton label="Cari" onPress={() => cari(close)} testID="diagnosa-cari" />}
+        testID="diagnosa-sheet"
+      >
+        <PerformaSearchBody roleId={roleId} holders={holders} controller={controller} nia={nia} onNiaChange={setNia} />
+      </Sheet>
+    </View>
+  );
+}
+
+export default PerformaTokoPage;
+
+function FailureBox({ failure, onRetry }: { failure: NetworkExceptions; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="diagnosa-failure">
+      <Text style={[tBodyText, styles.failureText]}>{NetworkExceptions.getErrorMessage(failure)}</Text>
+      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry} testID="diagnosa-retry">
+        <Text style={tBodyTextW}>Coba Lagi</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type ChartSlot = { list: number; title: string; rasio: (r: DiagnosaTokoResponseModel) => string | undefined };
+
+// Page order of the charts; `list` is the index into `chartLists`.
+const ZOOM: ChartSlot = { list: 0, title: 'Performa Zoom Pengawalan', rasio: (r) => r.performaZoomPengawalan?.rasio };
+const PESANAN: ChartSlot = { list: 7, title: 'Performa Pesanan', rasio: (r) => r.performaToko?.rasio };
+const PERFORMA: ChartSlot[] = [
+  { list: 1, title: 'Performa Toko Konten Harian', rasio: (r) => r.performaPenawaran?.rasio },
+  { list: 2, title: 'Performa Pertemanan Digital', rasio: (r) => r.performaPertemananDigital?.rasio },
+  { list: 3, title: 'Performa Pertemanan Digital Tepat Minat', rasio: (r) => r.performaPertemananDigital?.rasio },
+  { list: 4, title: 'Performa Member Toko', rasio: (r) => r.performaPenarikanWa?.rasio },
+  { list: 5, title: 'Kunjungan Toko', rasio: (r) => r.performaKunjunganToko?.rasio },
+  { list: 6, title: 'Performa Pelayanan Chat Whatsapp', rasio: (r) => r.performaPelayananChat?.rasio },
+];
+
+function DiagnosaBody({ reply }: { reply: DiagnosaTokoResponseModel }) {
+  const lists = useMemo(() => chartLists(reply), [reply]);
+  const rekap = reply.rekapAlatKerja;
+  const chart = (slot: ChartSlot, divider: boolean) => (
+    <DiagnosaChart
+      key={slot.title}
+      title={slot.title}
+      data={lists[slot.list]}
+      rasio={slot.rasio(reply) ?? ''}
+      divider={divider}
+      testID={`diagnosa-chart-${slot.list + 1}`}
+    />
+  );
+  return (
+    <ScrollView style={styles.scroll} testID="diagnosa-body">
+      <View style={styles.intro}>
+        <Text style={[tBodyTextW, styles.center]}>{INTRO}</Text>
+      </View>
+      <HeaderBar text="PERFORMA ALAT KERJA RESELLER" />
+      <StatusRow label="4 R " status={rekap?.status4R ?? ''} />
+      {rows(rekap?.data4R).map((row, i) => cardPerforma4R(row.id, percentText(row.value), `4r-${i}`))}
+      <StatusRow label="Uji Coba Sistem " status={rekap?.statusLogin ?? ''} />
+      {rows(rekap?.dataLogin).map((row, i) => (
+        <CardReportAlatKerjaReseller key={`login-${i}`} title={row.id} done={isDone(row.value)} />
+      ))}
+      <StatusRow label="Pendaftaran Toko " status={rekap?.statusProfile ?? ''} />
+      {rows(rekap?.dataProfile).map((row, i) => cardPerforma4R(row.id, percentText(row.value), `profile-${i}`))}
+      <HeaderBar text="REPORT ZOOM MANAJEMEN" />
+      {chart(ZOOM, false)}
+      <HeaderBar text="REPORT PESANAN" />
+      {chart(PESANAN, false)}
+      <HeaderBar text="PERFORMA" />
+      {PERFORMA.map((slot, i) => chart(slot, i < PERFORMA.length - 1))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const rows = (list: readonly RowData[] | null | undefined): readonly RowData[] => list ?? [];
+
+function HeaderBar({ text }: { text: string }) {
+  return (
+    <View style={styles.headerBar}>
+      <Text style={[tBodyTextW, styles.headerText]}>{text}</Text>
+    </View>
+  );
+}
+
+function StatusRow({ label, status }: { label: string; status: string }) {
+  return (
+    <View style={styles.statusRow}>
+      <Text style={[tBodyText, styles.bold]}>{label}</Text>
+      <Badge text={status} color={status === 'Bagus' ? GREEN : RED} testID="status-badge" />
+    </View>
+  );
+}
+
+function Badge({ text, color, testID }: { text: string; color: string; testID: string }) {
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
+      <Text style={[tBodyTextW, styles.badgeText]}>{text}</Text>
+    </View>
+  );
+}
+
+function DiagnosaChart({
+  title,
+  data,
+  rasio,
+  divider,
+  testID,
+}: {
+  title: string;
+  data: readonly ChartData[];
+  rasio: string;
+  divider: boolean;
+  testID: string;
+}) {
+  const width = useWindowDimensions().width - 60;
+  const points = useMemo(() => toChartPoints(data), [data]);
+  return (
+    <View style={styles.chart} testID={testID}>
+      <ColumnChart title={title} data={points} series={BULAN_SERIES} width={width} barBorderRadius={3} height={200} />
+      <Text style={[tBodyText, styles.center, styles.legend]}>
+        <Text style={{ color: BULAN_SERIES[0].color }}>Bulan Lalu</Text>
+        <Text> VS</Text>
+        <Text style={{ color: BULAN_SERIES[1].color }}> Bulan ini</Text>
+      </Text>
+      <View style={styles.center}>
+        <Badge text={rasio} color={rasio === 'Bagus' ? brandColor : RED} testID="rating-badge" />
+      </View>
+      {divider ? <View style={styles.divider} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  scroll: { flex: 1 },
+  intro: { backgroundColor: GREEN, paddingHorizontal: 16, paddingVertical: 12 },
+  center: { textAlign: 'center', alignItems: 'center' },
+  headerBar: { backgroundColor: brandColor, paddingVertical: 10, paddingHorizontal: 16, marginTop: 12 },
+  headerText: { fontWeight: '700', textAlign: 'center' },
+  statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, marginBottom: 6 },
+  bold: { fontWeight: '700' },
+  badge: { minHeight: 24, minWidth: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
+  badgeText: { fontSize: 12, textAlign: 'center' },
+  chart: { paddingHorizontal: 12, paddingTop: 8 },
+  legend: { marginTop: 4, marginBottom: 6 },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 12 },
+  // Room below the last chart: the tab bar and the magnifier sit over the page's bottom edge.
+  end: { height: 100 },
+  magnifier: {
+    position: 'absolute',
+    right: 10,
+    bottom: 70,
+    width: 55,
+    height: 55,
+    borderRadius: 8,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
+  failureText: { textAlign: 'center', marginBottom: 12 },
+  retry: { backgroundColor: brandColor, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+});

@@ -1,0 +1,17 @@
+export {
+  DOWNLOADER_SEND_PORT,
+  DownloadTaskStatus,
+  downloadCallback,
+  downloadKonten,
+  type DownloadKontenOptions,
+  type DownloadMessage,
+} from './download_konten';
+export {
+  downloadWithPermission,
+  useDownload,
+  photosRefusedMessage,
+  storageRefusedMessage,
+  type DownloadOptions,
+  type DownloadStartOptions,
+} from './use_download';
+export { downloadExtension } from './file_name';
