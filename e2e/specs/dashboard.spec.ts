@@ -311,7 +311,6 @@ test('a range picked in the detail chart sheet reloads the chart with that range
     .getByText(/^12 \w+ \d{4}$/)
     .first()
     .waitFor();
-  await page.screenshot({ path: '/tmp/shots/detail.png' });
 });
 
 test('leaving the detail chart keeps the management filter', async ({ page, open }) => {

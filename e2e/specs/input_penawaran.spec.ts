@@ -94,7 +94,12 @@ test('the filter narrows by network and title; untouched dropdowns send "0"', as
   await page.getByTestId('filter-terapkan').click();
   await nthRequest(fixture, 'data_penawaran_byTanggal', 2);
   assert(
-    same(await lastBody(fixture, 'data_penawaran_byTanggal'), { tanggal1: today(), tanggal2: today(), sosmed: '0', title: '0' }),
+    same(await lastBody(fixture, 'data_penawaran_byTanggal'), {
+      tanggal1: today(),
+      tanggal2: today(),
+      sosmed: '0',
+      title: '0',
+    }),
     'untouched dropdowns send "0"',
   );
 
@@ -104,7 +109,12 @@ test('the filter narrows by network and title; untouched dropdowns send "0"', as
   await page.getByTestId('filter-terapkan').click();
   await nthRequest(fixture, 'data_penawaran_byTanggal', 3);
   assert(
-    same(await lastBody(fixture, 'data_penawaran_byTanggal'), { tanggal1: today(), tanggal2: today(), sosmed: '1', title: '2' }),
+    same(await lastBody(fixture, 'data_penawaran_byTanggal'), {
+      tanggal1: today(),
+      tanggal2: today(),
+      sosmed: '1',
+      title: '2',
+    }),
     'the chosen ids are sent',
   );
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-penawaran-"]').length === 1);
@@ -128,7 +138,20 @@ test('a day picked in the range dialog filters that day', async ({ page, open, f
   assert(body.tanggal1 === isoDay(yesterday) && body.tanggal2 === isoDay(yesterday), 'a one-day range');
 });
 
-const BULAN = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
+const BULAN = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
 
 /** Taps a day in the open calendar, which lists months one below the other under their (Indonesian) names. */
 async function pickDay(page: Page, day: Date) {
@@ -151,7 +174,11 @@ function fmtRange(d: Date): string {
   return `${d.getFullYear()} ${months[d.getMonth()]} ${d.getDate()}`;
 }
 
-test('deleting asks "Anda Yakin?", the offer is gone after "Hapus" and the filter stays', async ({ page, open, fixture }) => {
+test('deleting asks "Anda Yakin?", the offer is gone after "Hapus" and the filter stays', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await openTab(page, open);
   await card(page, 101).waitFor();
   await page.getByRole('button', { name: 'Filter' }).click();
@@ -202,9 +229,9 @@ const topBar = (page: Page) => page.getByTestId('snackbar-top');
 async function pickImages(page: Page, names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-gambar').click();
-  await (await chooser).setFiles(
-    names.map((name, i) => ({ name, mimeType: 'image/png', buffer: solidPng(16, [40 * i, 120, 200]) })),
-  );
+  await (
+    await chooser
+  ).setFiles(names.map((name, i) => ({ name, mimeType: 'image/png', buffer: solidPng(16, [40 * i, 120, 200]) })));
 }
 
 test('the add sheet refuses an incomplete form and says what is missing', async ({ page, open, fixture }) => {
@@ -290,7 +317,10 @@ test('a refused save shows its message and keeps the sheet with what was typed',
   await card(page, 101).waitFor();
   await openTambah(page);
   await fillForm(page);
-  await fixture.fault({ path: 'save_input_penawaran', body: { status: false, message: 'Kuota konten hari ini penuh' } });
+  await fixture.fault({
+    path: 'save_input_penawaran',
+    body: { status: false, message: 'Kuota konten hari ini penuh' },
+  });
   await simpan(page);
   await topBar(page).getByText('Kuota konten hari ini penuh').waitFor();
   assert((await page.getByText('Konten berhasil ditambah').count()) === 0, 'no success message');
@@ -300,7 +330,11 @@ test('a refused save shows its message and keeps the sheet with what was typed',
   assert((await shownCards(page)).length === TODAY_IDS.length, 'the list is not changed');
 });
 
-test('a failed list load opens the error page, and "Coba Lagi" loads the tab again', async ({ page, open, fixture }) => {
+test('a failed list load opens the error page, and "Coba Lagi" loads the tab again', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await fixture.fault({ path: 'data_penawaran_byTanggal', status: 500 });
   await openTab(page, open);
   await page.getByText('Coba Lagi').click();

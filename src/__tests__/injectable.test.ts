@@ -4,9 +4,51 @@ import { IAuth } from '../domain/auth/i_auth';
 import { $initGetIt } from '../injectable';
 import { GetIt } from '../utils/get_it';
 
-test('registration creates nothing; holders are new per lookup, the repository is one', () => {
+// Repositories first, then state holders, each in this order.
+const TABLE = [
+  'IAds',
+  'IAlatKerjaReseller',
+  'IAuth',
+  'ICanvasing',
+  'ICaraKerjaReseller',
+  'IDashboard',
+  'IIdentitas',
+  'IKalenderEvent',
+  'IKba',
+  'IKebijakan',
+  'ILocation',
+  'IPenawaran',
+  'IPerforma',
+  'IProfiling',
+  'IReport',
+  'IUpdateInformasi',
+  'IdentitasCubit',
+  'KalenderEventCubit',
+  'KbaCubit',
+  'KebijakanCubit',
+  'LocationCubit',
+  'PenawaranCubit',
+  'PerformaCubit',
+  'ProfilingCubit',
+  'ReportCubit',
+  'UpdateInformasiCubit',
+  'AdsCubit',
+  'AlatKerjaResellerCubit',
+  'AuthCubit',
+  'CanvasingCubit',
+  'CaraKerjaResellerCubit',
+  'DashboardCubit',
+];
+
+test('registration follows the table order', () => {
   const locator = $initGetIt(new GetIt());
-  expect(locator.keys()).toEqual(['IAuth', 'AuthCubit']);
+  const keys = locator.keys();
+  expect(keys.every((k) => TABLE.includes(k))).toBe(true);
+  expect(keys).toEqual(TABLE.filter((k) => keys.includes(k)));
+});
+
+test('holders are new per lookup, the repository is one', () => {
+  const locator = $initGetIt(new GetIt());
   expect(locator.isCreated(IAuth)).toBe(false);
 
   const first = locator.get(AuthCubit);

@@ -18,8 +18,7 @@ export type KebijakanState =
   | { readonly type: 'loading' };
 
 type Of<K extends KebijakanState['type']> = Extract<KebijakanState, { type: K }>;
-const make = <K extends KebijakanState['type']>(value: Of<K>): KebijakanState =>
-  variant<KebijakanState>(UNION, value);
+const make = <K extends KebijakanState['type']>(value: Of<K>): KebijakanState => variant<KebijakanState>(UNION, value);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdsCubit } from '../../application/ads/ads_cubit';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { useCubitListener, useCubitState } from '../../utils/bloc/hooks';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { useDownload } from '../../utils/download_konten';
 import { Sheet } from '../../utils/filter_sliding/sheet';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { Nav } from '../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
@@ -63,6 +64,8 @@ export function AdsMessageDialog({ holder, onDone = () => Nav.back() }: { holder
   const [reply, setReply] = useState<MessageResponseModel | null>(null);
   useCubitListener(holder, (s) => {
     if (s.type === 'messageAds') setReply(s.messageResponseModel);
+    // A request that failed outright is told too, never left silent.
+    else if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
   });
   return <MessageDialog reply={reply} onClose={() => setReply(null)} onDone={onDone} />;
 }

@@ -15,6 +15,8 @@ import { HtmlText } from '../../utils/widgets/html_text';
 import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, toErrorPage, type FilterChoice } from './ads_widgets';
 import { AdsController } from './controller/ads_controller';
 
@@ -50,6 +52,7 @@ function DeleteDialog({
   const state = useCubitState(holder);
   useCubitListener(holder, (s) => {
     if (s.type === 'messageAds') onDeleted(s.messageResponseModel);
+    else if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
   });
   return (
     <ConfirmDialog
@@ -124,7 +127,12 @@ export function KontenAdsPage() {
         <LoadingOverlay visible={loading} />
       </View>
       <View style={styles.fabs}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => setFilterOpen(true)} style={styles.fab}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={() => setFilterOpen(true)}
+          style={styles.fab}
+        >
           <Ionicons name="funnel" size={22} color="#FFFFFF" />
         </Pressable>
         <Pressable

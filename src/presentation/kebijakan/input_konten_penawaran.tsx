@@ -186,7 +186,9 @@ function HapusDialog({
       busy={state.type === 'loading'}
       onCancel={onClosed}
       onDismiss={onClosed}
-      onConfirm={() => void cubit.hapusPenawaranCubit(HapusPenawaranReqModel.create({ id_penawaran: data.idPenawaran }))}
+      onConfirm={() =>
+        void cubit.hapusPenawaranCubit(HapusPenawaranReqModel.create({ id_penawaran: data.idPenawaran }))
+      }
       testID="dialog-hapus"
     />
   );
@@ -210,7 +212,9 @@ function FilterSheet({ c, onApply, onClosed }: { c: KebijakanController; onApply
       open
       onClose={onClosed}
       snapPoints={['70%', '95%']}
-      footer={(close) => <SheetFooterButton label="Terapkan" onPress={() => terapkan(close)} testID="filter-terapkan" />}
+      footer={(close) => (
+        <SheetFooterButton label="Terapkan" onPress={() => terapkan(close)} testID="filter-terapkan" />
+      )}
       testID="sheet-filter"
     >
       <View style={styles.sheetBody}>

@@ -301,7 +301,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   tileRemove: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -47,23 +47,45 @@ describe('replies, read strictly', () => {
     [
       'an action whose keys are all null',
       actions,
-      { data_action: [{ id: null, sosmed_id: null, action_id: null, created_at: null, updated_at: null, action: null }] },
+      {
+        data_action: [{ id: null, sosmed_id: null, action_id: null, created_at: null, updated_at: null, action: null }],
+      },
       gives({
         dataAction: [{ id: 0, sosmedId: 0, actionId: 0, createdAt: '', updatedAt: '', action: '' }],
       }),
     ],
     ['an offer without a date', byDate, offerOn(null), firstOfferDate(null)],
     ['a bare date is local midnight', byDate, offerOn('2024-05-01'), firstOfferDate(new Date(2024, 4, 1))],
-    ['a date-time with a blank', byDate, offerOn('2024-05-01 13:45:10'), firstOfferDate(new Date(2024, 4, 1, 13, 45, 10))],
+    [
+      'a date-time with a blank',
+      byDate,
+      offerOn('2024-05-01 13:45:10'),
+      firstOfferDate(new Date(2024, 4, 1, 13, 45, 10)),
+    ],
     ['a UTC date-time', byDate, offerOn('2024-05-01T00:00:00Z'), firstOfferDate(new Date(Date.UTC(2024, 4, 1)))],
     ['a date that is no ISO date', byDate, offerOn('01/05/2024'), fails(NE.unableToProcess())],
     ['a date as a number', byDate, offerOn(20240501), fails(NE.unableToProcess())],
     ['save: {} is a success', save, {}, gives({ status: true, message: '' })],
     ['delete: {} is a success', hapus, {}, gives({ status: true, message: '' })],
-    ['save: status false is a refusal', save, { status: false, message: 'Kuota habis' }, fails(NE.badRequest('Kuota habis'))],
+    [
+      'save: status false is a refusal',
+      save,
+      { status: false, message: 'Kuota habis' },
+      fails(NE.badRequest('Kuota habis')),
+    ],
     ['save: refusal without a message', save, { status: false }, fails(NE.badRequest('Konten gagal ditambah'))],
-    ['delete: status false is a refusal', hapus, { status: false, message: 'Tidak ada' }, fails(NE.badRequest('Tidak ada'))],
-    ['delete: refusal without a message', hapus, { status: false, message: '' }, fails(NE.badRequest('Konten gagal dihapus'))],
+    [
+      'delete: status false is a refusal',
+      hapus,
+      { status: false, message: 'Tidak ada' },
+      fails(NE.badRequest('Tidak ada')),
+    ],
+    [
+      'delete: refusal without a message',
+      hapus,
+      { status: false, message: '' },
+      fails(NE.badRequest('Konten gagal dihapus')),
+    ],
     ['save: status as text', save, { status: 'false' }, fails(NE.unableToProcess())],
   ])('%s', async (_name, call, body, check) => {
     server.reset(reply(200, body));
@@ -90,7 +112,11 @@ describe('requests', () => {
     expect(server.received.map((r) => [r.method, r.url, r.body])).toEqual([
       ['GET', '/api/penawaran_list', ''],
       ['POST', '/api/get_data_action', '{"idSosmed":2}'],
-      ['POST', '/api/data_penawaran_byTanggal', '{"tanggal1":"2024-05-01","tanggal2":"2024-05-07","sosmed":"","title":"0"}'],
+      [
+        'POST',
+        '/api/data_penawaran_byTanggal',
+        '{"tanggal1":"2024-05-01","tanggal2":"2024-05-07","sosmed":"","title":"0"}',
+      ],
       ['POST', '/api/hapus_penawaran', '{"id_penawaran":7}'],
     ]);
   });
@@ -98,7 +124,12 @@ describe('requests', () => {
   test('the save form goes out as multipart, fields and file parts in order', async () => {
     server.reset(reply(200, { status: true, message: 'ok' }));
     const form = new FormData();
-    for (const [k, v] of [['title', '1'], ['tanggal', '2025-12-16'], ['jam', '08:30:00'], ['sosmed', '2']]) {
+    for (const [k, v] of [
+      ['title', '1'],
+      ['tanggal', '2025-12-16'],
+      ['jam', '08:30:00'],
+      ['sosmed', '2'],
+    ]) {
       form.append(k, v);
     }
     for (const name of ['a.jpg', 'b.png', 'c.jpg']) {

@@ -1,11 +1,5 @@
 import { KebijakanController } from '../controller/kebijakan_controller';
-import {
-  missingInput,
-  penawaranFields,
-  readPenawaranInput,
-  type PenawaranInput,
-} from '../input_konten_penawaran_form';
-
+import { missingInput, penawaranFields, readPenawaranInput, type PenawaranInput } from '../input_konten_penawaran_form';
 
 const complete: PenawaranInput = {
   title: 1,

@@ -1,0 +1,154 @@
+// The offer list with 1000 offers in the browser: time from opening the tab to the first card painted, then a
+// scroll to the end in steps, counting steps that showed a blank row, with the JS heap before and after.
+// Usage: npx tsx bench/offer_list.ts (WEB_DIST=dist/web by default; builds it when missing).
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { contextOptions, launchChromium } from '../e2e/harness/chromium';
+import { signIn } from '../e2e/harness';
+import { fixtureModules } from '../e2e/server/fixtures';
+import { penawaran, penawaranFixture } from '../e2e/server/fixtures/penawaran';
+import { startFixtureServer } from '../e2e/server/server';
+
+const webDir = process.env.WEB_DIST ?? 'dist/web';
+const OFFERS = 1000;
+const STEP_PX = 500;
+const runs = 3;
+
+function row(figure: string, value: string, target: string, within: boolean): void {
+  console.log(`${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`);
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / (1024 * 1024);
+}
+
+/** One run: sign in, open the tab, wait for the first card; then scroll the list to its end. */
+async function run(url: string) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(contextOptions);
+    // tsx names functions with a helper that the page does not have.
+    await context.addInitScript('window.__name = (f) => f;');
+    const page = await context.newPage();
+    await page.goto(url);
+    await signIn(page, 'agen');
+    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
+    const tab = page.getByRole('tab', { name: 'Penawaran' });
+    await page.evaluate(() => ((window as unknown as { __t0: number }).__t0 = 0));
+    await tab.evaluate((el) => el.addEventListener('click', () => ((window as unknown as { __t0: number }).__t0 = performance.now()), { once: true, capture: true }));
+    let replyAt = 0;
+    let requestAt = 0;
+    const clickAt = Date.now();
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/api/penawaran') requestAt = Date.now();
+    });
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === '/api/penawaran') replyAt = Date.now();
+    });
+    await tab.click();
+    const firstPaint = (await (
+      await page.waitForFunction(
+        () => {
+          const card = document.querySelector('[data-testid="card-penawaran-1"]');
+          const t0 = (window as unknown as { __t0: number }).__t0;
+          return card && card.getBoundingClientRect().height > 0 && t0 > 0 ? performance.now() - t0 : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      )
+    ).jsonValue()) as number;
+    const fromReply = Date.now() - replyAt;
+    const toRequest = requestAt - clickAt;
+    // The reply holds all offers; wait until the list has them before scrolling.
+    await page.waitForTimeout(500);
+    const before = await heapMb(page);
+
+    const result = await page.evaluate(async ({ step }) => {
+      const list = document.querySelector('[data-testid="penawaran-list"]')!;
+      const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(
+        (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+      )!;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      let blankSteps = 0;
+      let steps = 0;
+      let lastSeen = '';
+      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+        scroller.scrollTop += step;
+        await frame();
+        steps += 1;
+        const view = scroller.getBoundingClientRect();
+        // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
+        const boxes = Array.from(scroller.querySelectorAll('[data-testid^="card-penawaran-"]'))
+          .map((c) => c.getBoundingClientRect())
+          .filter((r) => r.bottom > view.top && r.top < view.bottom)
+          .sort((a, b) => a.top - b.top);
+        const header = scroller.querySelector('[data-testid="penawaran-chart"]')?.getBoundingClientRect();
+        const footer = scroller.querySelector('[data-testid="penawaran-no-more"]')?.getBoundingClientRect();
+        let covered = Math.max(view.top, header && header.bottom > view.top ? header.bottom + 60 : view.top);
+        const end = Math.min(view.bottom, footer && footer.top < view.bottom ? footer.top : view.bottom);
+        let blank = false;
+        for (const b of boxes) {
+          if (b.top - covered > 24) blank = true;
+          covered = Math.max(covered, b.bottom);
+        }
+        if (end - covered > 24) blank = true;
+        if (blank) blankSteps += 1;
+        lastSeen = boxes.length ? String(boxes.length) : lastSeen;
+      }
+      const cards = document.querySelectorAll('[data-testid^="card-penawaran-"]');
+      const last = cards[cards.length - 1]?.getAttribute('data-testid');
+      return { steps, blankSteps, last, lastSeen };
+    }, { step: STEP_PX });
+    const after = await heapMb(page);
+    await context.close();
+    return { firstPaint, fromReply, toRequest, ...result, before, after };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(webDir)) {
+    console.log(`bench: ${webDir} is missing; building`);
+    execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
+  }
+  const server = await startFixtureServer({
+    staticDir: webDir,
+    // Every area as in the browser tests (the shell's Home tab needs its own), with a thousand offers.
+    modules: [...fixtureModules.filter((m) => m !== penawaran), penawaranFixture({ count: OFFERS, pageSize: OFFERS })],
+  });
+  try {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await run(server.url));
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const paint = median(results.map((r) => r.firstPaint));
+    const blank = Math.max(...results.map((r) => r.blankSteps));
+    const growth = median(results.map((r) => r.after - r.before));
+    console.log(`offer list, ${OFFERS} offers in one reply, ${runs} runs (median; blank rows: worst run)`);
+    row('first card painted after opening the tab', `${paint.toFixed(0)} ms`, '≤ 200 ms', paint <= 200);
+    console.log(
+      `  (about ${median(results.map((r) => r.toRequest)).toFixed(0)} ms until the request leaves, ` +
+        `${median(results.map((r) => r.fromReply)).toFixed(0)} ms from the reply to the first card)`,
+    );
+    row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
+    row(
+      'JS heap before → after the scroll',
+      `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
+      '',
+      true,
+    );
+    row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 10 MB', growth <= 10);
+    console.log(`last card rendered at the end: ${results[0].last}`);
+  } finally {
+    await server.close();
+  }
+}
+
+void main();
