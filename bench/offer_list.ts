@@ -18,7 +18,9 @@ const STEP_PX = 500;
 const runs = 3;
 
 function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(`${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`);
+  console.log(
+    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
+  );
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -42,7 +44,12 @@ async function run(url: string) {
     await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
     const tab = page.getByRole('tab', { name: 'Penawaran' });
     await page.evaluate(() => ((window as unknown as { __t0: number }).__t0 = 0));
-    await tab.evaluate((el) => el.addEventListener('click', () => ((window as unknown as { __t0: number }).__t0 = performance.now()), { once: true, capture: true }));
+    await tab.evaluate((el) =>
+      el.addEventListener('click', () => ((window as unknown as { __t0: number }).__t0 = performance.now()), {
+        once: true,
+        capture: true,
+      }),
+    );
     let replyAt = 0;
     let requestAt = 0;
     const clickAt = Date.now();
@@ -70,42 +77,44 @@ async function run(url: string) {
     await page.waitForTimeout(500);
     const before = await heapMb(page);
 
-    const result = await page.evaluate(async ({ step }) => {
-      const list = document.querySelector('[data-testid="penawaran-list"]')!;
-      const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(
-        (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
-      )!;
-      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-      let blankSteps = 0;
-      let steps = 0;
-      let lastSeen = '';
-      while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-        scroller.scrollTop += step;
-        await frame();
-        steps += 1;
-        const view = scroller.getBoundingClientRect();
-        // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
-        const boxes = Array.from(scroller.querySelectorAll('[data-testid^="card-penawaran-"]'))
-          .map((c) => c.getBoundingClientRect())
-          .filter((r) => r.bottom > view.top && r.top < view.bottom)
-          .sort((a, b) => a.top - b.top);
-        const header = scroller.querySelector('[data-testid="penawaran-chart"]')?.getBoundingClientRect();
-        const footer = scroller.querySelector('[data-testid="penawaran-no-more"]')?.getBoundingClientRect();
-        let covered = Math.max(view.top, header && header.bottom > view.top ? header.bottom + 60 : view.top);
-        const end = Math.min(view.bottom, footer && footer.top < view.bottom ? footer.top : view.bottom);
-        let blank = false;
-        for (const b of boxes) {
-          if (b.top - covered > 24) blank = true;
-          covered = Math.max(covered, b.bottom);
+    const result = await page.evaluate(
+      async ({ step }) => {
+        const list = document.querySelector('[data-testid="penawaran-list"]')!;
+        const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(
+          (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+        )!;
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        let blankSteps = 0;
+        let steps = 0;
+        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+          scroller.scrollTop += step;
+          await frame();
+          steps += 1;
+          const view = scroller.getBoundingClientRect();
+          // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
+          const boxes = Array.from(scroller.querySelectorAll('[data-testid^="card-penawaran-"]'))
+            .map((c) => c.getBoundingClientRect())
+            .filter((r) => r.bottom > view.top && r.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          const header = scroller.querySelector('[data-testid="penawaran-chart"]')?.getBoundingClientRect();
+          const footer = scroller.querySelector('[data-testid="penawaran-no-more"]')?.getBoundingClientRect();
+          let covered = Math.max(view.top, header && header.bottom > view.top ? header.bottom + 60 : view.top);
+          const end = Math.min(view.bottom, footer && footer.top < view.bottom ? footer.top : view.bottom);
+          let blank = false;
+          for (const b of boxes) {
+            if (b.top - covered > 24) blank = true;
+            covered = Math.max(covered, b.bottom);
+          }
+          if (end - covered > 24) blank = true;
+          if (blank) blankSteps += 1;
         }
-        if (end - covered > 24) blank = true;
-        if (blank) blankSteps += 1;
-        lastSeen = boxes.length ? String(boxes.length) : lastSeen;
-      }
-      const cards = document.querySelectorAll('[data-testid^="card-penawaran-"]');
-      const last = cards[cards.length - 1]?.getAttribute('data-testid');
-      return { steps, blankSteps, last, lastSeen };
-    }, { step: STEP_PX });
+        const ids = Array.from(document.querySelectorAll('[data-testid^="card-penawaran-"]')).map((c) =>
+          Number(c.getAttribute('data-testid')!.slice('card-penawaran-'.length)),
+        );
+        return { steps, blankSteps, last: Math.max(...ids) };
+      },
+      { step: STEP_PX },
+    );
     const after = await heapMb(page);
     await context.close();
     return { firstPaint, fromReply, toRequest, ...result, before, after };
@@ -145,7 +154,7 @@ async function main(): Promise<void> {
       true,
     );
     row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 10 MB', growth <= 10);
-    console.log(`last card rendered at the end: ${results[0].last}`);
+    console.log(`highest offer drawn at the end: ${results[0].last} of ${OFFERS}`);
   } finally {
     await server.close();
   }

@@ -8,7 +8,8 @@ function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-const json = (r: LoggedRequest | undefined) => (r?.body.type === 'json' ? JSON.stringify(r.body.value) : String(r?.body.type));
+const json = (r: LoggedRequest | undefined) =>
+  r?.body.type === 'json' ? JSON.stringify(r.body.value) : String(r?.body.type);
 const cards = (page: Page) => page.locator('[data-testid^="card-penawaran-"]');
 
 async function openAgentTab(page: Page, open: (p?: string) => Promise<void>) {
@@ -38,14 +39,19 @@ async function openDetail(page: Page, open: (p?: string) => Promise<void>, id: n
   await page.getByTestId('detail-date').waitFor();
 }
 
-const MONTHS = ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'];
-
 /** Clicks a day ("yyyy-MM-dd") in its month; the calendar renders several months one below the other. */
 async function clickDay(page: Page, date: string) {
-  const month = `${MONTHS[Number(date.slice(5, 7)) - 1]} ${date.slice(0, 4)}`;
+  const month = new Date(`${date}T00:00:00Z`).toLocaleString('id-ID', {
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
   const top = (await page.getByLabel(month, { exact: true }).last().boundingBox())?.y;
   assert(top !== undefined, `month ${month} not shown`);
-  const candidates = page.getByRole('dialog').last().getByText(String(Number(date.slice(8))), { exact: true });
+  const candidates = page
+    .getByRole('dialog')
+    .last()
+    .getByText(String(Number(date.slice(8))), { exact: true });
   // The first such day below the month's title is in that month (a day number occurs once per month).
   const index = await candidates.evaluateAll(
     (els, y) =>
@@ -61,7 +67,11 @@ async function clickDay(page: Page, date: string) {
 
 const reports = (fixture: FixtureClient, path: string) => fixture.requests(path);
 
-test('the agent tab shows the report chart and the cards, done offers under the done layer', async ({ page, open, fixture }) => {
+test('the agent tab shows the report chart and the cards, done offers under the done layer', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await openAgentTab(page, open);
   await page.getByText('REPORT PENAWARAN', { exact: true }).waitFor();
   await page.getByTestId('penawaran-chart').getByText('14', { exact: true }).waitFor();
@@ -70,7 +80,10 @@ test('the agent tab shows the report chart and the cards, done offers under the 
   assert(first[0].rawQuery === 'skip=0&tanggal1=&tanggal2=&title=', `first query ${first[0].rawQuery}`);
   const done = page.getByTestId('card-penawaran-3');
   assert((await done.getByText('KONTEN SUDAH DI DITAWARKAN').count()) === 1, 'offer 3 is shown as done');
-  assert((await page.getByTestId('card-penawaran-1').getByText('KONTEN SUDAH DI DITAWARKAN').count()) === 0, 'offer 1 is not done');
+  assert(
+    (await page.getByTestId('card-penawaran-1').getByText('KONTEN SUDAH DI DITAWARKAN').count()) === 0,
+    'offer 1 is not done',
+  );
   // The video offer shows the video thumbnail; the picture that is not served shows the "no image" picture.
   await page.getByTestId('card-penawaran-1').getByTestId('thumb-video').waitFor();
   await page.getByTestId('card-penawaran-3').getByTestId('thumb-no-image').waitFor();
@@ -110,7 +123,10 @@ test('the filter narrows the list by date range and content type', async ({ page
   const queries = (await fixture.requests('penawaran')).slice(1).map((r) => r.rawQuery);
   const filter = `tanggal1=${expectedFrom}&tanggal2=${to}&title=11`;
   assert(queries[0] === `skip=0&${filter}`, `reload query ${queries[0]}`);
-  assert(queries.slice(1).every((q) => q === `skip=1&${filter}`), `then ${queries}`);
+  assert(
+    queries.slice(1).every((q) => q === `skip=1&${filter}`),
+    `then ${queries}`,
+  );
   await page.waitForTimeout(300);
   const ids = await cards(page).evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   const expected = expectedFrom === from ? ['card-penawaran-1', 'card-penawaran-4'] : ['card-penawaran-1'];
@@ -129,11 +145,19 @@ test('a failed list request opens the error page and "Coba Lagi" reloads the lis
   await page.getByTestId('card-penawaran-1').waitFor();
 });
 
-test('the detail shows the Indonesian date line and copies caption and hashtags with a report each', async ({ page, context, open, fixture }) => {
+test('the detail shows the Indonesian date line and copies caption and hashtags with a report each', async ({
+  page,
+  context,
+  open,
+  fixture,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: fixture.url });
   await openDetail(page, open, 4);
   const date = await page.getByTestId('detail-date').textContent();
-  assert(/^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d{1,2} \S+ \d{4} - 09:00$/.test(date ?? ''), `date line ${date}`);
+  assert(
+    /^(Senin|Selasa|Rabu|Kamis|Jumat|Sabtu|Minggu), \d{1,2} \S+ \d{4} - 09:00$/.test(date ?? ''),
+    `date line ${date}`,
+  );
   await page.getByTestId('detail-chip').getByText('Twitter', { exact: true }).waitFor();
   await page.getByTestId('detail-copy-caption').click();
   await page.getByText('Berhasil mencopy caption', { exact: true }).waitFor();
@@ -141,7 +165,10 @@ test('the detail shows the Indonesian date line and copies caption and hashtags 
   assert(clip.startsWith('Caption penawaran 4:'), `clipboard ${clip}`);
   await page.getByTestId('detail-copy-hastag').click();
   await page.getByText('Berhasil mencopy hastag', { exact: true }).waitFor();
-  assert((await page.evaluate(() => navigator.clipboard.readText())) === '#kirovana #jersey #penawaran4', 'hashtags copied');
+  assert(
+    (await page.evaluate(() => navigator.clipboard.readText())) === '#kirovana #jersey #penawaran4',
+    'hashtags copied',
+  );
   const caption = await reports(fixture, 'copy_caption_penawaran');
   const hastag = await reports(fixture, 'copy_hastag_penawaran');
   assert(json(caption[0]) === '{"id_penawaran":"4"}', `caption report ${json(caption[0])}`);
@@ -154,14 +181,22 @@ test('"Download" saves the item in view and then reports it', async ({ page, ope
   await page.getByTestId('detail-thumb-1').click();
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('detail-download').click()]);
   assert(/^KVN \d{13}\.png$/.test(download.suggestedFilename()), `file ${download.suggestedFilename()}`);
-  for (let i = 0; i < 20 && (await reports(fixture, 'download_gambar_penawaran')).length === 0; i++) await page.waitForTimeout(100);
+  for (let i = 0; i < 20 && (await reports(fixture, 'download_gambar_penawaran')).length === 0; i++)
+    await page.waitForTimeout(100);
   const sent = await reports(fixture, 'download_gambar_penawaran');
   assert(sent.length === 1, `${sent.length} download reports`);
   assert(json(sent[0]) === '{"id_gambar":"42","id_penawaran":"4","id_campaign":"1"}', `report ${json(sent[0])}`);
 });
 
-test('the share button opens the profile and then reports it with "Task berhasil di update"', async ({ page, context, open, fixture }) => {
-  await context.route('https://facebook.com/**', (route) => route.fulfill({ body: 'profil', contentType: 'text/plain' }));
+test('the share button opens the profile and then reports it with "Task berhasil di update"', async ({
+  page,
+  context,
+  open,
+  fixture,
+}) => {
+  await context.route('https://facebook.com/**', (route) =>
+    route.fulfill({ body: 'profil', contentType: 'text/plain' }),
+  );
   await openDetail(page, open, 1);
   const [popup] = await Promise.all([context.waitForEvent('page'), page.getByTestId('detail-share').click()]);
   await popup.waitForURL(/facebook\.com\/agen\.shop/);
@@ -178,7 +213,12 @@ const missingLinks: [network: string, id: number][] = [
 ];
 
 for (const [what, id] of missingLinks) {
-  test(`${what} opens nothing, says the link is missing and reports nothing`, async ({ page, context, open, fixture }) => {
+  test(`${what} opens nothing, says the link is missing and reports nothing`, async ({
+    page,
+    context,
+    open,
+    fixture,
+  }) => {
     await openDetail(page, open, id);
     let opened = 0;
     context.on('page', () => (opened += 1));

@@ -36,7 +36,10 @@ const profileKeys: Record<string, keyof DataUser> = {
  * The user's own profile link on the offer's network: `none` for a network without a link field (the share
  * button then does nothing), otherwise the value found there, which may be missing or empty.
  */
-export function profileLink(namaSosmed: string, user: DataUser | null): { kind: 'none' } | { kind: 'link'; link: unknown } {
+export function profileLink(
+  namaSosmed: string,
+  user: DataUser | null,
+): { kind: 'none' } | { kind: 'link'; link: unknown } {
   if (!Object.hasOwn(profileKeys, namaSosmed)) return { kind: 'none' };
   return { kind: 'link', link: user ? user[profileKeys[namaSosmed]] : null };
 }

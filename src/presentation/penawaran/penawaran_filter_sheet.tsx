@@ -39,8 +39,7 @@ const day = (d: Date) => format(d, 'yyyy-MM-dd');
 
 /** A picked range (or a start alone, which the field reports as a one-day range) into the filter. */
 export function onSelectionChanged(controller: PenawaranController, range: DateRange): void {
-  controller.tanggal1.value = day(range.startDate);
-  controller.tanggal2.value = day(range.endDate ?? range.startDate);
+  controller.setRange(day(range.startDate), day(range.endDate ?? range.startDate));
 }
 
 type Props = { controller: PenawaranController; items: readonly DropdownItem[]; onApply: () => void };
@@ -51,7 +50,16 @@ export const PenawaranFilterSheet = forwardRef<SheetHandle, Props>(function Pena
   ref,
 ) {
   return (
-    <Sheet ref={ref} testID="penawaran-filter" footer={(close) => footerBuildSheet(() => { onApply(); close(); })}>
+    <Sheet
+      ref={ref}
+      testID="penawaran-filter"
+      footer={(close) =>
+        footerBuildSheet(() => {
+          onApply();
+          close();
+        })
+      }
+    >
       <BuildSheet controller={controller} items={items} />
     </Sheet>
   );
@@ -74,9 +82,7 @@ function BuildSheet({ controller, items }: { controller: PenawaranController; it
       <Dropdown
         items={items}
         value={title}
-        onChange={(value) => {
-          controller.title.value = value;
-        }}
+        onChange={(value) => controller.setTitle(value)}
         searchable={false}
         testID="penawaran-filter-title"
       />

@@ -50,7 +50,11 @@ export default function PenawaranPage() {
     () =>
       new PenawaranListLoader(
         (skip, tanggal1, tanggal2, title) => repo.getDataPenawaran(skip, tanggal1, tanggal2, title),
-        () => ({ tanggal1: controller.tanggal1.value, tanggal2: controller.tanggal2.value, title: controller.title.value }),
+        () => ({
+          tanggal1: controller.tanggal1.value,
+          tanggal2: controller.tanggal2.value,
+          title: controller.title.value,
+        }),
         {
           onFailure: (failure) => Nav.offNamed('/error', [failure, Nav.currentRoute(), Nav.currentArgs() ?? []]),
           onError: (text) => SnackbarUtils.alert(text),
@@ -67,7 +71,10 @@ export default function PenawaranPage() {
     return () => loader.dispose();
   }, [controller, loader]);
 
-  const openDetail = useCallback((data: DataPenawaran) => Nav.toNamed('/penawaran/detail', textOf(data.idPenawaran)), []);
+  const openDetail = useCallback(
+    (data: DataPenawaran) => Nav.toNamed('/penawaran/detail', textOf(data.idPenawaran)),
+    [],
+  );
 
   const modalFilter = () => setTimeout(() => sheet.current?.open(), 100);
 

@@ -20,7 +20,12 @@ function pagedApi(pages: number, { fail = [] as number[], slow = [] as number[] 
       }
       const offers = skip < pages ? Array.from({ length: 10 }, (_, i) => ({ id_penawaran: skip * 10 + i })) : [];
       res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end(JSON.stringify({ data_penawaran: offers, report_penawaran_dikerjakan: [{ tanggal: `d${call}`, total_penawaran: call }] }));
+      res.end(
+        JSON.stringify({
+          data_penawaran: offers,
+          report_penawaran_dikerjakan: [{ tanggal: `d${call}`, total_penawaran: call }],
+        }),
+      );
     };
     if (slow.includes(call)) setTimeout(send, 150);
     else send();

@@ -6,6 +6,15 @@ export class PenawaranController {
   readonly tanggal2 = new Rx('');
   readonly title = new Rx('');
 
+  setRange(tanggal1: string, tanggal2: string): void {
+    this.tanggal1.value = tanggal1;
+    this.tanggal2.value = tanggal2;
+  }
+
+  setTitle(id: string): void {
+    this.title.value = id;
+  }
+
   clear(): void {
     this.tanggal1.value = '';
     this.tanggal2.value = '';

@@ -21,7 +21,11 @@ function CardBody({ data, done }: { data: DataPenawaran; done: boolean }) {
             {textOf(data.genre)}
           </Text>
           <View style={styles.spacer} />
-          <Image source={networkIcon(data.namaSosmed)} style={styles.icon} accessibilityLabel={textOf(data.namaSosmed)} />
+          <Image
+            source={networkIcon(data.namaSosmed)}
+            style={styles.icon}
+            accessibilityLabel={textOf(data.namaSosmed)}
+          />
         </View>
         {!done && data.title !== null ? (
           <Text style={styles.genre} numberOfLines={1}>
