@@ -44,7 +44,7 @@ for (const [username, expected] of menuCases) {
 const logoutCases: [string, { status?: number; drop?: true; times?: number } | undefined][] = [
   ['answers', undefined],
   ['answers 500', { status: 500 }],
-  ['drops the connection', { drop: true, times: 3 }],
+  ['drops the connection', { drop: true, times: 20 }],
 ];
 
 for (const [what, fault] of logoutCases) {

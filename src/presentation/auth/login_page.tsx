@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -100,7 +100,7 @@ export function LoginPage() {
         </Text>
         <Text style={[tBodyText, styles.label]}>Username :</Text>
         <View style={styles.field}>
-          <MaterialCommunityIcons name="account" size={22} color="#555" />
+          <Ionicons name="person" size={22} color="#555" />
           <TextInput
             testID="username"
             style={styles.input}
@@ -140,7 +140,7 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
   const [obscure, setObscure] = useState(true);
   return (
     <View style={styles.field}>
-      <MaterialCommunityIcons name="lock" size={22} color="#555" />
+      <Ionicons name="lock-closed" size={22} color="#555" />
       <TextInput
         testID="password"
         style={styles.input}
@@ -160,7 +160,7 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
         onPress={() => setObscure((o) => !o)}
         hitSlop={8}
       >
-        <MaterialCommunityIcons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : brandColor} />
+        <Ionicons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : brandColor} />
       </Pressable>
     </View>
   );

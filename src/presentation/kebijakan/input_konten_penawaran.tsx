@@ -2,7 +2,7 @@
  * Management's offer input tab: the offers of a date range (today's at first), each deletable after a
  * confirmation, a filter sheet and the add sheet.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';

@@ -1,5 +1,5 @@
 /** The add sheet "Tambah Konten Penawaran": composes a new offer and saves it as one multipart form. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
 import {
   ActivityIndicator,

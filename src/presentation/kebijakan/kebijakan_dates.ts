@@ -1,5 +1,5 @@
 // Management's offer input formats its dates without a locale, which gives English texts ("2024 May 1").
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** As sent: 2024-05-01. */
 export const sentDate = (d: Date): string => format(d, 'yyyy-MM-dd');

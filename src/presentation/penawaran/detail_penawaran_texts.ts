@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { id as localeId } from 'date-fns/locale/id';
 import type { DataUser } from '../../domain/penawaran/response/detail_penawaran_response_model';
 

@@ -1,5 +1,5 @@
 /** The "Filter" header of the sliding filter sheets: a drag handle, the title and a close button. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { tBodyText } from '../theme/theme';

@@ -3,7 +3,7 @@
  * autoplay. Swiping (scroll snapping in the browser) changes the current index; `ref.scrollTo(index)` moves
  * it without animation. `CarouselImage` draws a network image with a spinner and an error icon.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {

@@ -1,4 +1,5 @@
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { ChartRankBranchReqModel } from '../../../domain/dashboard/request/chart_rank_branch_req_model';
 import { Rx } from '../../../utils/bloc/rx';
 

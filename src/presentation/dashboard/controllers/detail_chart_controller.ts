@@ -1,4 +1,5 @@
-import { format, subHours } from 'date-fns';
+import { format } from 'date-fns/format';
+import { subHours } from 'date-fns/subHours';
 import type { DashboardState } from '../../../application/dashboard/dashboard_state';
 import { Rx } from '../../../utils/bloc/rx';
 import type { ChartPoint } from '../../../utils/widgets/charts/chart_data';

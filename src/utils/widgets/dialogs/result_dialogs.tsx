@@ -6,7 +6,7 @@
  *   spinner that does nothing.
  * They are plain modals: no provider is needed at the app root.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, tBodyText, titleTextStyle } from '../../theme/theme';

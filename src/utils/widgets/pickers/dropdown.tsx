@@ -2,7 +2,7 @@
  * A dropdown field: an outlined box with the chosen item's label (or the placeholder) and a chevron; a tap
  * opens a dialog listing the items with a search box. A value that matches no item shows as no choice.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { brandColor, tBodyTextNew } from '../../theme/theme';

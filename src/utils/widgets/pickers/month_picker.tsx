@@ -3,8 +3,9 @@
  * confirms it at once (the first day of that month); dismissing changes nothing. Months outside
  * `minMonth`..`maxMonth` cannot be picked. Month names follow `locale` (date-fns; English unless given).
  */
-import { Ionicons } from '@expo/vector-icons';
-import { format, type Locale } from 'date-fns';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, tBodyText } from '../../theme/theme';

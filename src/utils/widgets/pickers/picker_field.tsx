@@ -1,5 +1,5 @@
 /** The tappable box of the picker fields: a text cut with an ellipsis and an icon at its end. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { tBodyText } from '../../theme/theme';

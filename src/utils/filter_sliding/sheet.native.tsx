@@ -12,44 +12,21 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { OverlayHost, useOverlay } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
+import {
+  DEFAULT_SNAP_POINTS,
+  SLIDE_MS,
+  renderBody,
+  useSheetLifecycle,
+  type SheetHandle,
+  type SheetProps,
+} from './sheet_lifecycle';
 
-export type SheetHandle = { open(): void; close(): void };
-
-type Render = ReactNode | ((close: () => void) => ReactNode);
-
-export type SheetProps = {
-  /** Controlled opening; leave undefined to drive the sheet through its ref. */
-  open?: boolean;
-  /** Runs once the sheet has closed, however it closed (drag, backdrop, header, `close()`). */
-  onClose?: () => void;
-  /** Runs when an opening starts. */
-  onOpen?: () => void;
-  snapPoints?: (string | number)[];
-  /** The header above the body; `headerFilter` unless given. It is the sheet's drag area. */
-  header?: (close: () => void) => ReactNode;
-  /** A bar kept at the sheet's bottom edge. */
-  footer?: (close: () => void) => ReactNode;
-  children: Render;
-  testID?: string;
-};
-
-const SLIDE_MS = 800;
-// If the library never reports the end of its closing animation, the sheet is unmounted after this.
-const CLOSE_FALLBACK_MS = SLIDE_MS + 400;
-const DEFAULT_SNAP_POINTS = ['70%', '95%'];
+export type { SheetHandle, SheetProps };
 
 const renderBackdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.54} pressBehavior="close" />
@@ -59,51 +36,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   { open, onClose, onOpen, snapPoints = DEFAULT_SNAP_POINTS, header = headerFilter, footer, children, testID },
   ref,
 ) {
-  const [mounted, setMounted] = useState(false);
   const sheet = useRef<BottomSheet>(null);
-  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const closing = useRef(false);
-  const isOpen = useRef(false);
-  const callbacks = useRef({ onClose, onOpen });
-  callbacks.current = { onClose, onOpen };
-
-  const show = useCallback(() => {
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = undefined;
-    closing.current = false;
-    if (isOpen.current) return;
-    isOpen.current = true;
-    setMounted(true);
-    callbacks.current.onOpen?.();
-  }, []);
-
-  const finish = useCallback(() => {
-    if (fallback.current) clearTimeout(fallback.current);
-    fallback.current = undefined;
-    closing.current = false;
-    if (!isOpen.current) return;
-    isOpen.current = false;
-    setMounted(false);
-    callbacks.current.onClose?.();
-  }, []);
-
-  const hide = useCallback(() => {
-    if (closing.current || !isOpen.current) return;
-    closing.current = true;
-    sheet.current?.close();
-    fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
-  }, [finish]);
+  const { mounted, show, hide, finish } = useSheetLifecycle({ open, onClose, onOpen }, () => sheet.current?.close());
 
   useImperativeHandle(ref, () => ({ open: show, close: hide }), [show, hide]);
-
-  useEffect(() => {
-    if (open === true) show();
-    else if (open === false) hide();
-    // Only a change of the prop opens or closes; `mounted` follows from it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
-
-  useEffect(() => () => fallback.current && clearTimeout(fallback.current), []);
 
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SLIDE_MS });
 
@@ -128,7 +64,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       onClose={finish}
     >
       <BottomSheetScrollView testID={testID} contentContainerStyle={footer ? styles.bodyWithFooter : undefined}>
-        {typeof children === 'function' ? children(hide) : children}
+        {renderBody(children, hide)}
       </BottomSheetScrollView>
     </BottomSheet>
   ) : null;
