@@ -14,8 +14,8 @@ const webDir = process.env.WEB_DIST ?? 'dist/web';
 const coldLoads = 5;
 
 const builds: [dir: string, command: string][] = [
-  [androidDir, `EXPO_OFFLINE=1 npx expo export --platform android --output-dir ${androidDir}`],
-  [webDir, `EXPO_OFFLINE=1 EXPO_PUBLIC_API_BASE_URL=/api/ npx expo export --platform web --output-dir ${webDir}`],
+  [androidDir, `bash scripts/build_android.sh ${androidDir}`],
+  [webDir, `bash scripts/build_web.sh ${webDir}`],
 ];
 
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {

@@ -1,12 +1,12 @@
 #!/usr/bin/env bash
 # The web build served by the fixture server: the API on the page's own origin, a stand-in push token, and the
-# browser-test hooks (push delivery in the page, the download test page).
+# browser tests' hooks.
 # Usage: scripts/build_web.sh [output dir] (default dist/web)
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/build_env.sh
 out=${1:-dist/web}
-EXPO_OFFLINE=1 \
-  EXPO_PUBLIC_API_BASE_URL=/api/ \
+EXPO_PUBLIC_API_BASE_URL=/api/ \
   EXPO_PUBLIC_WEB_PUSH_TOKEN=${EXPO_PUBLIC_WEB_PUSH_TOKEN:-web-demo-push-token} \
-  EXPO_PUBLIC_TEST_HOOKS=1 \
-  npx expo export --platform web --output-dir "$out"
+  EXPO_PUBLIC_TEST_HOOKS=${EXPO_PUBLIC_TEST_HOOKS:-1} \
+  npx expo export --platform web --output-dir "$out" --clear

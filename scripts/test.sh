@@ -36,7 +36,7 @@ skip() {
 }
 
 web_build() { bash scripts/build_web.sh dist/web; }
-android_bundle() { EXPO_OFFLINE=1 npx expo export --platform android --output-dir dist/android; }
+android_bundle() { bash scripts/build_android.sh dist/android; }
 
 if step "setup" bash scripts/setup.sh; then
   step "type check (tsc --noEmit)" npx tsc --noEmit
