@@ -28,6 +28,16 @@ export class FixtureClient {
     return path === undefined ? all : all.filter((r) => r.path === path.replace(/^\/?(api\/)?/, ''));
   }
 
+  /** Waits until at least `count` requests to `path` have come in, and returns them. */
+  async waitForRequests(path: string, count: number): Promise<LoggedRequest[]> {
+    for (let i = 0; i < 100; i++) {
+      const found = await this.requests(path);
+      if (found.length >= count) return found;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error(`fewer than ${count} requests to ${path}`);
+  }
+
   /** Arms a fault for the next matching request(s). */
   fault(spec: FaultSpec): Promise<unknown> {
     return this.control('POST', 'fault', spec);
@@ -52,4 +62,15 @@ export async function signIn(page: Page, username: string, password = account(us
   await page.getByPlaceholder('Masukkan username').fill(username);
   await page.getByPlaceholder('Masukkan password').fill(password);
   await masukButton(page).click();
+}
+
+/** Opens the app, signs in as a demo account and waits for the tab shell. */
+export async function signInToShell(
+  page: Page,
+  open: (path?: string) => Promise<void>,
+  username: string,
+): Promise<void> {
+  await open('/');
+  await signIn(page, username);
+  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15_000 });
 }

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { FixtureClient } from './fixture_client';
 
-export { account, masukButton, signIn } from './fixture_client';
+export { account, masukButton, signIn, signInToShell } from './fixture_client';
 export { FixtureClient };
 
 export interface TestContext {

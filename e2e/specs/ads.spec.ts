@@ -69,16 +69,20 @@ for (const username of ['agen', 'reseller', 'cabang']) {
     await tab(page, 'Caption').click();
     await page.getByText('Promo Lari', { exact: true }).waitFor();
     assert((await page.getByText('alert(1)').count()) === 0, 'the caption script reached the page');
-    assert(
-      (await fixture.requests('update_tracking_konten_ads')).length === 0,
-      'opening the tabs tracked something',
-    );
+    assert((await fixture.requests('update_tracking_konten_ads')).length === 0, 'opening the tabs tracked something');
   });
 }
 
-test('a flyer downloads and is then tracked as text; "Selesai" returns to the Menu', async ({ page, open, fixture }) => {
+test('a flyer downloads and is then tracked as text; "Selesai" returns to the Menu', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await openAds(page, open);
-  const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('flayer-item').first().click()]);
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('flayer-item').first().click(),
+  ]);
   assert(/^KVN \d{13}\.png$/.test(download.suggestedFilename()), `file ${download.suggestedFilename()}`);
   const [tracking] = await requestsTo(fixture, 'update_tracking_konten_ads');
   assert(same(json(tracking), { konten_ads_id: '12' }), `tracking body ${JSON.stringify(json(tracking))}`);
@@ -110,7 +114,10 @@ test('a caption tap tracks its id as a number; a refused one shows its message a
 
   await page.getByText('Promo Lari', { exact: true }).click();
   const tracked = await requestsTo(fixture, 'update_tracking_konten_ads', 2);
-  assert(same(tracked.map(json), [{ konten_ads_id: 43 }, { konten_ads_id: 41 }]), `bodies ${JSON.stringify(tracked.map(json))}`);
+  assert(
+    same(tracked.map(json), [{ konten_ads_id: 43 }, { konten_ads_id: 41 }]),
+    `bodies ${JSON.stringify(tracked.map(json))}`,
+  );
   await dialog(page).getByText('Success', { exact: true }).waitFor();
 });
 
@@ -182,11 +189,7 @@ test('a carousel opens its images; "Download" takes the one in view and tracks t
   await tab(page, 'Carousel').waitFor();
 });
 
-test('a failed carousel load opens the error page, and "Coba Lagi" loads it again', async ({
-  page,
-  open,
-  fixture,
-}) => {
+test('a failed carousel load opens the error page, and "Coba Lagi" loads it again', async ({ page, open, fixture }) => {
   await openAds(page, open);
   await tab(page, 'Carousel').click();
   await fixture.fault({ path: 'tampil_detail_file_konten_ads', status: 500 });
@@ -280,8 +283,17 @@ test('"/tambah_ads" saves genre, content type and one picked image', async ({ pa
   const [save] = await requestsTo(fixture, 'save_input_konten_ads_harian');
   assert(save.body.type === 'multipart', `body ${save.body.type}`);
   const { fields, files } = save.body;
-  assert(same(fields, [['genre_id', '2'], ['jenis_konten_id', '3']]), `fields ${JSON.stringify(fields)}`);
-  assert(files.length === 1 && files[0].name === 'file' && files[0].filename === 'a.jpg', `files ${JSON.stringify(files)}`);
+  assert(
+    same(fields, [
+      ['genre_id', '2'],
+      ['jenis_konten_id', '3'],
+    ]),
+    `fields ${JSON.stringify(fields)}`,
+  );
+  assert(
+    files.length === 1 && files[0].name === 'file' && files[0].filename === 'a.jpg',
+    `files ${JSON.stringify(files)}`,
+  );
   assert(files[0].contentType === 'application/octet-stream', `part type ${files[0].contentType}`);
   await page.getByText('Konten ads berhasil disimpan', { exact: true }).waitFor();
   await page.getByText('Selesai', { exact: true }).click();

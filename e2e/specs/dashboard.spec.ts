@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, test, type FixtureClient } from '../harness';
+import { signInToShell, test } from '../harness';
 import { demoBranches, ranking } from '../server/fixtures/dashboard';
 import type { LoggedRequest } from '../server/types';
 
@@ -15,19 +15,8 @@ const monthName = (d: Date) => d.toLocaleString('en-US', { month: 'long' });
 const jsonOf = (r: LoggedRequest): Record<string, unknown> =>
   r.body.type === 'json' ? (r.body.value as Record<string, unknown>) : {};
 
-async function waitForRequests(fixture: FixtureClient, path: string, count: number): Promise<LoggedRequest[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = await fixture.requests(path);
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`fewer than ${count} requests to ${path}`);
-}
-
 async function home(page: Page, open: (path?: string) => Promise<void>, username: string) {
-  await open('/');
-  await signIn(page, username);
-  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15_000 });
+  await signInToShell(page, open, username);
 }
 
 /** Serves the guidebook from the app's web host and returns the saved download's name. */
@@ -54,7 +43,7 @@ test('the reseller home shows its picture, sends the stored push token and downl
 }) => {
   await home(page, open, 'reseller');
   await page.getByTestId('home-picture-reseller').waitFor();
-  const [sent] = await waitForRequests(fixture, 'updated_token_fcm', 1);
+  const [sent] = await fixture.waitForRequests('updated_token_fcm', 1);
   assert(JSON.stringify(jsonOf(sent)) === JSON.stringify({ token: 'web-demo-push-token' }), 'the stored token is sent');
   const name = await downloadGuidebook(page, 'GUIDEBOOK%20RESELLER.pdf');
   assert(/^KVN \d{13}\.pdf$/.test(name), `file name ${name}`);
@@ -175,7 +164,7 @@ test('"Filter Grafik" changes month and metric; the month shown is the month sen
   await page.getByText('TOTAL MEMBER TOKO (WA)', { exact: true }).click();
   await page.getByTestId('sheet-terapkan').click();
 
-  const requests = await waitForRequests(fixture, 'filter_grafik_manajemen', 2);
+  const requests = await fixture.waitForRequests('filter_grafik_manajemen', 2);
   assert(
     JSON.stringify(jsonOf(requests[1])) === JSON.stringify({ filter: 3, tanggal: monthOf(other) }),
     `the filtered request ${JSON.stringify(jsonOf(requests[1]))}`,
@@ -217,7 +206,7 @@ test('a late reply to a superseded ranking request does not replace the newer ra
   const chart = page.getByTestId('ranking-chart');
   await chart.getByText('PELAYANAN CHAT WA', { exact: true }).waitFor();
   await chart.getByText(topValue(5, month), { exact: true }).first().waitFor();
-  await waitForRequests(fixture, 'filter_grafik_manajemen', 2);
+  await fixture.waitForRequests('filter_grafik_manajemen', 2);
   await page.waitForTimeout(3000);
   assert((await chart.getByText(topValue(5, month), { exact: true }).count()) > 0, 'the newer ranking stays');
   assert((await chart.getByText(topValue(6, month), { exact: true }).count()) === 0, 'the older ranking is dropped');
@@ -282,7 +271,7 @@ test('"/dashboard_chart" with 2 shows Instagram for the last seven days; "Terapk
     .getByText(`${dayOf(start)} - ${dayOf(today)}`)
     .waitFor();
   await page.getByTestId('sheet-terapkan').click();
-  const [, second] = await waitForRequests(fixture, 'json_statistik', 2);
+  const [, second] = await fixture.waitForRequests('json_statistik', 2);
   assert(JSON.stringify(jsonOf(second)) === expected, `unpicked request ${JSON.stringify(jsonOf(second))}`);
 });
 
@@ -303,7 +292,7 @@ test('a range picked in the detail chart sheet reloads the chart with that range
   const [, from, to] = /(\d{4}-\d{2}-10) - (\d{4}-\d{2}-12)/.exec(range) ?? [];
   assert(from && to, `picked range ${range}`);
   await page.getByTestId('sheet-terapkan').click();
-  const requests = await waitForRequests(fixture, 'json_statistik', 2);
+  const requests = await fixture.waitForRequests('json_statistik', 2);
   const body = jsonOf(requests[requests.length - 1]);
   assert(body.sosmed === 2 && body.tgl_awal === from && body.tgl_akhir === to, `reload ${JSON.stringify(body)}`);
   await page

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, test, type FixtureClient } from '../harness';
+import { signIn, signInToShell, test } from '../harness';
 import { diagnosis } from '../server/fixtures/performa';
 import type { LoggedRequest } from '../server/types';
 
@@ -23,19 +23,8 @@ const CHART_TITLES = [
 const keysOf = (r: LoggedRequest) => r.query.map(([k, v]) => `${k}=${v}`).join('&');
 const EMPTY_SEARCH = 'branch_id=&agen_id=&reseller_id=&search_nia=';
 
-async function waitForRequests(fixture: FixtureClient, path: string, count: number): Promise<LoggedRequest[]> {
-  for (let i = 0; i < 100; i++) {
-    const found = await fixture.requests(path);
-    if (found.length >= count) return found;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`fewer than ${count} requests to ${path}`);
-}
-
 async function openDiagnosa(page: Page, open: (path?: string) => Promise<void>, username: string) {
-  await open('/');
-  await signIn(page, username);
-  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15_000 });
+  await signInToShell(page, open, username);
   await page.getByRole('tab', { name: 'Diagnosa' }).click();
   await page.getByTestId('diagnosa-body').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -129,7 +118,7 @@ test('management picks branch, agent and reseller; a new branch drops the lower 
   await pick(page, 'dropdown-agen', 'Agus Setiawan');
   await pick(page, 'dropdown-reseller', 'Toko Lengkap Bagus');
   await cari(page);
-  const requests = await waitForRequests(fixture, 'chart_diagnosa_toko', 2);
+  const requests = await fixture.waitForRequests('chart_diagnosa_toko', 2);
   assert(
     keysOf(requests[1]) === 'branch_id=2500789&agen_id=2100456&reseller_id=2200126&search_nia=',
     `search ${keysOf(requests[1])}`,
@@ -148,7 +137,7 @@ test('management picks branch, agent and reseller; a new branch drops the lower 
   await page.getByTestId('dropdown-agen').getByText('Pilih', { exact: true }).waitFor();
   await page.getByTestId('dropdown-reseller-empty').waitFor();
   await cari(page);
-  const after = await waitForRequests(fixture, 'chart_diagnosa_toko', 3);
+  const after = await fixture.waitForRequests('chart_diagnosa_toko', 3);
   assert(keysOf(after[2]) === 'branch_id=2700321&agen_id=&reseller_id=&search_nia=', `new branch ${keysOf(after[2])}`);
   const agents = (await fixture.requests('get_agen_from_branch')).map((r) => keysOf(r));
   assert(
@@ -169,13 +158,13 @@ test('an agent searches among its own resellers or by NIA; a shop with missing d
   await cari(page);
   await page.getByTestId('diagnosa-chart-8').waitFor();
   await page.getByTestId('card-performa-4r').getByText('0 %', { exact: true }).waitFor();
-  let sent = await waitForRequests(fixture, 'chart_diagnosa_toko', 2);
+  let sent = await fixture.waitForRequests('chart_diagnosa_toko', 2);
   assert(keysOf(sent[1]) === 'branch_id=&agen_id=&reseller_id=2200124&search_nia=', `reseller ${keysOf(sent[1])}`);
 
   await openSearch(page);
   await page.getByTestId('nia-field').fill('2200125');
   await cari(page);
-  sent = await waitForRequests(fixture, 'chart_diagnosa_toko', 3);
+  sent = await fixture.waitForRequests('chart_diagnosa_toko', 3);
   assert(keysOf(sent[2]) === 'branch_id=&agen_id=&reseller_id=2200124&search_nia=2200125', `nia ${keysOf(sent[2])}`);
   // That shop has every list empty: the charts stand without columns.
   for (let i = 1; i <= 8; i++) await page.getByTestId(`diagnosa-chart-${i}`).waitFor();
@@ -197,6 +186,6 @@ test('a failed diagnosis clears the overlay and offers a retry', async ({ page, 
   await pick(page, 'dropdown-agen', 'Agen Dago Makmur');
   await pick(page, 'dropdown-reseller', 'Toko Cihampelas');
   await cari(page);
-  const sent = await waitForRequests(fixture, 'chart_diagnosa_toko', 3);
+  const sent = await fixture.waitForRequests('chart_diagnosa_toko', 3);
   assert(keysOf(sent[2]) === 'branch_id=&agen_id=2100457&reseller_id=2200131&search_nia=', `search ${keysOf(sent[2])}`);
 });

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { masukButton, signIn, test } from '../harness';
+import { masukButton, signIn, signInToShell, test } from '../harness';
 
 const SESSION_KEY = 'kvn:key_local';
 const PUSH_KEY = 'kvn:';
@@ -8,11 +8,7 @@ function assert(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
-async function openShell(page: Page, open: (p?: string) => Promise<void>, username: string) {
-  await open('/');
-  await signIn(page, username);
-  await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15000 });
-}
+const openShell = signInToShell;
 
 async function openMenu(page: Page) {
   await page.getByRole('tab', { name: 'Menu' }).click();
@@ -48,7 +44,11 @@ const logoutCases: [string, { status?: number; drop?: true; times?: number } | u
 ];
 
 for (const [what, fault] of logoutCases) {
-  test(`Logout ends on the sign-in page with the session gone when the server ${what}`, async ({ page, open, fixture }) => {
+  test(`Logout ends on the sign-in page with the session gone when the server ${what}`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
     await openShell(page, open, 'agen');
     await openMenu(page);
     if (fault) await fixture.fault({ path: 'delete_token_fcm', ...fault });
@@ -67,7 +67,11 @@ for (const [what, fault] of logoutCases) {
   });
 }
 
-test('a failed sign-in request shows the error page and "Coba Lagi" returns to sign-in', async ({ page, open, fixture }) => {
+test('a failed sign-in request shows the error page and "Coba Lagi" returns to sign-in', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await open('/');
   await masukButton(page).waitFor();
   await fixture.fault({ path: 'login', status: 500 });
@@ -101,5 +105,8 @@ test('About and FAQ show their texts; FAQ entries unfold one by one', async ({ p
   await page.getByText('FAQ', { exact: true }).click();
   await page.getByText('Apa itu KVN ?').click();
   await page.getByText('KVN adalah aplikasi pemasaran online', { exact: false }).waitFor();
-  assert(!(await page.getByText('Seluruh jaringan Varizorezadav terutama Reseller.').isVisible()), 'others stay folded');
+  assert(
+    !(await page.getByText('Seluruh jaringan Varizorezadav terutama Reseller.').isVisible()),
+    'others stay folded',
+  );
 });

@@ -3,8 +3,22 @@ import { account, masukButton, signIn, test } from '../harness';
 
 const SESSION_KEY = 'kvn:key_local';
 const SESSION_KEYS = [
-  'token', 'status_profiling_kvn', 'role_id', 'facebook', 'instagram', 'twitter', 'blogger', 'tiktok', 'youtube',
-  'foto_profil', 'path_pasfoto', 'genre_id', 'genre', 'username', 'nama_lengkap', 'nia',
+  'token',
+  'status_profiling_kvn',
+  'role_id',
+  'facebook',
+  'instagram',
+  'twitter',
+  'blogger',
+  'tiktok',
+  'youtube',
+  'foto_profil',
+  'path_pasfoto',
+  'genre_id',
+  'genre',
+  'username',
+  'nama_lengkap',
+  'nia',
 ];
 
 const storedSession = (page: Page) => page.evaluate((k) => window.localStorage.getItem(k), SESSION_KEY);
@@ -24,7 +38,11 @@ const missingFieldCases: [string, string, string][] = [
 ];
 
 for (const [username, password, text] of missingFieldCases) {
-  test(`sign-in with username "${username}" and password "${password}" says "${text}"`, async ({ page, open, fixture }) => {
+  test(`sign-in with username "${username}" and password "${password}" says "${text}"`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
     await open('/');
     await masukButton(page).waitFor();
     if (username) await page.getByPlaceholder('Masukkan username').fill(username);
@@ -51,7 +69,11 @@ test('a refused sign-in (200 without data) shows its message and stores nothing'
   await masukButton(page).waitFor();
 });
 
-test('a reseller signs in: the session holds all sixteen keys in order and the shell opens', async ({ page, open, fixture }) => {
+test('a reseller signs in: the session holds all sixteen keys in order and the shell opens', async ({
+  page,
+  open,
+  fixture,
+}) => {
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   await open('/');
@@ -61,12 +83,18 @@ test('a reseller signs in: the session holds all sixteen keys in order and the s
   assert(text !== null, 'session stored');
   const record = JSON.parse(text);
   assert(record.success === true, 'success stored');
-  assert(JSON.stringify(Object.keys(record.data)) === JSON.stringify(SESSION_KEYS), `keys in order: ${Object.keys(record.data)}`);
+  assert(
+    JSON.stringify(Object.keys(record.data)) === JSON.stringify(SESSION_KEYS),
+    `keys in order: ${Object.keys(record.data)}`,
+  );
   assert(record.data.nia === 0 && record.data.twitter === '', 'missing keys take their defaults');
   const [login] = await fixture.requests('login');
   assert(login.body.type === 'json', 'json body');
   // The request log: status lines for every request, never a credential.
-  assert(lines.some((l) => l.includes('🟢🟢🟢 SUKSES | 📗 POST | 📌 ') && l.includes('/api/login')), 'login status line');
+  assert(
+    lines.some((l) => l.includes('🟢🟢🟢 SUKSES | 📗 POST | 📌 ') && l.includes('/api/login')),
+    'login status line',
+  );
   const secret = account('agen');
   assert(!lines.some((l) => l.includes(secret.password)), 'password never printed');
   assert(!lines.some((l) => l.includes(record.data.token)), 'token never printed');
@@ -108,7 +136,10 @@ test('a reload confirms the session with GET user and reopens the shell', async 
   await page.getByTestId('animated-splash').waitFor();
   await waitForUrl(page, '/page_navigation');
   const users = await fixture.requests('user');
-  assert(users.length >= 1 && users[users.length - 1].headers.authorization?.startsWith('Bearer '), 'GET user with token');
+  assert(
+    users.length >= 1 && users[users.length - 1].headers.authorization?.startsWith('Bearer '),
+    'GET user with token',
+  );
 });
 
 test('a reload whose GET user fails shows the sign-in page', async ({ page, open, fixture }) => {

@@ -1,13 +1,13 @@
 /** A typed lookup key: interfaces have no runtime presence, so each gets a token of its own. */
 export class Token<T> {
-   
   private readonly _type?: T;
   constructor(readonly name: string) {}
 }
 
 type Key<T> = Token<T> | (abstract new (...args: never[]) => T);
 
-type Registration<T> = { kind: 'lazySingleton'; factory: () => T; instance?: T } | { kind: 'factory'; factory: () => T };
+type Registration<T> =
+  { kind: 'lazySingleton'; factory: () => T; instance?: T } | { kind: 'factory'; factory: () => T };
 
 export class GetIt {
   private readonly registrations = new Map<unknown, Registration<unknown>>();

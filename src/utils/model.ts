@@ -35,7 +35,7 @@ const intSchema = v.pipe(v.number(), v.integer(), v.safeInteger());
 /** A JSON string; `fallback` for missing or null. */
 export function str(fallback: string): FieldKind<string>;
 export function str(): FieldKind<string | null>;
- 
+
 export function str(fallback?: string): FieldKind<any> {
   return kind(v.nullish(v.string(), fallback ?? null) as AnySchema, 'String');
 }
@@ -43,7 +43,7 @@ export function str(fallback?: string): FieldKind<any> {
 /** A JSON integer. */
 export function int(fallback: number): FieldKind<number>;
 export function int(): FieldKind<number | null>;
- 
+
 export function int(fallback?: number): FieldKind<any> {
   return kind(v.nullish(intSchema, fallback ?? null) as AnySchema, 'int');
 }
@@ -51,14 +51,14 @@ export function int(fallback?: number): FieldKind<any> {
 /** A JSON number (integer or real). */
 export function num(fallback: number): FieldKind<number>;
 export function num(): FieldKind<number | null>;
- 
+
 export function num(fallback?: number): FieldKind<any> {
   return kind(v.nullish(v.number(), fallback ?? null) as AnySchema, 'double');
 }
 
 export function bool(fallback: boolean): FieldKind<boolean>;
 export function bool(): FieldKind<boolean | null>;
- 
+
 export function bool(fallback?: boolean): FieldKind<any> {
   return kind(v.nullish(v.boolean(), fallback ?? null) as AnySchema, 'bool');
 }
@@ -70,13 +70,19 @@ export function any(): FieldKind<unknown> {
 
 /** A nested record, absent (null) when missing. */
 export function obj<T>(model: Model<T>): FieldKind<T | null> {
-  return kind<T | null>(v.nullish(model.schema, null) as AnySchema, model.name, (x) => (x === null ? null : model.toJson(x)));
+  return kind<T | null>(v.nullish(model.schema, null) as AnySchema, model.name, (x) =>
+    x === null ? null : model.toJson(x),
+  );
 }
 
 /** A nested record that defaults to the record read from {} when missing. */
 export function objOr<T>(model: Model<T>): FieldKind<T> {
   return kind<T>(
-    v.pipe(v.nullish(v.unknown()), v.transform((x) => (x ?? {}) as unknown), model.schema) as AnySchema,
+    v.pipe(
+      v.nullish(v.unknown()),
+      v.transform((x) => (x ?? {}) as unknown),
+      model.schema,
+    ) as AnySchema,
     model.name,
     (x) => model.toJson(x),
   );
@@ -85,7 +91,7 @@ export function objOr<T>(model: Model<T>): FieldKind<T> {
 /** A JSON list of one kind; `fallback` (or null) when missing. */
 export function list<T>(of: FieldKind<T> | Model<T>, fallback: T[]): FieldKind<T[]>;
 export function list<T>(of: FieldKind<T> | Model<T>): FieldKind<T[] | null>;
- 
+
 export function list<T>(of: FieldKind<T> | Model<T>, fallback?: T[]): FieldKind<any> {
   const element = isModel(of) ? of.schema : v.nonNullable(of.schema);
   const write = isModel(of) ? (x: T) => of.toJson(x) : of.write;
@@ -158,7 +164,9 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
     schema,
     fromJson(json: unknown): Fields<F> {
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-        throw new ModelReadError(`type '${describe(json)}' is not a subtype of type 'Map<String, dynamic>' in '${name}'`);
+        throw new ModelReadError(
+          `type '${describe(json)}' is not a subtype of type 'Map<String, dynamic>' in '${name}'`,
+        );
       }
       const result = v.safeParse(schema, json);
       if (!result.success) throw readError(result.issues, name);
@@ -176,7 +184,8 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
       const base = model.fromJson({});
       const out: Record<string, unknown> = {};
       for (const field of Object.keys(fields)) {
-        out[field] = field in partial ? (partial as Record<string, unknown>)[field] : (base as Record<string, unknown>)[field];
+        out[field] =
+          field in partial ? (partial as Record<string, unknown>)[field] : (base as Record<string, unknown>)[field];
       }
       return nameRecord(name, out) as Fields<F>;
     },

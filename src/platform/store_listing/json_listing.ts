@@ -6,5 +6,10 @@ export async function fetchJsonListing(url: string): Promise<StoreListing | unde
   if (!reply.ok) return undefined;
   const json = (await reply.json()) as Record<string, unknown>;
   const text = (x: unknown) => (typeof x === 'string' && x !== '' ? x : undefined);
-  return { version: text(json.version), url: text(json.url), releaseNotes: text(json.releaseNotes), minVersion: text(json.minVersion) };
+  return {
+    version: text(json.version),
+    url: text(json.url),
+    releaseNotes: text(json.releaseNotes),
+    minVersion: text(json.minVersion),
+  };
 }

@@ -16,7 +16,10 @@ export async function fetchStoreListing(packageName: string): Promise<StoreListi
   const html = await reply.text();
   // The listing embeds the current version as the first version-like text after the package's release data.
   const version = /\[\[\["(\d+(?:\.\d+)+)"\]\]/.exec(html)?.[1];
-  const notes = /<div itemprop="description">([\s\S]*?)<\/div>/.exec(html)?.[1]?.replace(/<[^>]+>/g, '\n').trim();
+  const notes = /<div itemprop="description">([\s\S]*?)<\/div>/
+    .exec(html)?.[1]
+    ?.replace(/<[^>]+>/g, '\n')
+    .trim();
   const minVersion = /\[Minimum version\s*:?\s*(\d+(?:\.\d+)+)\]/i.exec(html)?.[1];
   return { version, url, releaseNotes: notes, minVersion };
 }

@@ -44,7 +44,9 @@ export function AboutPage() {
           }
         </Text>
         <Text style={[titleTextStyle, styles.heading]}>Visi</Text>
-        <Text style={tBodyText}>Menjadi aplikasi pemasaran online yang membantu jaringan menguasai pasar digital Indonesia.</Text>
+        <Text style={tBodyText}>
+          Menjadi aplikasi pemasaran online yang membantu jaringan menguasai pasar digital Indonesia.
+        </Text>
         <Text style={[titleTextStyle, styles.heading]}>Misi</Text>
         <NumberedPoints points={MISI} />
         <Text style={[tBodyTextWithoutAtt, styles.version]}>{`App Version ${info.version}`}</Text>

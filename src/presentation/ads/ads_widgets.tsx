@@ -15,10 +15,7 @@ import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 
-/** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
-export function toErrorPage(failure: NetworkExceptions): void {
-  Nav.toNamed('/error', [failure, Nav.currentRoute(), Nav.currentArgs() ?? []]);
-}
+export { toErrorPage } from '../../utils/routes/navigation';
 
 /**
  * The reply of a save, delete or tracking call. A reply that says success gets "Success" with the server's

@@ -9,8 +9,8 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
-import { ConfirmDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { HtmlText } from '../../utils/widgets/html_text';
 import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -55,18 +55,8 @@ function DeleteDialog({
     else if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
   });
   return (
-    <ConfirmDialog
-      visible
-      title="Anda Yakin?"
-      message={
-        <Text style={tBodyText}>
-          {'Konten '}
-          <Text style={styles.bold}>{entry.genre}</Text>
-          {' akan dihapus dan tidak bisa dikembalikan lagi!'}
-        </Text>
-      }
-      cancelLabel="Batal"
-      confirmLabel="Hapus"
+    <DeleteKontenDialog
+      name={entry.genre}
       busy={state.type === 'loading'}
       onCancel={onCancel}
       onConfirm={() => void holder.hapusAds(entry.id)}

@@ -57,14 +57,24 @@ export async function kontenAdsForm(genre: number, jenisKonten: number, image: P
 function UploadBox({ image, onPick, onClear }: { image: PickedImage | null; onPick: () => void; onClear: () => void }) {
   if (!image) {
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel="Upload" onPress={onPick} style={[styles.box, styles.empty]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Upload"
+        onPress={onPick}
+        style={[styles.box, styles.empty]}
+      >
         <Ionicons name="cloud-upload-outline" size={48} color="#9E9E9E" />
         <Text style={tBodyTextNew}>Upload</Text>
       </Pressable>
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Hapus gambar" onPress={onClear} style={[styles.box, styles.picked]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hapus gambar"
+      onPress={onClear}
+      style={[styles.box, styles.picked]}
+    >
       <Image source={{ uri: image.path }} style={StyleSheet.absoluteFill} contentFit="cover" testID="upload-preview" />
       <View style={styles.shade}>
         <Ionicons name="trash" size={36} color="#E53935" />

@@ -11,7 +11,7 @@ import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '../../plat
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
-import { Nav } from '../../utils/routes/navigation';
+import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { keyValueStore } from '../../utils/storage/key_value_store';
 import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
@@ -70,7 +70,7 @@ export function LoginPage() {
         if (NetworkExceptions.getErrorCode(s.failed) === 400) {
           SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(s.failed));
         } else {
-          Nav.offNamed('/error', [s.failed, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+          offToErrorPage(s.failed);
         }
         break;
       default:

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
-import { Nav } from '../../utils/routes/navigation';
+import { toErrorPage } from '../../utils/routes/navigation';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -24,7 +24,7 @@ export function DashboardPageAgen() {
   }, [cubit]);
 
   useCubitListener(cubit, (s) => {
-    if (s.type === 'errorDioHandling') Nav.toNamed('/error', [s.failed, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+    if (s.type === 'errorDioHandling') toErrorPage(s.failed);
   });
 
   const loading = state.type === 'initial' || state.type === 'loading';

@@ -102,5 +102,14 @@ const styles = StyleSheet.create({
   retry: { backgroundColor: brandColor, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
   retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   link: { textAlign: 'center', color: brandColor, fontWeight: '700' },
-  busy: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.5)', alignItems: 'center', justifyContent: 'center' },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -9,7 +9,10 @@ const LOKASI = 'Bagaimana cara mendaftarkan Lokasi Toko Online saya di KVN ?';
 type Entry = { question: string; answer: string | string[] };
 
 export const FAQ: Entry[] = [
-  { question: 'Apa itu KVN ?', answer: 'KVN adalah aplikasi pemasaran online yang membantu jaringan menguasai pasar digital Indonesia.' },
+  {
+    question: 'Apa itu KVN ?',
+    answer: 'KVN adalah aplikasi pemasaran online yang membantu jaringan menguasai pasar digital Indonesia.',
+  },
   { question: 'Siapa yang dapat mengakses aplikasi KVN?', answer: 'Seluruh jaringan Varizorezadav terutama Reseller.' },
   {
     question: LOKASI,

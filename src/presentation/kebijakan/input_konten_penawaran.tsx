@@ -15,9 +15,9 @@ import { useRx } from '../../utils/bloc/rx';
 import { Sheet } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { ConfirmDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { DateRangePickerField, type DateRange } from '../../utils/widgets/pickers/date_picker_fields';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -173,16 +173,8 @@ function HapusDialog({
     }
   });
   return (
-    <ConfirmDialog
-      visible
-      title="Anda Yakin?"
-      message={
-        <Text style={tBodyText}>
-          Konten <Text style={styles.bold}>{data.title}</Text> akan dihapus dan tidak bisa dikembalikan lagi!
-        </Text>
-      }
-      cancelLabel="Batal"
-      confirmLabel="Hapus"
+    <DeleteKontenDialog
+      name={data.title}
       busy={state.type === 'loading'}
       onCancel={onClosed}
       onDismiss={onClosed}

@@ -7,7 +7,7 @@ import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { LoadingAnimationBox } from '../../utils/widgets/loading_box';
 import { tryReadSessionUser } from '../../utils/user_session/session';
-import { konten, tabButtons, type TabButton } from './tab_pages';
+import { konten, preloadTabs, tabButtons, type TabButton } from './tab_pages';
 
 const EXIT_HINT_MS = 4000;
 
@@ -17,6 +17,11 @@ export function PageNavigation() {
   const cubit = usePageNavigationCubit();
   const index = useCubitState(cubit);
   const exitHint = useExitGuard();
+  useEffect(() => {
+    // Once the first tab is up, fetch the other tabs' code so that switching tabs does not wait for it.
+    const timer = setTimeout(() => preloadTabs(roleId), 0);
+    return () => clearTimeout(timer);
+  }, [roleId]);
   const buttons = tabButtons(roleId);
 
   return (

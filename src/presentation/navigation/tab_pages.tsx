@@ -1,14 +1,6 @@
 import React from 'react';
-import { PlaceholderPage } from '../../utils/widgets/placeholder_page';
+import { lazyPage, placeholder, type LazyPage } from '../../utils/routes/lazy_page';
 import { agen, branch, manajement, reseller, samBranch } from '../../utils/user_session/roles';
-
-type Loader = () => Promise<{ default: React.ComponentType }>;
-const lazyPage = (load: Loader): React.ComponentType => React.lazy(load);
-const placeholder = (name: string): React.ComponentType => {
-  const Page = () => <PlaceholderPage name={name} />;
-  Page.displayName = name;
-  return Page;
-};
 
 const Error404 = lazyPage(() => import('../whoops/error_404_page'));
 const Menu = lazyPage(() => import('../menu/menu_lainnya_page'));
@@ -26,7 +18,7 @@ export function roleColumn(roleId: number): RoleColumn {
   return 'other';
 }
 
-const columns: Record<RoleColumn, React.ComponentType[]> = {
+const columns: Record<RoleColumn, LazyPage[]> = {
   reseller: [
     lazyPage(() => import('../dashboard/dashboard_page')),
     placeholder('AlatKerjaReseller'),
@@ -57,6 +49,11 @@ const columns: Record<RoleColumn, React.ComponentType[]> = {
   ],
   other: [Error404, Error404, Error404, Error404, Error404],
 };
+
+/** Fetches the code of the role's five tab pages ahead of the first tap. */
+export function preloadTabs(roleId: number): void {
+  for (const page of columns[roleColumn(roleId)]) page.preload?.();
+}
 
 /** The page of a tab for a role; an index outside the bar gives the sign-in page. */
 export function konten(roleId: number, index: number): React.ComponentType {

@@ -15,7 +15,7 @@ import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { useDownload } from '../../utils/download_konten';
 import { getIt } from '../../utils/get_it';
 import { networkIcon, openServerLink } from '../../utils/konten_media';
-import { Nav, type RouteParams } from '../../utils/routes/navigation';
+import { type RouteParams, toErrorPage } from '../../utils/routes/navigation';
 import { textForm } from '../../utils/text_form';
 import { brandColor, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
 import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
@@ -51,7 +51,7 @@ export default function DetailPenawaranResellerPage() {
 
   useCubitListener(detail, (s: PenawaranState) => {
     if (s.type === 'errorDioHandle') {
-      Nav.toNamed('/error', [s.networkExceptions, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+      toErrorPage(s.networkExceptions);
     }
   });
 

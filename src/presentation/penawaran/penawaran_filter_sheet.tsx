@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
+import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import React, { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useRx } from '../../utils/bloc/rx';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
-import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { tBodyText } from '../../utils/theme/theme';
 import { DateRangePickerField, type DateRange } from '../../utils/widgets/pickers/date_picker_fields';
 import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdown';
 import type { PenawaranController } from './controllers/controller_penawaran';
@@ -91,26 +92,10 @@ function BuildSheet({ controller, items }: { controller: PenawaranController; it
 }
 
 function footerBuildSheet(onPress: () => void) {
-  return (
-    <View style={styles.footer}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID="penawaran-terapkan">
-        <Text style={styles.buttonText}>Terapkan</Text>
-      </Pressable>
-    </View>
-  );
+  return <SheetFooterButton label="Terapkan" onPress={onPress} testID="penawaran-terapkan" />;
 }
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
   label: { ...tBodyText, fontWeight: '600', marginTop: 8 },
-  footer: {
-    height: 60,
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  button: { height: 44, borderRadius: 8, backgroundColor: brandColor, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...tBodyTextW, fontWeight: '700' },
 });

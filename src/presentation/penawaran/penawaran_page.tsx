@@ -7,7 +7,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useRx } from '../../utils/bloc/rx';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
-import { Nav } from '../../utils/routes/navigation';
+import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { agen, reseller } from '../../utils/user_session/roles';
@@ -56,7 +56,7 @@ export default function PenawaranPage() {
           title: controller.title.value,
         }),
         {
-          onFailure: (failure) => Nav.offNamed('/error', [failure, Nav.currentRoute(), Nav.currentArgs() ?? []]),
+          onFailure: offToErrorPage,
           onError: (text) => SnackbarUtils.alert(text),
         },
       ),

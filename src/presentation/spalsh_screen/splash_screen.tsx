@@ -48,11 +48,17 @@ function AnimatedSplash({ next }: { next: string }) {
   const [size] = useState(() => Math.min(width, height) / 5);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    Animated.timing(scale, { toValue: 1, duration: SCALE_MS, easing: Easing.in(Easing.circle), useNativeDriver: false }).start(
-      () => {
-        timer = setTimeout(() => Nav.offNamed(next, next === '/page_navigation' ? { alertUpdate: true } : undefined), WAIT_MS);
-      },
-    );
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: SCALE_MS,
+      easing: Easing.in(Easing.circle),
+      useNativeDriver: false,
+    }).start(() => {
+      timer = setTimeout(
+        () => Nav.offNamed(next, next === '/page_navigation' ? { alertUpdate: true } : undefined),
+        WAIT_MS,
+      );
+    });
     return () => {
       if (timer) clearTimeout(timer);
     };
@@ -66,4 +72,6 @@ function AnimatedSplash({ next }: { next: string }) {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

@@ -40,7 +40,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
   title: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
-  button: { height: 40, borderRadius: 20, backgroundColor: brandColor, alignItems: 'center', justifyContent: 'center', elevation: 2 },
+  button: {
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
   busy: { borderRadius: 50 },
   label: { fontWeight: '600', color: '#FFFFFF' },
 });

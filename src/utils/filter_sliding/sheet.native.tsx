@@ -13,10 +13,11 @@ import BottomSheet, {
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { OverlayHost, useOverlay } from '../widgets/overlay_host';
+import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
+import { SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -69,13 +70,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     </BottomSheet>
   ) : null;
 
-  const hosted = useOverlay(node);
-  if (hosted || !node) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {node}
-    </View>
-  );
+  return <SheetPlacement node={node} />;
 });
 
 /**

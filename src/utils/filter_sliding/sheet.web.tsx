@@ -14,8 +14,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { OverlayHost, useOverlay } from '../widgets/overlay_host';
+import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
+import { SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -119,13 +120,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     </SheetBody>
   ) : null;
 
-  const hosted = useOverlay(node);
-  if (hosted || !node) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {node}
-    </View>
-  );
+  return <SheetPlacement node={node} />;
 });
 
 /** Mount once around the app's navigation: the layer the sheets are drawn in. */

@@ -1,17 +1,7 @@
 import React from 'react';
-import { PlaceholderPage } from '../widgets/placeholder_page';
-
-type Loader = () => Promise<{ default: React.ComponentType }>;
+import { lazyPage, placeholder } from './lazy_page';
 
 export type RouteEntry = { name: string; component: React.ComponentType };
-
-/** Screens load lazily so that the first screen pulls in only what it shows. */
-const lazyPage = (load: Loader): React.ComponentType => React.lazy(load);
-const placeholder = (name: string): React.ComponentType => {
-  const Page = () => <PlaceholderPage name={name} />;
-  Page.displayName = `Placeholder(${name})`;
-  return Page;
-};
 
 const table: [string, React.ComponentType][] = [
   ['/error', lazyPage(() => import('../../presentation/error/error_page'))],

@@ -1,13 +1,5 @@
 import React from 'react';
-import { PlaceholderPage } from '../widgets/placeholder_page';
-
-type Loader = () => Promise<{ default: React.ComponentType }>;
-const lazyPage = (load: Loader): React.ComponentType => React.lazy(load);
-const placeholder = (name: string): React.ComponentType => {
-  const Page = () => <PlaceholderPage name={name} />;
-  Page.displayName = name;
-  return Page;
-};
+import { lazyPage, placeholder } from './lazy_page';
 
 /**
  * Pages opened as page objects rather than by a path. Each still gets a route of its own, named after the page

@@ -61,3 +61,16 @@ export function retryRoute(name: string, arg?: unknown): void {
     }),
   );
 }
+
+/** The "/error" argument: the failure, the current route's name and its argument (an empty list without one). */
+export const errorPageArgs = (failure: unknown): unknown[] => [failure, Nav.currentRoute(), Nav.currentArgs() ?? []];
+
+/** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
+export function toErrorPage(failure: unknown): void {
+  Nav.toNamed('/error', errorPageArgs(failure));
+}
+
+/** Replaces the current route with the error page. */
+export function offToErrorPage(failure: unknown): void {
+  Nav.offNamed('/error', errorPageArgs(failure));
+}

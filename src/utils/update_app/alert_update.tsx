@@ -30,7 +30,12 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
         if (!decision.show || !listing?.version || !mounted || showing.current) return;
         showing.current = true;
         await rememberPrompt(listing.version, now);
-        const texts = promptTexts(getLocales()[0]?.languageCode ?? undefined, info.appName, listing.version, info.version);
+        const texts = promptTexts(
+          getLocales()[0]?.languageCode ?? undefined,
+          info.appName,
+          listing.version,
+          info.version,
+        );
         setPrompt({ texts, releaseNotes: listing.releaseNotes, url: listing.url, canLater: decision.canLater });
       } catch {
         // A failed lookup shows nothing; the wrapped screen works as usual.
@@ -95,7 +100,13 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
   body: { marginTop: 12, maxHeight: 320 },
   gap: { marginTop: 12 },

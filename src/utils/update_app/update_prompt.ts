@@ -52,7 +52,14 @@ export async function lastPromptTime(): Promise<number | undefined> {
   return Number.isFinite(n) ? n : undefined;
 }
 
-type Texts = { title: string; message: string; question: string; releaseNotes: string; later: string; updateNow: string };
+type Texts = {
+  title: string;
+  message: string;
+  question: string;
+  releaseNotes: string;
+  later: string;
+  updateNow: string;
+};
 
 const TEXTS: Record<'id' | 'en', Texts> = {
   id: {
@@ -75,7 +82,12 @@ const TEXTS: Record<'id' | 'en', Texts> = {
   },
 };
 
-export function promptTexts(languageCode: string | undefined, appName: string, storeVersion: string, installed: string): Texts {
+export function promptTexts(
+  languageCode: string | undefined,
+  appName: string,
+  storeVersion: string,
+  installed: string,
+): Texts {
   const t = TEXTS[languageCode === 'id' ? 'id' : 'en'];
   return {
     ...t,

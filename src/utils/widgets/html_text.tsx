@@ -147,15 +147,7 @@ const runStyle = (run: HtmlRun): TextStyle => {
   return s;
 };
 
-export function HtmlText({
-  html,
-  style,
-  testID,
-}: {
-  html: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}) {
+export function HtmlText({ html, style, testID }: { html: string; style?: StyleProp<TextStyle>; testID?: string }) {
   const runs = useMemo(() => parseHtml(html), [html]);
   return (
     <Text style={[tBodyText, style]} testID={testID}>

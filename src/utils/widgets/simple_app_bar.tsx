@@ -11,7 +11,12 @@ export function SimpleAppBar({ title, onBack }: { title: string; onBack?: () => 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Kembali" onPress={onBack ?? (() => Nav.back())} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kembali"
+          onPress={onBack ?? (() => Nav.back())}
+          hitSlop={8}
+        >
           <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
         </Pressable>
         <Text style={[tAppBar, styles.title]} accessibilityRole="header">

@@ -15,9 +15,24 @@ const json = () => JSON.parse(sent().body) as unknown;
 
 describe('what reaches the server', () => {
   test.each<[string, () => Promise<unknown>, string, string]>([
-    ['material, no filter: two bare keys', () => repo.kontenAdsJaringan(), '/api/konten_ads_jaringan', 'genre_id&pendekatan_id'],
-    ['material, a filter as text', () => repo.kontenAdsJaringan('2', '3'), '/api/konten_ads_jaringan', 'genre_id=2&pendekatan_id=3'],
-    ['material, one filter', () => repo.kontenAdsJaringan(2, null), '/api/konten_ads_jaringan', 'genre_id=2&pendekatan_id'],
+    [
+      'material, no filter: two bare keys',
+      () => repo.kontenAdsJaringan(),
+      '/api/konten_ads_jaringan',
+      'genre_id&pendekatan_id',
+    ],
+    [
+      'material, a filter as text',
+      () => repo.kontenAdsJaringan('2', '3'),
+      '/api/konten_ads_jaringan',
+      'genre_id=2&pendekatan_id=3',
+    ],
+    [
+      'material, one filter',
+      () => repo.kontenAdsJaringan(2, null),
+      '/api/konten_ads_jaringan',
+      'genre_id=2&pendekatan_id',
+    ],
     ['daily list, no filter', () => repo.kontenAds(), '/api/konten_ads', 'genre_id&jenis_konten_id'],
     ['daily list, a filter', () => repo.kontenAds(2, 3), '/api/konten_ads', 'genre_id=2&jenis_konten_id=3'],
     ['carousel detail', () => repo.detailCarousel(5), '/api/tampil_detail_file_konten_ads', 'konten_ads_id=5'],
@@ -29,8 +44,18 @@ describe('what reaches the server', () => {
   });
 
   test.each<[string, () => Promise<unknown>, string, unknown]>([
-    ['tracking keeps a text id a JSON string', () => repo.updateFlayer('12'), 'update_tracking_konten_ads', { konten_ads_id: '12' }],
-    ['tracking keeps a number id a JSON number', () => repo.updateFlayer(12), 'update_tracking_konten_ads', { konten_ads_id: 12 }],
+    [
+      'tracking keeps a text id a JSON string',
+      () => repo.updateFlayer('12'),
+      'update_tracking_konten_ads',
+      { konten_ads_id: '12' },
+    ],
+    [
+      'tracking keeps a number id a JSON number',
+      () => repo.updateFlayer(12),
+      'update_tracking_konten_ads',
+      { konten_ads_id: 12 },
+    ],
     ['delete sends the id as a number', () => repo.deleteAds(7), 'hapus_konten_ads', { id: 7 }],
   ])('%s', async (_name, call, path, body) => {
     await call();
@@ -54,7 +79,12 @@ describe('what reaches the server', () => {
 });
 
 describe('reading replies strictly', () => {
-  type Row = [string, () => Promise<Either<NetworkExceptions, unknown>>, unknown, (r: Either<NetworkExceptions, unknown>) => void];
+  type Row = [
+    string,
+    () => Promise<Either<NetworkExceptions, unknown>>,
+    unknown,
+    (r: Either<NetworkExceptions, unknown>) => void,
+  ];
   const gives = (value: unknown) => (r: Either<NetworkExceptions, unknown>) => {
     expect(r.isLeft).toBe(false);
     expect(r.value).toEqual(value);
@@ -63,7 +93,12 @@ describe('reading replies strictly', () => {
   const material = () => repo.kontenAdsJaringan();
 
   test.each<Row>([
-    ['{} has empty filter lists and no material', material, {}, gives({ genre: [], pendekatan: [], arrDataKonten: null })],
+    [
+      '{} has empty filter lists and no material',
+      material,
+      {},
+      gives({ genre: [], pendekatan: [], arrDataKonten: null }),
+    ],
     [
       'an empty material object has four empty lists',
       material,
@@ -74,7 +109,10 @@ describe('reading replies strictly', () => {
       'null id and null texts take their defaults',
       material,
       { arr_data_konten: { flyer: [{ id: null, file: null }] } },
-      (r) => expect((r.value as { arrDataKonten: { flyer: { id: number; file: string }[] } }).arrDataKonten.flyer[0]).toMatchObject({ id: 0, file: '', fileName: '' }),
+      (r) =>
+        expect(
+          (r.value as { arrDataKonten: { flyer: { id: number; file: string }[] } }).arrDataKonten.flyer[0],
+        ).toMatchObject({ id: 0, file: '', fileName: '' }),
     ],
     ['an id as text fails the whole reply', material, { arr_data_konten: { flyer: [{ id: '5' }] } }, fails],
     ['a fraction in an integer fails', material, { pendekatan: [{ id: 1, urutan: 1.5 }] }, fails],
@@ -96,7 +134,9 @@ describe('reading replies strictly', () => {
   test('text forms name the records', async () => {
     server.reset(reply(200, { genre: [{ id: 1, deskripsi: 'A' }] }));
     const r = await repo.kontenAds();
-    expect(textForm(r.value)).toBe('KontenAdsResponseModel(genre: [Genre(idmasterGenre: 1, deskripsi: A)], dataKonten: [], jenisKonten: [])');
+    expect(textForm(r.value)).toBe(
+      'KontenAdsResponseModel(genre: [Genre(idmasterGenre: 1, deskripsi: A)], dataKonten: [], jenisKonten: [])',
+    );
   });
 
   test('an HTTP error becomes its failure', async () => {

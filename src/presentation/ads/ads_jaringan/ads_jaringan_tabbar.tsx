@@ -81,7 +81,10 @@ export function AdsJarianganTabbar() {
           controller.choose('idGenre', genre);
           controller.choose('idPendekatan', pendekatan);
           console.log(`filter genre ${genre}, pendekatan ${pendekatan}`);
-          void holder.showAdsJaringan({ id: genre === null ? null : String(genre), data2: pendekatan === null ? null : String(pendekatan) });
+          void holder.showAdsJaringan({
+            id: genre === null ? null : String(genre),
+            data2: pendekatan === null ? null : String(pendekatan),
+          });
         }}
       />
     </View>

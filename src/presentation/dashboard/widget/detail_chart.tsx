@@ -9,7 +9,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { useRx } from '../../../utils/bloc/rx';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
-import { Nav, type RouteParams } from '../../../utils/routes/navigation';
+import { Nav, type RouteParams, toErrorPage } from '../../../utils/routes/navigation';
 import { brandColor, tBodyText, titleTextStyle } from '../../../utils/theme/theme';
 import { ChartLegend } from '../../../utils/widgets/charts/bar_chart_base';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
@@ -53,7 +53,7 @@ export function DetailChart() {
   }, []);
 
   useCubitListener(cubit, (s) => {
-    if (s.type === 'errorDioHandling') Nav.toNamed('/error', [s.failed, Nav.currentRoute(), Nav.currentArgs() ?? []]);
+    if (s.type === 'errorDioHandling') toErrorPage(s.failed);
   });
 
   const points = useMemo(() => detailPoints(state), [state]);

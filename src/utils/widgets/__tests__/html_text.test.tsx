@@ -16,7 +16,11 @@ describe('parseHtml', () => {
     ['an empty paragraph with <br> keeps a blank line', '<p>a</p><p><br></p><p>b</p>', 'a\n\nb'],
     ['whitespace collapses as in a browser', '<p>  satu\n\n   dua  </p>', 'satu dua'],
     ['entities are decoded', '<p>Diskon &amp; bonus &lt;3</p>', 'Diskon & bonus <3'],
-    ['lists get markers and numbers', '<ul><li>a</li><li>b</li></ul><ol><li>x</li><li>y</li></ol>', '• a\n• b\n1. x\n2. y'],
+    [
+      'lists get markers and numbers',
+      '<ul><li>a</li><li>b</li></ul><ol><li>x</li><li>y</li></ol>',
+      '• a\n• b\n1. x\n2. y',
+    ],
     ['a nested list is indented', '<ul><li>a<ul><li>b</li></ul></li></ul>', '• a\n   • b'],
     ['scripts and styles are dropped with their content', '<p>ok</p><script>alert(1)</script><style>p{}</style>', 'ok'],
     ['unknown tags keep only their text', '<table><tr><td>sel</td></tr></table><marquee>geser</marquee>', 'selgeser'],
@@ -26,9 +30,14 @@ describe('parseHtml', () => {
   });
 
   test('inline tags become styles, spans stay plain', () => {
-    expect(parseHtml('<p><b>B</b><strong>S</strong><i>I</i><em>E</em><u>U</u><span style="color:red">N</span></p>')).toEqual<
-      HtmlRun[]
-    >([{ text: 'BS', bold: true }, { text: 'IE', italic: true }, { text: 'U', underline: true }, { text: 'N' }]);
+    expect(
+      parseHtml('<p><b>B</b><strong>S</strong><i>I</i><em>E</em><u>U</u><span style="color:red">N</span></p>'),
+    ).toEqual<HtmlRun[]>([
+      { text: 'BS', bold: true },
+      { text: 'IE', italic: true },
+      { text: 'U', underline: true },
+      { text: 'N' },
+    ]);
   });
 
   test.each<[string, string | undefined]>([
@@ -49,7 +58,9 @@ describe('HtmlText', () => {
     render(
       <HtmlText
         testID="caption"
-        html={'<p onmouseover="x()">Halo <a href="https://kirovana.example" onclick="y()">di sini</a></p><script>z()</script>'}
+        html={
+          '<p onmouseover="x()">Halo <a href="https://kirovana.example" onclick="y()">di sini</a></p><script>z()</script>'
+        }
       />,
     );
     const caption = screen.getByTestId('caption');

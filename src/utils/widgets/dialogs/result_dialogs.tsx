@@ -123,6 +123,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
+  bold: { fontWeight: '700' },
   resultTitle: { ...titleTextStyle, fontSize: 22, marginTop: 8 },
   resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
   wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
@@ -140,3 +141,26 @@ const styles = StyleSheet.create({
   },
   danger: { backgroundColor: '#E53935' },
 });
+
+/** "Anda Yakin?" before a content entry is deleted, naming the entry in bold. */
+export function DeleteKontenDialog({
+  name,
+  ...rest
+}: { name: string } & Omit<ConfirmDialogProps, 'title' | 'message' | 'cancelLabel' | 'confirmLabel' | 'visible'>) {
+  return (
+    <ConfirmDialog
+      visible
+      title="Anda Yakin?"
+      message={
+        <Text style={tBodyText}>
+          {'Konten '}
+          <Text style={styles.bold}>{name}</Text>
+          {' akan dihapus dan tidak bisa dikembalikan lagi!'}
+        </Text>
+      }
+      cancelLabel="Batal"
+      confirmLabel="Hapus"
+      {...rest}
+    />
+  );
+}

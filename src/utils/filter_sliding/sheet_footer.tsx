@@ -1,0 +1,53 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { brandColor, tBodyTextW } from '../theme/theme';
+
+/** A sheet's footer: one full-width button ("Terapkan", "Cari", "Simpan"), a white spinner in its place while busy. */
+export function SheetFooterButton({
+  label,
+  onPress,
+  busy = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  busy?: boolean;
+  testID?: string;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.footer, { paddingBottom: insets.bottom, height: 60 + insets.bottom }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={busy ? undefined : label}
+        accessibilityState={{ busy }}
+        disabled={busy}
+        onPress={onPress}
+        style={styles.button}
+        testID={testID}
+      >
+        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>{label}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  button: {
+    height: 44,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...tBodyTextW, fontWeight: '600' },
+});
