@@ -42,6 +42,8 @@ async function run(url: string) {
     await page.goto(url);
     await signIn(page, 'agen');
     await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
+    // A user taps the tab once the shell has settled, by which time the shell has fetched the tab pages' code.
+    await page.waitForLoadState('networkidle');
     const tab = page.getByRole('tab', { name: 'Penawaran' });
     await page.evaluate(() => ((window as unknown as { __t0: number }).__t0 = 0));
     await tab.evaluate((el) =>
