@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { TransferRequest } from '../../../platform/download';
 import { lookupPortByName } from '../../ports/port_registry';
 import { snackBarQueue } from '../../widgets/snackbar/snackbar_queue';
@@ -102,8 +102,7 @@ describe('useDownload', () => {
       await page.result.current.download('https://h/a.png', { onDone });
     });
     mockTransfers[0].finish(false);
-    await settle();
-    expect(onDone).toHaveBeenCalledWith(false);
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith(false));
     expect(snackbarTexts).toHaveBeenCalledWith('Download gagal');
     page.unmount();
   });
