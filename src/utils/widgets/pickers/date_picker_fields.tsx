@@ -5,11 +5,15 @@
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
 import { brandColor, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 import { PICKER_LOCALE } from './paper_dates_locale';
 import { PickerFieldBox } from './picker_field';
+
+/** The material theme of the calendar, in the brand colour. */
+const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: brandColor } };
 
 export type DateRange = { startDate: Date; endDate: Date };
 
@@ -97,7 +101,9 @@ function PickerDialogField({
         }}
       />
       <DialogFrame visible={open} onRequestClose={close} onBackdropPress={close}>
-        <View style={styles.calendar}>{open ? calendar() : null}</View>
+        <View style={styles.calendar}>
+          {open ? <PaperProvider theme={paperTheme}>{calendar()}</PaperProvider> : null}
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={close}
