@@ -8,10 +8,18 @@ import { navigationRef, type RouteParams } from '../../utils/routes/navigation';
 import { brandColor } from '../../utils/theme/theme';
 import { SnackbarHost } from '../../utils/widgets/snackbar/snackbar_host';
 import { NotificationHost } from '../../platform/notifications';
-import { DownloadTestHost } from '../../utils/download_konten/download_test_page';
+import { settings } from '../../config/settings';
 import { WidgetsHost } from '../../utils/widgets/widgets_host';
 import { DirectPages } from '../../utils/routes/direct_pages';
 import { SplashScreen } from '../spalsh_screen/splash_screen';
+
+// The browser tests' download page; its code loads only in test builds that ask for it.
+const DownloadTestHost = React.lazy(() =>
+  import('../../utils/download_konten/download_test_page').then((m) => ({ default: m.DownloadTestHost })),
+);
+// Read when the module loads: the navigator rewrites the address once it starts.
+const startSearch = typeof window !== 'undefined' && window.location ? window.location.search : '';
+const wantsTestPage = (): boolean => settings.testHooks && startSearch.includes('test_page=');
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
@@ -58,7 +66,11 @@ export function AppWidget() {
         </NavigationContainer>
         <SnackbarHost />
         <NotificationHost />
-        <DownloadTestHost />
+        {wantsTestPage() ? (
+          <Suspense fallback={null}>
+            <DownloadTestHost search={startSearch} />
+          </Suspense>
+        ) : null}
       </WidgetsHost>
     </SafeAreaProvider>
   );

@@ -5,27 +5,26 @@ import { brandColor, tBodyText, tBodyTextW } from '../theme/theme';
 import type { DownloadMessage } from './download_konten';
 import { useDownload } from './use_download';
 
-// Read when the module loads: the navigator rewrites the address once it starts.
-const query = typeof window !== 'undefined' && window.location ? new URLSearchParams(window.location.search) : null;
-
 /**
  * Browser test builds only: a page that downloads the URL of "?test_page=download&url=..." the way a feature page
  * does, and lists every report its port receives.
  */
-export function DownloadTestHost() {
+/** `search` is the page address's query as it was at start, before the navigator rewrote the address. */
+export function DownloadTestHost({ search }: { search: string }) {
   const [open, setOpen] = useState(true);
-  const url = query?.get('test_page') === 'download' ? query.get('url') : null;
+  const query = new URLSearchParams(search);
+  const url = query.get('test_page') === 'download' ? query.get('url') : null;
   if (!settings.testHooks || !url || !open) return null;
-  return <DownloadTestPage url={url} onClose={() => setOpen(false)} />;
+  return <DownloadTestPage url={url} media={query.get('media') !== '0'} onClose={() => setOpen(false)} />;
 }
 
-function DownloadTestPage({ url, onClose }: { url: string; onClose: () => void }) {
+function DownloadTestPage({ url, media, onClose }: { url: string; media: boolean; onClose: () => void }) {
   const [lines, setLines] = useState<string[]>([]);
   const add = (line: string) => setLines((prev) => [...prev, line]);
   const { download } = useDownload((m: DownloadMessage) => add(`port: ${m[1]} ${m[2]}`));
   const start = async () => {
     const accepted = await download(url, {
-      needsMediaPermission: query?.get('media') !== '0',
+      needsMediaPermission: media,
       onDone: (ok) => add(`done: ${ok ? 'ok' : 'failed'}`),
     });
     add(`accepted: ${accepted}`);
