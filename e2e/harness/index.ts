@@ -31,3 +31,8 @@ export function test(name: string, run: RegisteredTest['run']): void {
 test.only = (name: string, run: RegisteredTest['run']): void => {
   registeredTests.push({ name, run, only: true });
 };
+
+/** Fails the test with `message` unless `condition` holds. */
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}

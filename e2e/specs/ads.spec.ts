@@ -1,11 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, test, type FixtureClient } from '../harness';
+import { assert, signIn, test, type FixtureClient } from '../harness';
 import type { LoggedRequest } from '../server/types';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 type Open = (path?: string) => Promise<void>;
 

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signInToShell, test } from '../harness';
+import { assert, signInToShell, test } from '../harness';
 import { demoBranches, ranking } from '../server/fixtures/dashboard';
 import type { LoggedRequest } from '../server/types';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;

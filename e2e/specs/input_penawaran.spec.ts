@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { signIn, test, type FixtureClient } from '../harness';
+import { assert, signIn, test, type FixtureClient } from '../harness';
 import { isoDay } from '../server/fixtures/kebijakan';
 import { solidPng } from '../server/fixtures/media';
 import type { LoggedRequest } from '../server/types';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
 const TODAY_IDS = [101, 102, 103, 104, 105, 106, 107, 108, 109];

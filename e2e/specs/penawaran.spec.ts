@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, test, type FixtureClient } from '../harness';
+import { assert, signIn, test, type FixtureClient } from '../harness';
 import { day } from '../server/fixtures/penawaran';
 import type { LoggedRequest } from '../server/types';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 const json = (r: LoggedRequest | undefined) =>
   r?.body.type === 'json' ? JSON.stringify(r.body.value) : String(r?.body.type);

@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signIn, signInToShell, test } from '../harness';
+import { assert, signIn, signInToShell, test } from '../harness';
 import { diagnosis } from '../server/fixtures/performa';
 import type { LoggedRequest } from '../server/types';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 const CHART_TITLES = [
   'Performa Zoom Pengawalan',

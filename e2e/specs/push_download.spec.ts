@@ -2,12 +2,8 @@ import { readFile } from 'node:fs/promises';
 
 import type { Page } from 'playwright-core';
 
-import { test } from '../harness';
+import { assert, test } from '../harness';
 import { mediaFiles, mediaPath } from '../server/fixtures/media';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 type Message = { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, string> };
 

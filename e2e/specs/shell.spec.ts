@@ -1,12 +1,8 @@
 import type { Page } from 'playwright-core';
-import { masukButton, signIn, signInToShell, test } from '../harness';
+import { assert, masukButton, signIn, signInToShell, test } from '../harness';
 
 const SESSION_KEY = 'kvn:key_local';
 const PUSH_KEY = 'kvn:';
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 const openShell = signInToShell;
 

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { account, masukButton, signIn, test } from '../harness';
+import { assert, account, masukButton, signIn, test } from '../harness';
 
 const SESSION_KEY = 'kvn:key_local';
 const SESSION_KEYS = [
@@ -22,10 +22,6 @@ const SESSION_KEYS = [
 ];
 
 const storedSession = (page: Page) => page.evaluate((k) => window.localStorage.getItem(k), SESSION_KEY);
-
-function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
 
 async function waitForUrl(page: Page, path: string) {
   await page.waitForURL((u) => u.pathname === path, { timeout: 15000 });
