@@ -90,6 +90,8 @@ test('a flyer downloads and is then tracked as text; "Selesai" returns to the Me
 
 test('a flyer whose download fails is told in the snackbar', async ({ page, open, fixture }) => {
   await openAds(page, open);
+  // The list shows the same file: let its picture load first, so that the fault meets the download.
+  await fixture.waitForRequests('ads_media/flyer_lari.png', 1);
   await fixture.fault({ path: 'ads_media/flyer_lari.png', status: 500 });
   await page.getByTestId('flayer-item').first().click();
   await page.getByText('Download gagal', { exact: true }).waitFor();
