@@ -21,7 +21,11 @@ async function scrollToEnd(page: Page) {
   await page.mouse.move(200, 500);
   for (let i = 0; i < 60; i++) {
     if (await page.getByTestId('penawaran-no-more').isVisible()) return;
-    await cards(page).last().scrollIntoViewIfNeeded();
+    // The list recycles its rows: the last card can be detached while it is being scrolled to.
+    await cards(page)
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 2000 })
+      .catch(() => undefined);
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(150);
   }
