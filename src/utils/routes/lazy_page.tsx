@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { PlaceholderPage } from '../widgets/placeholder_page';
 
 type Loader = () => Promise<{ default: React.ComponentType }>;
@@ -6,11 +6,25 @@ type Loader = () => Promise<{ default: React.ComponentType }>;
 /** A page whose code loads on first use; `preload` fetches it ahead of time. */
 export type LazyPage = React.ComponentType & { preload?: () => void };
 
-/** Screens load lazily, so that the first screen pulls in only what it shows. */
+/**
+ * Screens load lazily, so that the first screen pulls in only what it shows. Once the code is in, a new
+ * instance renders the page directly: going through `React.lazy` again would suspend for a moment and hold the
+ * page back behind the fallback for React's reveal delay.
+ */
 export function lazyPage(load: Loader): LazyPage {
   let loading: ReturnType<Loader> | undefined;
-  const get = () => (loading ??= load());
-  const Page: LazyPage = React.lazy(get);
+  let loaded: React.ComponentType | undefined;
+  const get = () =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = React.lazy(get);
+  const Page: LazyPage = (props: object) => {
+    // Fixed per instance: switching from the lazy wrapper to the page itself would remount it.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  };
   Page.preload = () => {
     void get().catch(() => {
       loading = undefined;
