@@ -9,6 +9,12 @@ class Logger {
     if (!settings.isDevelopment) return;
     console.log(pretty(value));
   }
+
+  /** As `d`, with a value that is worked out only when it is printed (a masked copy of a large reply). */
+  dOf(make: () => unknown): void {
+    if (!settings.isDevelopment) return;
+    console.log(pretty(make()));
+  }
 }
 
 function pretty(value: unknown): string {

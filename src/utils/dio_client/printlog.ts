@@ -59,24 +59,24 @@ function printSections(method: Method, options: PrintlogOptions): void {
   const { response } = options;
   if (options.showLogResponse) {
     console.log('🔵 RESPONSE');
-    logger.d(maskSecrets(jsonRoundTrip(response?.data)));
+    logger.dOf(() => maskSecrets(jsonRoundTrip(response?.data)));
   }
   if (options.showLogHeader) {
     console.log('🔵 HEADER');
-    logger.d(maskHeaders(response?.config?.headers));
+    logger.dOf(() => maskHeaders(response?.config?.headers));
   }
   if (options.showLogPayload) {
     console.log('🔵 PAYLOAD');
     if (method === 'GET') {
-      logger.d(maskSecrets(jsonRoundTrip(response?.config?.params ?? null)));
+      logger.dOf(() => maskSecrets(jsonRoundTrip(response?.config?.params ?? null)));
     } else {
       const body = response?.config?.data;
       if (isFormData(body)) {
         const { fields, files } = formParts(body);
-        logger.d(maskSecrets(jsonRoundTrip(fields)));
-        logger.d(maskSecrets(jsonRoundTrip(files)));
+        logger.dOf(() => maskSecrets(jsonRoundTrip(fields)));
+        logger.dOf(() => maskSecrets(jsonRoundTrip(files)));
       } else {
-        logger.d(maskSecrets(jsonRoundTrip(sentBody(body) ?? null)));
+        logger.dOf(() => maskSecrets(jsonRoundTrip(sentBody(body) ?? null)));
       }
     }
   }
