@@ -1,4 +1,20 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  custom,
+  integer,
+  nonNullable,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
+import type { BaseIssue, GenericSchema } from 'valibot';
 import { nameRecord } from './text_form';
 
 /**
@@ -14,7 +30,7 @@ export class ModelReadError extends TypeError {
   }
 }
 
-type AnySchema = v.GenericSchema<unknown, unknown>;
+type AnySchema = GenericSchema<unknown, unknown>;
 
 export interface FieldKind<T> {
   readonly schema: AnySchema;
@@ -30,14 +46,14 @@ const kind = <T>(schema: AnySchema, expected: string, write: (value: T) => unkno
   write,
 });
 
-const intSchema = v.pipe(v.number(), v.integer(), v.safeInteger());
+const intSchema = pipe(number(), integer(), safeInteger());
 
 /** A JSON string; `fallback` for missing or null. */
 export function str(fallback: string): FieldKind<string>;
 export function str(): FieldKind<string | null>;
 
 export function str(fallback?: string): FieldKind<any> {
-  return kind(v.nullish(v.string(), fallback ?? null) as AnySchema, 'String');
+  return kind(nullish(string(), fallback ?? null) as AnySchema, 'String');
 }
 
 /** A JSON integer. */
@@ -45,7 +61,7 @@ export function int(fallback: number): FieldKind<number>;
 export function int(): FieldKind<number | null>;
 
 export function int(fallback?: number): FieldKind<any> {
-  return kind(v.nullish(intSchema, fallback ?? null) as AnySchema, 'int');
+  return kind(nullish(intSchema, fallback ?? null) as AnySchema, 'int');
 }
 
 /** A JSON number (integer or real). */
@@ -53,24 +69,24 @@ export function num(fallback: number): FieldKind<number>;
 export function num(): FieldKind<number | null>;
 
 export function num(fallback?: number): FieldKind<any> {
-  return kind(v.nullish(v.number(), fallback ?? null) as AnySchema, 'double');
+  return kind(nullish(number(), fallback ?? null) as AnySchema, 'double');
 }
 
 export function bool(fallback: boolean): FieldKind<boolean>;
 export function bool(): FieldKind<boolean | null>;
 
 export function bool(fallback?: boolean): FieldKind<any> {
-  return kind(v.nullish(v.boolean(), fallback ?? null) as AnySchema, 'bool');
+  return kind(nullish(boolean(), fallback ?? null) as AnySchema, 'bool');
 }
 
 /** An untyped value kept as received (null when missing). */
 export function any(): FieldKind<unknown> {
-  return kind(v.nullish(v.unknown(), null) as AnySchema, 'dynamic');
+  return kind(nullish(unknown(), null) as AnySchema, 'dynamic');
 }
 
 /** A nested record, absent (null) when missing. */
 export function obj<T>(model: Model<T>): FieldKind<T | null> {
-  return kind<T | null>(v.nullish(model.schema, null) as AnySchema, model.name, (x) =>
+  return kind<T | null>(nullish(model.schema, null) as AnySchema, model.name, (x) =>
     x === null ? null : model.toJson(x),
   );
 }
@@ -78,9 +94,9 @@ export function obj<T>(model: Model<T>): FieldKind<T | null> {
 /** A nested record that defaults to the record read from {} when missing. */
 export function objOr<T>(model: Model<T>): FieldKind<T> {
   return kind<T>(
-    v.pipe(
-      v.nullish(v.unknown()),
-      v.transform((x) => (x ?? {}) as unknown),
+    pipe(
+      nullish(unknown()),
+      transform((x) => (x ?? {}) as unknown),
       model.schema,
     ) as AnySchema,
     model.name,
@@ -93,10 +109,10 @@ export function list<T>(of: FieldKind<T> | Model<T>, fallback: T[]): FieldKind<T
 export function list<T>(of: FieldKind<T> | Model<T>): FieldKind<T[] | null>;
 
 export function list<T>(of: FieldKind<T> | Model<T>, fallback?: T[]): FieldKind<any> {
-  const element = isModel(of) ? of.schema : v.nonNullable(of.schema);
+  const element = isModel(of) ? of.schema : nonNullable(of.schema);
   const write = isModel(of) ? (x: T) => of.toJson(x) : of.write;
   return kind<T[] | null>(
-    v.nullish(v.array(element), fallback ? () => [...fallback] : null) as AnySchema,
+    nullish(array(element), fallback ? () => [...fallback] : null) as AnySchema,
     `List<${isModel(of) ? of.name : of.expected}>`,
     (xs) => (xs === null ? null : xs.map(write)),
   );
@@ -137,7 +153,7 @@ function describe(value: unknown): string {
 
 const MAP_EXPECTED = 'Map<String, dynamic>';
 
-function readError(issues: readonly v.BaseIssue<unknown>[], model: string): ModelReadError {
+function readError(issues: readonly BaseIssue<unknown>[], model: string): ModelReadError {
   const issue = issues[0];
   const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
   return new ModelReadError(
@@ -154,11 +170,11 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
     return nameRecord(name, out) as Fields<F>;
   };
   // valibot's object() also takes a list; a record must come from a JSON object.
-  const jsonObject = v.custom<Record<string, unknown>>(
+  const jsonObject = custom<Record<string, unknown>>(
     (x) => x !== null && typeof x === 'object' && !Array.isArray(x),
     MAP_EXPECTED,
   );
-  const schema = v.pipe(jsonObject, v.object(entries), v.transform(toModel)) as unknown as AnySchema;
+  const schema = pipe(jsonObject, object(entries), transform(toModel)) as unknown as AnySchema;
   const model: Model<Fields<F>> = {
     name,
     schema,
@@ -168,7 +184,7 @@ export function defineModel<F extends FieldTable>(name: string, fields: F): Mode
           `type '${describe(json)}' is not a subtype of type 'Map<String, dynamic>' in '${name}'`,
         );
       }
-      const result = v.safeParse(schema, json);
+      const result = safeParse(schema, json);
       if (!result.success) throw readError(result.issues, name);
       return result.output as Fields<F>;
     },

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { nullish, pipe, rawTransform, string } from 'valibot';
 import type { FieldKind } from '../../../utils/model';
 
 const ISO =
@@ -44,10 +44,10 @@ export function isoLocalText(date: Date): string {
 
 /** An optional date-time field: null when missing, a JSON text that must parse, written back as ISO-8601 text. */
 export function dateTime(): FieldKind<Date | null> {
-  const schema = v.nullish(
-    v.pipe(
-      v.string(),
-      v.rawTransform(({ dataset, addIssue, NEVER }) => {
+  const schema = nullish(
+    pipe(
+      string(),
+      rawTransform(({ dataset, addIssue, NEVER }) => {
         const date = parseIsoDateTime(dataset.value);
         if (date) return date;
         addIssue({ message: 'Invalid date format', expected: 'DateTime' });
