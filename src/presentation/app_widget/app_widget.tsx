@@ -4,7 +4,7 @@ import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from '../../utils/routes/app_pages';
-import { navigationRef, type RouteParams } from '../../utils/routes/navigation';
+import { navigationRef, setRoutePreloader, type RouteParams } from '../../utils/routes/navigation';
 import { brandColor } from '../../utils/theme/theme';
 import { SnackbarHost } from '../../utils/widgets/snackbar/snackbar_host';
 import { NotificationHost } from '../../platform/notifications';
@@ -12,6 +12,7 @@ import { settings } from '../../config/settings';
 import { WidgetsHost } from '../../utils/widgets/widgets_host';
 import { DirectPages } from '../../utils/routes/direct_pages';
 import { SplashScreen } from '../spalsh_screen/splash_screen';
+import { preloadTabs } from '../navigation/tab_pages';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -20,6 +21,11 @@ const DownloadTestHost = React.lazy(() =>
 // Read when the module loads: the navigator rewrites the address once it starts.
 const startSearch = typeof window !== 'undefined' && window.location ? window.location.search : '';
 const wantsTestPage = (): boolean => settings.testHooks && startSearch.includes('test_page=');
+
+setRoutePreloader((name, roleId) => {
+  AppPages.preload(name);
+  if (name === '/page_navigation' && roleId !== undefined) preloadTabs(roleId);
+});
 
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 

@@ -44,8 +44,11 @@ export function LoginPage() {
   useEffect(() => {
     let mounted = true;
     void getPackageInfo().then((info) => mounted && setPackageInfo(info));
+    // After the first paint: the shell's code is fetched while the user types.
+    const preload = setTimeout(() => Nav.preload('/page_navigation'), 0);
     return () => {
       mounted = false;
+      clearTimeout(preload);
     };
   }, []);
 
@@ -54,6 +57,7 @@ export function LoginPage() {
       case 'loginSuccess':
         void authCubit.saveUserToLocalStorage(s.loginResponseModel);
         roleId.current = s.loginResponseModel.dataLoginUser?.roleId ?? 0;
+        if (all.includes(roleId.current)) Nav.preload('/page_navigation', roleId.current);
         break;
       case 'saveUserSession':
         if (all.includes(roleId.current)) {

@@ -31,7 +31,7 @@ export function SplashScreen() {
   }
   if (state.type === 'getDataUser') {
     const roleId = state.authGetDataUser.data?.roleId ?? 0;
-    return <AnimatedSplash next={all.includes(roleId) ? '/page_navigation' : '/error/404'} />;
+    return <AnimatedSplash next={all.includes(roleId) ? '/page_navigation' : '/error/404'} roleId={roleId} />;
   }
   return (
     <AlertUpdate>
@@ -42,10 +42,14 @@ export function SplashScreen() {
 
 export default SplashScreen;
 
-function AnimatedSplash({ next }: { next: string }) {
+function AnimatedSplash({ next, roleId }: { next: string; roleId: number }) {
   const { width, height } = useWindowDimensions();
   const scale = useRef(new Animated.Value(0)).current;
   const [size] = useState(() => Math.min(width, height) / 5);
+  useEffect(() => {
+    // The shell's code and the role's tabs load during the animation.
+    if (next === '/page_navigation') Nav.preload('/page_navigation', roleId);
+  }, [next, roleId]);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     Animated.timing(scale, {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { lazyPage, placeholder } from './lazy_page';
+import { lazyPage, placeholder, type LazyPage } from './lazy_page';
 
 export type RouteEntry = { name: string; component: React.ComponentType };
 
-const table: [string, React.ComponentType][] = [
+const table: [string, LazyPage][] = [
   ['/error', lazyPage(() => import('../../presentation/error/error_page'))],
   ['/error/404', lazyPage(() => import('../../presentation/whoops/error_404_page'))],
   ['/about', lazyPage(() => import('../../presentation/about/about_page'))],
@@ -65,4 +65,8 @@ const table: [string, React.ComponentType][] = [
 
 export const AppPages = {
   pages: table.map(([name, component]): RouteEntry => ({ name, component })),
+  /** Fetches a route's code ahead of opening it. */
+  preload(name: string): void {
+    table.find(([route]) => route === name)?.[1].preload?.();
+  },
 };

@@ -3,6 +3,14 @@ import { CommonActions, StackActions, createNavigationContainerRef } from '@reac
 export type RouteParams = { arg?: unknown } | undefined;
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
+type Preloader = (name: string, roleId?: number) => void;
+let preloader: Preloader = () => undefined;
+
+/** Set by the app's root, which holds the route table. */
+export function setRoutePreloader(next: Preloader): void {
+  preloader = next;
+}
+
 /**
  * Navigation without a view context: push, replace and replace-all by route name, each with one optional argument.
  * Route names are the app's paths ("/page_navigation").
@@ -16,6 +24,10 @@ export const Nav = {
   },
   offAllNamed(name: string, arg?: unknown): void {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
+  },
+  /** Fetches a route's code ahead of opening it; for the shell, a role also fetches that role's tab pages. */
+  preload(name: string, roleId?: number): void {
+    preloader(name, roleId);
   },
   back(): void {
     if (navigationRef.canGoBack()) navigationRef.goBack();
