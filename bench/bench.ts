@@ -1,7 +1,17 @@
-// Prints the bundle sizes and the sign-in page's time to interactive, each beside its budget.
-// Usage: npx tsx bench/bench.ts (builds dist/android and dist/web first when they are missing).
+// Prints the bundle sizes and the sign-in page's time to interactive, each beside its budget, and the same time
+// for a blank Expo app with one "Masuk" button, which the sign-in page should stay within 1.3× of.
+// Usage: npx tsx bench/bench.ts (builds dist/android, dist/web and the blank app first when they are missing).
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -12,6 +22,43 @@ const MB = 1024 * 1024;
 const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const coldLoads = 5;
+const blankDir = path.resolve('.bench/blank_app');
+const blankWeb = path.join(blankDir, 'dist');
+const interactiveGoal = 1.3;
+
+/** A blank Expo app on this project's packages: one screen with a "Masuk" button. */
+function buildBlankApp(): void {
+  rmSync(blankDir, { recursive: true, force: true });
+  mkdirSync(blankDir, { recursive: true });
+  symlinkSync(path.resolve('node_modules'), path.join(blankDir, 'node_modules'));
+  writeFileSync(
+    path.join(blankDir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+  );
+  writeFileSync(
+    path.join(blankDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'], web: { bundler: 'metro' } } }),
+  );
+  writeFileSync(
+    path.join(blankDir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import React from 'react';",
+      "import { Pressable, Text, View } from 'react-native';",
+      'const App = () =>',
+      "  React.createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },",
+      "    React.createElement(Pressable, { accessibilityRole: 'button', onPress: () => {} },",
+      "      React.createElement(Text, null, 'Masuk')));",
+      'registerRootComponent(App);',
+      '',
+    ].join('\n'),
+  );
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: blankDir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+}
 
 const builds: [dir: string, command: string][] = [
   [androidDir, `bash scripts/build_android.sh ${androidDir}`],
@@ -83,14 +130,27 @@ async function main(): Promise<void> {
   row(`Web JS, raw (${webJs.length} files)`, mb(webRaw), '-', null);
   row('Web JS, gzip', mb(webGzip), '1.0 MB', webGzip <= 1.0 * MB);
 
-  const server = await startFixtureServer({ staticDir: webDir });
+  if (!existsSync(blankWeb)) {
+    console.log('bench: the blank app is missing; building');
+    buildBlankApp();
+  }
+  const app = await medianColdLoad(webDir);
+  const blank = await medianColdLoad(blankWeb);
+  const ratio = app.median / blank.median;
+  row(`Sign-in interactive, median of ${coldLoads}`, `${app.median.toFixed(0)} ms`, '-', null);
+  console.log(`  cold loads (ms): ${app.times.map((t) => t.toFixed(0)).join(', ')}`);
+  row(`Blank Expo app, median of ${coldLoads}`, `${blank.median.toFixed(0)} ms`, '-', null);
+  console.log(`  cold loads (ms): ${blank.times.map((t) => t.toFixed(0)).join(', ')}`);
+  row('Sign-in against blank', `${ratio.toFixed(2)}×`, `${interactiveGoal}×`, ratio <= interactiveGoal);
+}
+
+async function medianColdLoad(staticDir: string): Promise<{ median: number; times: number[] }> {
+  const server = await startFixtureServer({ staticDir });
   try {
     const times: number[] = [];
     for (let i = 0; i < coldLoads; i++) times.push(await coldLoadMs(`${server.url}/`));
     times.sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    row(`Sign-in interactive, median of ${coldLoads}`, `${median.toFixed(0)} ms`, '-', null);
-    console.log(`  cold loads (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
+    return { median: times[Math.floor(times.length / 2)], times };
   } finally {
     await server.close();
   }
