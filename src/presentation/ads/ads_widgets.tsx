@@ -15,8 +15,6 @@ import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 
-export { toErrorPage } from '../../utils/routes/navigation';
-
 /**
  * The reply of a save, delete or tracking call. A reply that says success gets "Success" with the server's
  * message, and "Selesai" closes the dialog and then runs `onDone`. A reply with "success": false is a refusal:

@@ -8,7 +8,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
-import { Nav } from '../../utils/routes/navigation';
+import { Nav, toErrorPage } from '../../utils/routes/navigation';
 import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { HtmlText } from '../../utils/widgets/html_text';
@@ -17,7 +17,7 @@ import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, toErrorPage, type FilterChoice } from './ads_widgets';
+import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, type FilterChoice } from './ads_widgets';
 import { AdsController } from './controller/ads_controller';
 
 function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {

@@ -24,7 +24,9 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { CardPenawaranManagement } from './card_penawaran_management';
 import { KebijakanController } from './controller/kebijakan_controller';
 import { SosmedDropdown, TitleDropdown } from './kebijakan_dropdowns';
-import { FieldLabel, SheetFooterButton, refusalReason, toErrorPage } from './kebijakan_widgets';
+import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
+import { toErrorPage } from '../../utils/routes/navigation';
+import { FieldLabel, refusalReason } from './kebijakan_widgets';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
 

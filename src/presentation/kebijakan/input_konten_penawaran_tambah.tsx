@@ -27,7 +27,9 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { KebijakanController, type FormText } from './controller/kebijakan_controller';
 import { ActionDropdown, SosmedDropdown, TitleDropdown } from './kebijakan_dropdowns';
 import { longDate } from './kebijakan_dates';
-import { FieldLabel, SheetFooterButton, refusalReason, toErrorPage } from './kebijakan_widgets';
+import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
+import { toErrorPage } from '../../utils/routes/navigation';
+import { FieldLabel, refusalReason } from './kebijakan_widgets';
 import { buildPenawaranForm, missingInput, readPenawaranInput } from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
 

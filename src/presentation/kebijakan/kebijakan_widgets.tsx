@@ -4,9 +4,6 @@ import { StyleSheet, Text } from 'react-native';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { tBodyTextNew } from '../../utils/theme/theme';
 
-export { toErrorPage } from '../../utils/routes/navigation';
-export { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
-
 /** The server's reason when it refused a save or delete (or answered 400), to show in place. */
 export function refusalReason(failure: NetworkExceptions): string | undefined {
   return failure.type === 'badRequest' ? failure.reason : undefined;

@@ -3,7 +3,7 @@ import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import type { KebijakanController } from './controller/kebijakan_controller';
-import { toErrorPage } from './kebijakan_widgets';
+import { toErrorPage } from '../../utils/routes/navigation';
 
 /**
  * Loads the networks and content titles into the controller once, when a sheet opens, with a holder of the

@@ -17,7 +17,7 @@ import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { openAfterTap } from '../dashboard/widget/sheet_footer';
-import { SheetFooterButton } from '../kebijakan/kebijakan_widgets';
+import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { BULAN_SERIES, chartLists, isDone, percentText, toChartPoints, type ChartData } from './chart_lists';
 import { DiagnosaToko } from './controller/controller';
 import { PerformaSearchBody, type SearchHolders } from './performa_search_sheet';

@@ -6,8 +6,7 @@ import { settings } from '../../config/settings';
  */
 class Logger {
   d(value: unknown): void {
-    if (!settings.isDevelopment) return;
-    console.log(pretty(value));
+    this.dOf(() => value);
   }
 
   /** As `d`, with a value that is worked out only when it is printed (a masked copy of a large reply). */

@@ -4,12 +4,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import type { RouteParams } from '../../../utils/routes/navigation';
+import { toErrorPage, type RouteParams } from '../../../utils/routes/navigation';
 import { brandColor } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
-import { AdsMessageDialog, BlankPage, SubmitBar, toErrorPage, useDownloadAndTrack } from '../ads_widgets';
+import { AdsMessageDialog, BlankPage, SubmitBar, useDownloadAndTrack } from '../ads_widgets';
 
 /** The images of one carousel (its content id is the route argument); "Download" takes the image in view. */
 export function DetailAdsCarouselPage() {
