@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
-import { configureDependencies } from './injectable';
+import { configureDependencies } from './app/injectable';
 import { initDownloader } from './platform/download';
 import { setupNotifications } from './platform/notifications';
 import { getPushToken, initializeFirebase, registerBackgroundHandler } from './platform/push';
 import { lockPortrait, setBrandStatusBar } from './platform/system_ui';
-import { AppWidget } from './presentation/app_widget/app_widget';
+import { AppWidget } from './app/app_widget';
 import { KEY_PUSH_TOKEN, keyValueStore } from './utils/storage/key_value_store';
 import { brandColor } from './utils/theme/theme';
 import { clearPromptMemory } from './utils/update_app/update_prompt';

@@ -1,6 +1,6 @@
-import type { DetailAdsCarouselResponseModel } from '../../domain/ads/detail_ads_carousel_response_model';
-import type { KontenAdsJaringanResponseModel } from '../../domain/ads/konten_ads_jaringan_response_model';
-import type { KontenAdsResponseModel } from '../../domain/ads/konten_ads_response_model';
+import type { DetailAdsCarouselResponseModel } from '../../domain/ads/response/detail_ads_carousel_response_model';
+import type { KontenAdsJaringanResponseModel } from '../../domain/ads/response/konten_ads_jaringan_response_model';
+import type { KontenAdsResponseModel } from '../../domain/ads/response/konten_ads_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { variant } from '../../utils/union';

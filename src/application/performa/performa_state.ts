@@ -1,5 +1,5 @@
-import type { DataFilterDiagnosaTokoResponseModel } from '../../domain/performa/data_filter_diagnosa_toko_response_model';
-import type { DiagnosaTokoResponseModel } from '../../domain/performa/diagnosa_toko_response_model';
+import type { DataFilterDiagnosaTokoResponseModel } from '../../domain/performa/response/data_filter_diagnosa_toko_response_model';
+import type { DiagnosaTokoResponseModel } from '../../domain/performa/response/diagnosa_toko_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { variant } from '../../utils/union';
 

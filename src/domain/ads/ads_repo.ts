@@ -5,10 +5,10 @@ import { left, right, type Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { textForm } from '../../utils/text_form';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
-import { DetailAdsCarouselResponseModel } from './detail_ads_carousel_response_model';
+import { DetailAdsCarouselResponseModel } from './response/detail_ads_carousel_response_model';
 import type { FilterId, IAds } from './i_ads';
-import { KontenAdsJaringanResponseModel } from './konten_ads_jaringan_response_model';
-import { KontenAdsResponseModel } from './konten_ads_response_model';
+import { KontenAdsJaringanResponseModel } from './response/konten_ads_jaringan_response_model';
+import { KontenAdsResponseModel } from './response/konten_ads_response_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
 

@@ -2,9 +2,9 @@ import type { NetworkExceptions } from '../../utils/dio_client/network_exception
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
-import type { DetailAdsCarouselResponseModel } from './detail_ads_carousel_response_model';
-import type { KontenAdsJaringanResponseModel } from './konten_ads_jaringan_response_model';
-import type { KontenAdsResponseModel } from './konten_ads_response_model';
+import type { DetailAdsCarouselResponseModel } from './response/detail_ads_carousel_response_model';
+import type { KontenAdsJaringanResponseModel } from './response/konten_ads_jaringan_response_model';
+import type { KontenAdsResponseModel } from './response/konten_ads_response_model';
 
 /** A filter id as the caller has it (decimal text or number); null or undefined: no filter, sent as a bare key. */
 export type FilterId = string | number | null | undefined;

@@ -6,10 +6,10 @@ import { left, right, type Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { textForm } from '../../utils/text_form';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
-import { ErrorDebugReq, FcmTokenResponseModel, LoginRequestModel, TokenFcmRequestModel } from './auth_request_models';
-import { GetUserResponseModel } from './get_user_response_model';
+import { ErrorDebugReq, FcmTokenResponseModel, LoginRequestModel, TokenFcmRequestModel } from './request/auth_request_models';
+import { GetUserResponseModel } from './response/get_user_response_model';
 import type { IAuth } from './i_auth';
-import { LoginResponseModel } from './login_response_model';
+import { LoginResponseModel } from './response/login_response_model';
 
 const LOGIN_REFUSED = 'Login gagal, silakan coba lagi';
 

@@ -1,8 +1,8 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
-import type { DataFilterDiagnosaTokoResponseModel } from './data_filter_diagnosa_toko_response_model';
-import type { DiagnosaTokoResponseModel } from './diagnosa_toko_response_model';
+import type { DataFilterDiagnosaTokoResponseModel } from './response/data_filter_diagnosa_toko_response_model';
+import type { DiagnosaTokoResponseModel } from './response/diagnosa_toko_response_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
 

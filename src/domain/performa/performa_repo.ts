@@ -4,8 +4,8 @@ import type { QueryParameters } from '../../utils/dio_client/engine';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { left, right, type Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
-import { DataFilterDiagnosaTokoResponseModel } from './data_filter_diagnosa_toko_response_model';
-import { DiagnosaTokoResponseModel } from './diagnosa_toko_response_model';
+import { DataFilterDiagnosaTokoResponseModel } from './response/data_filter_diagnosa_toko_response_model';
+import { DiagnosaTokoResponseModel } from './response/diagnosa_toko_response_model';
 import type { DiagnosaId, IPerforma } from './i_performa';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
-import type { DataKonten } from '../../domain/ads/konten_ads_response_model';
+import type { DataKonten } from '../../domain/ads/response/konten_ads_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
@@ -18,7 +18,7 @@ import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, type FilterChoice } from './ads_widgets';
-import { AdsController } from './controller/ads_controller';
+import { AdsController } from './controllers/ads_controller';
 
 function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {
   return (

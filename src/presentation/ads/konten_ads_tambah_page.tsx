@@ -13,7 +13,7 @@ import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { AdsMessageDialog, SubmitBar } from './ads_widgets';
-import { AdsController } from './controller/ads_controller';
+import { AdsController } from './controllers/ads_controller';
 
 export const INCOMPLETE_FORM = 'Pilih genre, jenis konten dan gambar terlebih dahulu';
 export const IMAGE_UNREADABLE = 'Gambar tidak dapat dibaca, silakan pilih ulang';

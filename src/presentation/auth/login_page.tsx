@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import type { AuthState } from '../../application/auth/auth_state';
 import { settings } from '../../config/settings';
-import { LoginRequestModel, TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { LoginRequestModel, TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { openExternal } from '../../platform/launcher';
 import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '../../platform/package_info';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';

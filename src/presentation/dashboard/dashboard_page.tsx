@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
-import { TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { useCubit } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { readPushToken } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widget/home_picture';
+import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widgets/home_picture';
 
 const picture = { source: require('../../../assets/builders/dashboard.png'), ...PICTURE_SIZE };
 

@@ -7,7 +7,7 @@ import { toErrorPage } from '../../utils/routes/navigation';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
-import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widget/home_picture';
+import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widgets/home_picture';
 
 const picture = { source: require('../../../assets/builders/dashboard_agen_p.png'), ...PICTURE_SIZE };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { HomePicture, PICTURE_SIZE } from './widget/home_picture';
+import { HomePicture, PICTURE_SIZE } from './widgets/home_picture';
 
 const picture = { source: require('../../../assets/builders/dashboard_branch.png'), ...PICTURE_SIZE };
 

@@ -22,8 +22,8 @@ import { MonthPicker } from '../../utils/widgets/pickers/month_picker';
 import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
 import { installDetailChartHook } from './detail_chart_test_hook';
-import { CardDashboardManagement } from './widget/card_dashboard_management';
-import { openAfterTap, TerapkanFooter } from './widget/sheet_footer';
+import { CardDashboardManagement } from './widgets/card_dashboard_management';
+import { openAfterTap, TerapkanFooter } from './widgets/sheet_footer';
 
 const CHART_HEIGHT = 300;
 const BAR_COLOR = '#00A5E3';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { settings } from '../../config/settings';
-import { TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { openExternal } from '../../platform/launcher';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';

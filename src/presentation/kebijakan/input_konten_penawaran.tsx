@@ -21,12 +21,12 @@ import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { DateRangePickerField, type DateRange } from '../../utils/widgets/pickers/date_picker_fields';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { CardPenawaranManagement } from './card_penawaran_management';
-import { KebijakanController } from './controller/kebijakan_controller';
-import { SosmedDropdown, TitleDropdown } from './kebijakan_dropdowns';
+import { CardPenawaranManagement } from './widgets/card_penawaran_management';
+import { KebijakanController } from './controllers/kebijakan_controller';
+import { SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel, refusalReason } from './kebijakan_widgets';
+import { FieldLabel, refusalReason } from './widgets/kebijakan_widgets';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
 

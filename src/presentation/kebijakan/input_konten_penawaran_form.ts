@@ -1,5 +1,5 @@
 import { appendImagePart, type PickedImage } from '../../platform/image_picker';
-import type { KebijakanController } from './controller/kebijakan_controller';
+import type { KebijakanController } from './controllers/kebijakan_controller';
 
 /** What the add sheet sends, read from the page controller. Ids are 0 when none is chosen. */
 export type PenawaranInput = {

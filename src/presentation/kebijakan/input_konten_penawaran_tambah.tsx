@@ -24,12 +24,12 @@ import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
 import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { KebijakanController, type FormText } from './controller/kebijakan_controller';
-import { ActionDropdown, SosmedDropdown, TitleDropdown } from './kebijakan_dropdowns';
+import { KebijakanController, type FormText } from './controllers/kebijakan_controller';
+import { ActionDropdown, SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
 import { longDate } from './kebijakan_dates';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel, refusalReason } from './kebijakan_widgets';
+import { FieldLabel, refusalReason } from './widgets/kebijakan_widgets';
 import { buildPenawaranForm, missingInput, readPenawaranInput } from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
 

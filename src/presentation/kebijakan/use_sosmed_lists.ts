@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
-import type { KebijakanController } from './controller/kebijakan_controller';
+import type { KebijakanController } from './controllers/kebijakan_controller';
 import { toErrorPage } from '../../utils/routes/navigation';
 
 /**

@@ -1,5 +1,5 @@
 import { AuthCubit } from '../../application/auth/auth_cubit';
-import { TokenFcmRequestModel } from '../../domain/auth/auth_request_models';
+import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';

@@ -1,6 +1,6 @@
 import type { IAds } from '../../../domain/ads/i_ads';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
-import { DetailAdsCarouselResponseModel } from '../../../domain/ads/detail_ads_carousel_response_model';
+import { DetailAdsCarouselResponseModel } from '../../../domain/ads/response/detail_ads_carousel_response_model';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { left, right } from '../../../utils/either';
 import { textForm } from '../../../utils/text_form';

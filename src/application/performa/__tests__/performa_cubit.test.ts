@@ -1,5 +1,5 @@
-import { DataFilterDiagnosaTokoResponseModel } from '../../../domain/performa/data_filter_diagnosa_toko_response_model';
-import { DiagnosaTokoResponseModel } from '../../../domain/performa/diagnosa_toko_response_model';
+import { DataFilterDiagnosaTokoResponseModel } from '../../../domain/performa/response/data_filter_diagnosa_toko_response_model';
+import { DiagnosaTokoResponseModel } from '../../../domain/performa/response/diagnosa_toko_response_model';
 import type { IPerforma } from '../../../domain/performa/i_performa';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { left, right, type Either } from '../../../utils/either';

@@ -5,7 +5,7 @@ import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import { left, type Either } from '../../../utils/either';
 import { recordName } from '../../../utils/text_form';
-import { LoginRequestModel, TokenFcmRequestModel } from '../auth_request_models';
+import { LoginRequestModel, TokenFcmRequestModel } from '../request/auth_request_models';
 import { AuthRepo } from '../auth_repo';
 
 const server = withLocalApi();

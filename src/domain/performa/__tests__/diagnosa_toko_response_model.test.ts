@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { textForm } from '../../../utils/text_form';
-import { DiagnosaTokoResponseModel, Performa, PerformaKunjunganToko } from '../diagnosa_toko_response_model';
+import { DiagnosaTokoResponseModel, Performa, PerformaKunjunganToko } from '../response/diagnosa_toko_response_model';
 
 const point = (bulanIni: number, bulanKemarin: number, more: Record<string, unknown> = {}) => ({
   bulan_ini: bulanIni,

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { NavDirect } from '../../../utils/routes/navigation';
 import { CarouselImage } from '../../../utils/widgets/carousel';
 import { EmptyText } from '../ads_widgets';

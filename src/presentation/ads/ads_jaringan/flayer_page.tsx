@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
-import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { CarouselImage } from '../../../utils/widgets/carousel';

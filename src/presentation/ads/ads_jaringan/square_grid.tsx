@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 
 const GAP = 4;
 

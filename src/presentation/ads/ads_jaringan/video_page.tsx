@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Data } from '../../../domain/ads/konten_ads_jaringan_response_model';
+import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { GenerateThumnail } from '../../../utils/generate_thumb/generate_thumb';
 import { NavDirect } from '../../../utils/routes/navigation';
 import { EmptyText } from '../ads_widgets';

@@ -1,5 +1,5 @@
 import { DataBranch } from '../../../domain/dashboard/response/dashboard_management_resp_model';
-import { branchRows, rate, type Rating } from '../widget/branch_rating';
+import { branchRows, rate, type Rating } from '../widgets/branch_rating';
 
 type Field = keyof DataBranch;
 

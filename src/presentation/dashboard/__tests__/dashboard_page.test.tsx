@@ -2,7 +2,7 @@
 import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { configureDependencies } from '../../../injectable';
+import { configureDependencies } from '../../../app/injectable';
 import { reply, storeSession, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../../utils/storage/key_value_store';
 import { DashboardPage } from '../dashboard_page';

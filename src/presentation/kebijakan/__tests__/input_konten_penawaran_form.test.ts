@@ -1,4 +1,4 @@
-import { KebijakanController } from '../controller/kebijakan_controller';
+import { KebijakanController } from '../controllers/kebijakan_controller';
 import { missingInput, penawaranFields, readPenawaranInput, type PenawaranInput } from '../input_konten_penawaran_form';
 
 const complete: PenawaranInput = {

@@ -5,7 +5,7 @@ import { agen, branch, manajement, reseller, samBranch } from '../../utils/user_
 const Error404 = lazyPage(() => import('../whoops/error_404_page'));
 const Menu = lazyPage(() => import('../menu/menu_lainnya_page'));
 const Login = lazyPage(() => import('../auth/login_route'));
-const Performa = lazyPage(() => import('../performa_toko/performa_toko_page'));
+const Performa = lazyPage(() => import('../performa/performa_toko_page'));
 
 export type RoleColumn = 'reseller' | 'management' | 'branch' | 'agent' | 'other';
 

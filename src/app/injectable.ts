@@ -1,23 +1,23 @@
-import { AdsCubit } from './application/ads/ads_cubit';
-import { AuthCubit } from './application/auth/auth_cubit';
-import { DashboardCubit } from './application/dashboard/dashboard_cubit';
-import { KebijakanCubit } from './application/kebijakan/kebijakan_cubit';
-import { PenawaranCubit } from './application/penawaran/penawaran_cubit';
-import { PerformaCubit } from './application/performa/performa_cubit';
-import { AdsRepo } from './domain/ads/ads_repo';
-import { IAds } from './domain/ads/i_ads';
-import { AuthRepo } from './domain/auth/auth_repo';
-import { IAuth } from './domain/auth/i_auth';
-import { DashboardRepo } from './domain/dashboard/dashboard_repo';
-import { IDashboard } from './domain/dashboard/i_dashboard';
-import { IKebijakan } from './domain/kebijakan/i_kebijakan';
-import { KebijakanRepo } from './domain/kebijakan/kebijakan_repo';
-import { IPenawaran } from './domain/penawaran/i_penawaran';
-import { PenawaranRepo } from './domain/penawaran/penawaran_repo';
-import { IPerforma } from './domain/performa/i_performa';
-import { PerformaRepo } from './domain/performa/performa_repo';
-import { newHttpEngine } from './utils/dio_client/engine';
-import { getIt, type GetIt } from './utils/get_it';
+import { AdsCubit } from '../application/ads/ads_cubit';
+import { AuthCubit } from '../application/auth/auth_cubit';
+import { DashboardCubit } from '../application/dashboard/dashboard_cubit';
+import { KebijakanCubit } from '../application/kebijakan/kebijakan_cubit';
+import { PenawaranCubit } from '../application/penawaran/penawaran_cubit';
+import { PerformaCubit } from '../application/performa/performa_cubit';
+import { AdsRepo } from '../domain/ads/ads_repo';
+import { IAds } from '../domain/ads/i_ads';
+import { AuthRepo } from '../domain/auth/auth_repo';
+import { IAuth } from '../domain/auth/i_auth';
+import { DashboardRepo } from '../domain/dashboard/dashboard_repo';
+import { IDashboard } from '../domain/dashboard/i_dashboard';
+import { IKebijakan } from '../domain/kebijakan/i_kebijakan';
+import { KebijakanRepo } from '../domain/kebijakan/kebijakan_repo';
+import { IPenawaran } from '../domain/penawaran/i_penawaran';
+import { PenawaranRepo } from '../domain/penawaran/penawaran_repo';
+import { IPerforma } from '../domain/performa/i_performa';
+import { PerformaRepo } from '../domain/performa/performa_repo';
+import { newHttpEngine } from '../utils/dio_client/engine';
+import { getIt, type GetIt } from '../utils/get_it';
 
 /**
  * Registers every repository (lazy singletons, each with an engine of its own) and then every state holder

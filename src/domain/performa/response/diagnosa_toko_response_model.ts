@@ -1,4 +1,4 @@
-import { any, defineModel, int, list, obj, str, type Fields } from '../../utils/model';
+import { any, defineModel, int, list, obj, str, type Fields } from '../../../utils/model';
 
 // The reply of GET "chart_diagnosa_toko": one shop's work-tool status and seven month-against-month sections.
 // A missing record is null; the lists say field by field whether a missing list is empty or null.

@@ -1,4 +1,4 @@
-import { defineModel, int, list, str, type Fields } from '../../utils/model';
+import { defineModel, int, list, str, type Fields } from '../../../utils/model';
 
 const dataGambarFields = {
   id: ['id', int(0)],

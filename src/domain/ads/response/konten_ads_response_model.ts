@@ -1,4 +1,4 @@
-import { defineModel, int, list, str, type Fields } from '../../utils/model';
+import { defineModel, int, list, str, type Fields } from '../../../utils/model';
 
 const genreFields = {
   idmasterGenre: ['id', int(0)],

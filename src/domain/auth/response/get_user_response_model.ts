@@ -1,4 +1,4 @@
-import { defineModel, int, obj, str, type Fields } from '../../utils/model';
+import { defineModel, int, obj, str, type Fields } from '../../../utils/model';
 
 const dataFields = {
   nia: ['nia', int(0)],

@@ -1,5 +1,5 @@
-import { hideInTextForm } from '../../utils/text_form';
-import { bool, defineModel, str, type Fields } from '../../utils/model';
+import { hideInTextForm } from '../../../utils/text_form';
+import { bool, defineModel, str, type Fields } from '../../../utils/model';
 
 const loginRequestFields = { username: ['username', str('')], password: ['password', str('')] } as const;
 export const LoginRequestModel = defineModel('LoginRequestModel', loginRequestFields);

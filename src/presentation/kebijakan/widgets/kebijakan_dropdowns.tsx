@@ -4,11 +4,11 @@
  */
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { DataAction } from '../../domain/kebijakan/response/data_action_resp_model';
-import { usePutController } from '../../utils/bloc/controller_registry';
-import { useRx } from '../../utils/bloc/rx';
-import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdown';
-import { KebijakanController, type ChosenId } from './controller/kebijakan_controller';
+import type { DataAction } from '../../../domain/kebijakan/response/data_action_resp_model';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useRx } from '../../../utils/bloc/rx';
+import { Dropdown, type DropdownItem } from '../../../utils/widgets/pickers/dropdown';
+import { KebijakanController, type ChosenId } from '../controllers/kebijakan_controller';
 import { FieldLabel } from './kebijakan_widgets';
 
 function IdDropdown({

@@ -1,6 +1,6 @@
-import { DiagnosaTokoResponseModel } from '../../../domain/performa/diagnosa_toko_response_model';
+import { DiagnosaTokoResponseModel } from '../../../domain/performa/response/diagnosa_toko_response_model';
 import { chartLists, isDone, percentText } from '../chart_lists';
-import { DiagnosaToko } from '../controller/controller';
+import { DiagnosaToko } from '../controllers/diagnosa_toko_controller';
 
 describe('chart lists', () => {
   test('each list comes from its section with its label; the follower points share one label', () => {

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { DataPenawaran } from '../../domain/kebijakan/response/data_penawaran_by_tgl_resp_model';
-import { networkIcon } from '../../utils/konten_media';
-import { tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
-import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
+import type { DataPenawaran } from '../../../domain/kebijakan/response/data_penawaran_by_tgl_resp_model';
+import { networkIcon } from '../../../utils/konten_media';
+import { tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { KontenThumbnail } from '../../../utils/widgets/konten_thumbnail';
 
 /** One offer of management's list; `trailing` ends its top row (the page puts the delete icon there). */
 export function CardPenawaranManagement({ data, trailing }: { data: DataPenawaran; trailing: ReactNode }) {

@@ -1,8 +1,8 @@
 /** Small pieces the offer input page and its two sheets share. */
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { tBodyTextNew } from '../../utils/theme/theme';
+import type { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { tBodyTextNew } from '../../../utils/theme/theme';
 
 /** The server's reason when it refused a save or delete (or answered 400), to show in place. */
 export function refusalReason(failure: NetworkExceptions): string | undefined {

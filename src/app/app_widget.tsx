@@ -3,20 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppPages } from '../../utils/routes/app_pages';
-import { navigationRef, setRoutePreloader, type RouteParams } from '../../utils/routes/navigation';
-import { brandColor } from '../../utils/theme/theme';
-import { SnackbarHost } from '../../utils/widgets/snackbar/snackbar_host';
-import { NotificationHost } from '../../platform/notifications';
-import { settings } from '../../config/settings';
-import { WidgetsHost } from '../../utils/widgets/widgets_host';
-import { DirectPages } from '../../utils/routes/direct_pages';
-import { SplashScreen } from '../spalsh_screen/splash_screen';
-import { preloadTabs } from '../navigation/tab_pages';
+import { AppPages } from '../utils/routes/app_pages';
+import { navigationRef, setRoutePreloader, type RouteParams } from '../utils/routes/navigation';
+import { brandColor } from '../utils/theme/theme';
+import { SnackbarHost } from '../utils/widgets/snackbar/snackbar_host';
+import { NotificationHost } from '../platform/notifications';
+import { settings } from '../config/settings';
+import { WidgetsHost } from '../utils/widgets/widgets_host';
+import { DirectPages } from '../utils/routes/direct_pages';
+import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
-  import('../../utils/download_konten/download_test_page').then((m) => ({ default: m.DownloadTestHost })),
+  import('../utils/download_konten/download_test_page').then((m) => ({ default: m.DownloadTestHost })),
 );
 // Read when the module loads: the navigator rewrites the address once it starts.
 const startSearch = typeof window !== 'undefined' && window.location ? window.location.search : '';

@@ -1,4 +1,4 @@
-import { defineModel, int, list, obj, str, type Fields } from '../../utils/model';
+import { defineModel, int, list, obj, str, type Fields } from '../../../utils/model';
 
 // Record names repeat across features (Genre, Data, Caption): each model file keeps its own.
 

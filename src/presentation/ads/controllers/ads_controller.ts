@@ -1,4 +1,4 @@
-import type { Genre, JenisKonten } from '../../../domain/ads/konten_ads_response_model';
+import type { Genre, JenisKonten } from '../../../domain/ads/response/konten_ads_response_model';
 import type { PickedImage } from '../../../platform/image_picker';
 import { Rx } from '../../../utils/bloc/rx';
 

@@ -1,4 +1,4 @@
-import type { DiagnosaTokoResponseModel } from '../../domain/performa/diagnosa_toko_response_model';
+import type { DiagnosaTokoResponseModel } from '../../domain/performa/response/diagnosa_toko_response_model';
 import { textForm } from '../../utils/text_form';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
 

@@ -1,4 +1,4 @@
-import { defineModel, int, list, str, type Fields } from '../../utils/model';
+import { defineModel, int, list, str, type Fields } from '../../../utils/model';
 
 /** One entry of the search sheet's pick lists: the id sent in the next request and the name shown for it. */
 const dataFields = {

@@ -1,8 +1,8 @@
-import { AuthCubit } from '../application/auth/auth_cubit';
-import { AuthRepo } from '../domain/auth/auth_repo';
-import { IAuth } from '../domain/auth/i_auth';
+import { AuthCubit } from '../../application/auth/auth_cubit';
+import { AuthRepo } from '../../domain/auth/auth_repo';
+import { IAuth } from '../../domain/auth/i_auth';
 import { $initGetIt } from '../injectable';
-import { GetIt } from '../utils/get_it';
+import { GetIt } from '../../utils/get_it';
 
 // Repositories first, then state holders, each in this order.
 const TABLE = [

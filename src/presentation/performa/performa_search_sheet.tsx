@@ -6,13 +6,13 @@ import type { PerformaState } from '../../application/performa/performa_state';
 import type {
   Data,
   DataFilterDiagnosaTokoResponseModel,
-} from '../../domain/performa/data_filter_diagnosa_toko_response_model';
+} from '../../domain/performa/response/data_filter_diagnosa_toko_response_model';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx, type Rx } from '../../utils/bloc/rx';
 import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { agen, branch, manajement, samBranch } from '../../utils/user_session/roles';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
-import type { DiagnosaToko } from './controller/controller';
+import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 
 export type SearchHolders = { branchList: PerformaCubit; agenList: PerformaCubit; resellerList: PerformaCubit };
 
