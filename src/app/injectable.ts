@@ -1,17 +1,23 @@
 import { AdsCubit } from '../application/ads/ads_cubit';
 import { AuthCubit } from '../application/auth/auth_cubit';
+import { CanvasingCubit } from '../application/canvasing/canvasing_cubit';
 import { DashboardCubit } from '../application/dashboard/dashboard_cubit';
 import { KebijakanCubit } from '../application/kebijakan/kebijakan_cubit';
+import { LocationCubit } from '../application/location/location_cubit';
 import { PenawaranCubit } from '../application/penawaran/penawaran_cubit';
 import { PerformaCubit } from '../application/performa/performa_cubit';
 import { AdsRepo } from '../domain/ads/ads_repo';
 import { IAds } from '../domain/ads/i_ads';
 import { AuthRepo } from '../domain/auth/auth_repo';
 import { IAuth } from '../domain/auth/i_auth';
+import { CanvasingRepo } from '../domain/canvasing/canvasing_repo';
+import { ICanvasing } from '../domain/canvasing/i_canvasing';
 import { DashboardRepo } from '../domain/dashboard/dashboard_repo';
 import { IDashboard } from '../domain/dashboard/i_dashboard';
 import { IKebijakan } from '../domain/kebijakan/i_kebijakan';
 import { KebijakanRepo } from '../domain/kebijakan/kebijakan_repo';
+import { ILocation } from '../domain/location/i_location';
+import { LocationRepo } from '../domain/location/location_repo';
 import { IPenawaran } from '../domain/penawaran/i_penawaran';
 import { PenawaranRepo } from '../domain/penawaran/penawaran_repo';
 import { IPerforma } from '../domain/performa/i_performa';
@@ -28,14 +34,14 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerLazySingleton(IAds, () => new AdsRepo(newHttpEngine()));
   // IAlatKerjaReseller → AlatKerjaResellerRepo
   locator.registerLazySingleton(IAuth, () => new AuthRepo(newHttpEngine()));
-  // ICanvasing → CanvasingRepo
+  locator.registerLazySingleton(ICanvasing, () => new CanvasingRepo(newHttpEngine()));
   // ICaraKerjaReseller → AuthRepo of the work-method feature (a class of its own)
   locator.registerLazySingleton(IDashboard, () => new DashboardRepo(newHttpEngine()));
   // IIdentitas → IdentitasRepo
   // IKalenderEvent → KalenderEventRepo (constructed without the engine it is given)
   // IKba → KbaRepo
   locator.registerLazySingleton(IKebijakan, () => new KebijakanRepo(newHttpEngine()));
-  // ILocation → LocationRepo
+  locator.registerLazySingleton(ILocation, () => new LocationRepo(newHttpEngine()));
   locator.registerLazySingleton(IPenawaran, () => new PenawaranRepo(newHttpEngine()));
   locator.registerLazySingleton(IPerforma, () => new PerformaRepo(newHttpEngine()));
   // IProfiling → ProfilingRepo
@@ -47,7 +53,7 @@ export function $initGetIt(locator: GetIt): GetIt {
   // KalenderEventCubit (looks up IKalenderEvent, keeps nothing)
   // KbaCubit(IKba)
   locator.registerFactory(KebijakanCubit, () => new KebijakanCubit(locator.get(IKebijakan)));
-  // LocationCubit(ILocation)
+  locator.registerFactory(LocationCubit, () => new LocationCubit(locator.get(ILocation)));
   locator.registerFactory(PenawaranCubit, () => new PenawaranCubit(locator.get(IPenawaran)));
   locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
   // ProfilingCubit(IProfiling)
@@ -56,7 +62,7 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerFactory(AdsCubit, () => new AdsCubit(locator.get(IAds)));
   // AlatKerjaResellerCubit(IAlatKerjaReseller)
   locator.registerFactory(AuthCubit, () => new AuthCubit(locator.get(IAuth)));
-  // CanvasingCubit(ICanvasing)
+  locator.registerFactory(CanvasingCubit, () => new CanvasingCubit(locator.get(ICanvasing)));
   // CaraKerjaResellerCubit(ICaraKerjaReseller)
   locator.registerFactory(DashboardCubit, () => new DashboardCubit(locator.get(IDashboard)));
   return locator;

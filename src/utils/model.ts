@@ -118,6 +118,13 @@ export function list<T>(of: FieldKind<T> | Model<T>, fallback?: T[]): FieldKind<
   );
 }
 
+/** A JSON list that must be present: a missing or null value fails the read. */
+export function requiredList<T>(of: FieldKind<T> | Model<T>): FieldKind<T[]> {
+  const element = isModel(of) ? of.schema : nonNullable(of.schema);
+  const write = isModel(of) ? (x: T) => of.toJson(x) : of.write;
+  return kind<T[]>(array(element) as AnySchema, `List<${isModel(of) ? of.name : of.expected}>`, (xs) => xs.map(write));
+}
+
 type FieldTable = Record<string, readonly [jsonKey: string, kind: FieldKind<any>]>;
 export type Fields<F extends FieldTable> = { [K in keyof F]: F[K][1] extends FieldKind<infer T> ? T : never };
 

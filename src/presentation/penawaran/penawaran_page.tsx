@@ -19,7 +19,7 @@ import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { PenawaranController } from './controllers/controller_penawaran';
 import { judulAgen, judulItems, judulReseller, PenawaranFilterSheet } from './penawaran_filter_sheet';
-import { PenawaranListLoader, type ChartData } from './penawaran_list_loader';
+import { createPenawaranListLoader, type ChartData } from './penawaran_list_loader';
 import { CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
 
 const CHART_SERIES = [{ name: 'Facebook', color: '#2196F3' }];
@@ -46,22 +46,22 @@ export default function PenawaranPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const controller = usePutController(PenawaranController);
   const [repo] = useState(() => new PenawaranRepo(newHttpEngine()));
-  const [loader] = useState(
-    () =>
-      new PenawaranListLoader(
-        (skip, tanggal1, tanggal2, title) => repo.getDataPenawaran(skip, tanggal1, tanggal2, title),
-        () => ({
-          tanggal1: controller.tanggal1.value,
-          tanggal2: controller.tanggal2.value,
-          title: controller.title.value,
-        }),
-        {
-          onFailure: offToErrorPage,
-          onError: (text) => SnackbarUtils.alert(text),
-        },
-      ),
+  const [{ loader, chart }] = useState(() =>
+    createPenawaranListLoader(
+      (skip, tanggal1, tanggal2, title) => repo.getDataPenawaran(skip, tanggal1, tanggal2, title),
+      () => ({
+        tanggal1: controller.tanggal1.value,
+        tanggal2: controller.tanggal2.value,
+        title: controller.title.value,
+      }),
+      {
+        onFailure: offToErrorPage,
+        onError: (text) => SnackbarUtils.alert(text),
+      },
+    ),
   );
   const state = useRx(loader.state);
+  const chartData = useRx(chart);
   const sheet = useRef<SheetHandle>(null);
   const items = useMemo(() => judulItems(agen.includes(roleId) ? judulAgen : judulReseller), [roleId]);
 
@@ -81,7 +81,7 @@ export default function PenawaranPage() {
   const header = (
     <View>
       <SectionBar title="Report Penawaran" />
-      <ReportChart chart={state.chart} />
+      <ReportChart chart={chartData} />
       <SectionBar title="Penawaran" />
     </View>
   );
@@ -97,7 +97,7 @@ export default function PenawaranPage() {
     <View style={styles.page} testID="penawaran-page">
       {agen.includes(roleId) ? <AppBarCustom /> : <SimpleAppBar title="Konten Penawaran" />}
       <PagedList
-        data={state.offers}
+        data={state.items}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) =>
           item.tandaKonten !== 0 ? (

@@ -2,7 +2,7 @@
 import { PenawaranRepo } from '../../../domain/penawaran/penawaran_repo';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
-import { PenawaranListLoader } from '../penawaran_list_loader';
+import { createPenawaranListLoader, type PenawaranListLoader } from '../penawaran_list_loader';
 
 const server = withLocalApi();
 
@@ -35,16 +35,16 @@ function pagedApi(pages: number, { fail = [] as number[], slow = [] as number[] 
 function newLoader() {
   const failures: unknown[] = [];
   const repo = new PenawaranRepo(newHttpEngine());
-  const loader = new PenawaranListLoader(
+  const { loader, chart } = createPenawaranListLoader(
     (...args) => repo.getDataPenawaran(...args),
     () => ({ tanggal1: '2025-06-01', tanggal2: '2025-06-02', title: '11' }),
     { onFailure: (f) => failures.push(f), onError: (t) => failures.push(t) },
   );
-  return { loader, failures };
+  return { loader, chart, failures };
 }
 
 const skips = () => server.received.map((r) => new URL(r.url, 'http://x').searchParams.get('skip'));
-const ids = (loader: PenawaranListLoader) => loader.state.value.offers.map((o) => o.idPenawaran);
+const ids = (loader: PenawaranListLoader['loader']) => loader.state.value.items.map((o) => o.idPenawaran);
 
 describe('paging the offer list', () => {
   test('loads past 200 offers and stops only after an empty page, without a further request', async () => {
@@ -52,7 +52,7 @@ describe('paging the offer list', () => {
     const { loader } = newLoader();
     expect(await loader.refresh()).toBe(true);
     while (await loader.loadMore());
-    expect(loader.state.value.offers).toHaveLength(250);
+    expect(loader.state.value.items).toHaveLength(250);
     expect(loader.state.value.noMore).toBe(true);
     const sent = server.received.length;
     expect(await loader.loadMore()).toBe(false);
@@ -63,13 +63,13 @@ describe('paging the offer list', () => {
 
   test('a failed reload keeps the list, the chart and the counter, so the next page is not a repeat', async () => {
     server.reset(pagedApi(5, { fail: [2] }));
-    const { loader, failures } = newLoader();
+    const { loader, chart, failures } = newLoader();
     await loader.refresh();
     await loader.loadMore();
-    const chart = loader.state.value.chart;
+    const shown = chart.value;
     expect(await loader.refresh()).toBe(false);
     expect(failures).toHaveLength(1);
-    expect(loader.state.value.chart).toBe(chart);
+    expect(chart.value).toBe(shown);
     await loader.loadMore();
     expect(skips()).toEqual(['0', '1', '0', '2']);
     expect(ids(loader)).toEqual(Array.from({ length: 30 }, (_, i) => i));
@@ -77,24 +77,25 @@ describe('paging the offer list', () => {
 
   test('a reload replaces the chart; a load-more overtaken by a reload is dropped', async () => {
     server.reset(pagedApi(5, { slow: [1] }));
-    const { loader } = newLoader();
+    const { loader, chart } = newLoader();
     await loader.refresh();
     const more = loader.loadMore();
     await new Promise((r) => setTimeout(r, 20));
     await loader.refresh();
     expect(await more).toBe(false);
     expect(ids(loader)).toEqual(Array.from({ length: 10 }, (_, i) => i));
-    expect(loader.state.value.chart).toEqual([{ x: 'd2', y: 2 }]);
+    expect(chart.value).toEqual([{ x: 'd2', y: 2 }]);
     await loader.loadMore();
     expect(skips()).toEqual(['0', '1', '0', '1']);
-    expect(loader.state.value.offers).toHaveLength(20);
+    expect(loader.state.value.items).toHaveLength(20);
   });
 
   test('an empty first page ends loading more at once and still shows the chart', async () => {
     server.reset(pagedApi(0));
-    const { loader } = newLoader();
+    const { loader, chart } = newLoader();
     await loader.refresh();
-    expect(loader.state.value).toMatchObject({ offers: [], noMore: true, chart: [{ x: 'd0', y: 0 }] });
+    expect(loader.state.value).toMatchObject({ items: [], noMore: true });
+    expect(chart.value).toEqual([{ x: 'd0', y: 0 }]);
     expect(await loader.loadMore()).toBe(false);
     expect(server.received).toHaveLength(1);
   });

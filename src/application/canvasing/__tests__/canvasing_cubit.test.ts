@@ -1,0 +1,73 @@
+/** @jest-environment node */
+import { CanvasingRepo } from '../../../domain/canvasing/canvasing_repo';
+import { PengajuanCanvasingRequestModel } from '../../../domain/canvasing/request/pengajuan_canvasing_request_model';
+import { LocationRepo } from '../../../domain/location/location_repo';
+import { newHttpEngine } from '../../../utils/dio_client/engine';
+import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
+import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { textForm } from '../../../utils/text_form';
+import { LocationCubit } from '../../location/location_cubit';
+import { CanvasingCubit } from '../canvasing_cubit';
+import { CanvasingState } from '../canvasing_state';
+
+const server = withLocalApi();
+
+function watch<S>(cubit: { subscribe(l: (s: S) => void): () => void }): string[] {
+  const seen: string[] = [];
+  cubit.subscribe((s) => seen.push(textForm(s)));
+  return seen;
+}
+
+describe('canvassing holders', () => {
+  test('a delete: loading, then the reply; a failed one: loading, then the mapped failure', async () => {
+    const cubit = new CanvasingCubit(new CanvasingRepo(newHttpEngine()));
+    const seen = watch(cubit);
+    server.reset(reply(200, { success: true, message: 'Terhapus' }));
+    await cubit.delete(3);
+    server.reset(reply(500, { message: 'x' }));
+    await cubit.delete(3);
+    expect(seen).toEqual([
+      'CanvasingState.loading()',
+      'CanvasingState.hapusCanvasing(messageResponseModel: MessageResponseModel(success: true, message: Terhapus))',
+      'CanvasingState.loading()',
+      'CanvasingState.error(networkExceptions: NetworkExceptions.internalServerError())',
+    ]);
+  });
+
+  test('two overlapping saves with equal replies reach a listener once each', async () => {
+    server.reset(reply(200, { success: true, message: 'Tersimpan' }));
+    const cubit = new CanvasingCubit(new CanvasingRepo(newHttpEngine()));
+    const seen = watch(cubit);
+    const form = () => {
+      const f = new FormData();
+      f.append('nama_lembaga', 'x');
+      return f;
+    };
+    await Promise.all([cubit.save(form()), cubit.save(form())]);
+    expect(seen.map((s) => s.split('(')[0])).toEqual(['CanvasingState.loading', 'CanvasingState.saveFormData']);
+  });
+
+  test('a holder closed while its call runs emits nothing more', async () => {
+    server.reset((_req, res) => setTimeout(() => reply(200, { success: true })(_req, res), 50));
+    const cubit = new CanvasingCubit(new CanvasingRepo(newHttpEngine()));
+    const call = cubit.pengajuan(PengajuanCanvasingRequestModel.create({ idCanvasing: 1, tanggal: '2026-01-01' }));
+    cubit.close();
+    await call;
+    expect(cubit.state).toEqual(CanvasingState.loading());
+  });
+
+  test('regencies of province 33, or the failure', async () => {
+    const cubit = new LocationCubit(new LocationRepo(newHttpEngine()));
+    const seen = watch(cubit);
+    server.reset(reply(200, { kabupaten: [{ idwilayah_kabupaten: 3301, nama_kabupaten: 'Cilacap' }] }));
+    await cubit.kabupaten({ req: '33' });
+    expect(cubit.state).toMatchObject({
+      type: 'kabupaten',
+      locationResponseModel: { kabupaten: [{ namaKabupaten: 'Cilacap' }] },
+    });
+    server.reset(reply(200, []));
+    await cubit.kabupaten({ req: '33' });
+    expect(cubit.state).toEqual({ type: 'error', networkExceptions: NE.unableToProcess() });
+    expect(seen[0]).toBe('LocationState.loading()');
+  });
+});

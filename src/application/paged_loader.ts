@@ -1,0 +1,120 @@
+import { Rx } from '../utils/bloc/rx';
+import type { NetworkExceptions } from '../utils/dio_client/network_exceptions';
+import type { Either } from '../utils/either';
+
+export type PagedState<Item> = {
+  readonly items: readonly Item[];
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+  /** Loading more has ended: the last page came back empty, or the list reached its limit. */
+  readonly noMore: boolean;
+  /** A page has been applied since the list opened. */
+  readonly loaded: boolean;
+};
+
+export type PagedSource<Query, Item, Reply> = {
+  /** Asks for one page; `page` counts from `firstPage`. */
+  fetch: (query: Query, page: number) => Promise<Either<NetworkExceptions, Reply>>;
+  /** The page's rows; may throw when the reply lacks them, which reaches `onError`. */
+  items: (reply: Reply) => readonly Item[];
+  /** The filter as it stands when a page is asked for. */
+  query: () => Query;
+  /** Number of the first page (0 or 1, as the endpoint counts). */
+  firstPage: number;
+  /** Stop loading more once this many rows are held. */
+  maxItems?: number;
+};
+
+export type PagedHooks<Reply> = {
+  /** A request failed. */
+  onFailure: (failure: NetworkExceptions) => void;
+  /** Anything else went wrong while a page was asked for or applied. */
+  onError: (error: unknown) => void;
+  /** A first page was applied: the page takes what else a fresh reply carries (lists, a chart). */
+  onRefreshed?: (reply: Reply) => void;
+};
+
+const initialState: PagedState<never> = {
+  items: [],
+  refreshing: false,
+  loadingMore: false,
+  noMore: false,
+  loaded: false,
+};
+
+/**
+ * A filtered list loaded page by page. Loading more waits for the first page, and stops after an empty page or
+ * at `maxItems`. A refresh keeps the rows and the page counter until its reply is applied, and every reply to a
+ * request that a later refresh superseded (or that arrives after `dispose`) is dropped, so a failed refresh
+ * never makes the next load-more repeat pages.
+ */
+export class PagedLoader<Query, Item, Reply = unknown> {
+  readonly state = new Rx<PagedState<Item>>(initialState);
+  private nextPage: number;
+  /** Bumped by every refresh; a reply carries the generation it was asked in. */
+  private generation = 0;
+
+  constructor(
+    private readonly source: PagedSource<Query, Item, Reply>,
+    private readonly hooks: PagedHooks<Reply>,
+  ) {
+    this.nextPage = source.firstPage;
+  }
+
+  private set(patch: Partial<PagedState<Item>>): void {
+    this.state.value = { ...this.state.value, ...patch };
+  }
+
+  /** The list is gone: every reply still on its way is dropped. */
+  dispose(): void {
+    this.generation += 1;
+  }
+
+  /** Loads the first page again; true when its reply was applied. */
+  refresh(): Promise<boolean> {
+    this.generation += 1;
+    this.set({ refreshing: true, loadingMore: false });
+    return this.load(true, this.generation);
+  }
+
+  /** Loads the next page; false without a request before the first page, after the last one or while loading. */
+  loadMore(): Promise<boolean> {
+    const s = this.state.value;
+    if (!s.loaded || s.noMore || s.refreshing || s.loadingMore) return Promise.resolve(false);
+    this.set({ loadingMore: true });
+    return this.load(false, this.generation);
+  }
+
+  private async load(isRefresh: boolean, generation: number): Promise<boolean> {
+    const current = () => generation === this.generation;
+    const settle = () => {
+      if (current()) this.set(isRefresh ? { refreshing: false } : { loadingMore: false });
+    };
+    try {
+      const page = isRefresh ? this.source.firstPage : this.nextPage;
+      const result = await this.source.fetch(this.source.query(), page);
+      if (!current()) return false;
+      if (result.isLeft) {
+        settle();
+        this.hooks.onFailure(result.value);
+        return false;
+      }
+      const rows = this.source.items(result.value);
+      const items = isRefresh ? rows : [...this.state.value.items, ...rows];
+      const { maxItems } = this.source;
+      this.nextPage = page + 1;
+      if (isRefresh) this.hooks.onRefreshed?.(result.value);
+      this.set({
+        items,
+        noMore: rows.length === 0 || (maxItems !== undefined && items.length >= maxItems),
+        loaded: true,
+        ...(isRefresh ? { refreshing: false } : { loadingMore: false }),
+      });
+      return true;
+    } catch (e) {
+      settle();
+      if (current()) this.hooks.onError(e);
+      return false;
+    }
+  }
+}

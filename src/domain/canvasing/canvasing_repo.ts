@@ -1,0 +1,138 @@
+import type { AxiosInstance } from 'axios';
+import { DioClient } from '../../utils/dio_client/dio_client';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { left, right } from '../../utils/either';
+import type { Model } from '../../utils/model';
+import { MessageResponseModel } from '../message_response_model/message_response_model';
+import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
+import { PengajuanCanvasingRequestModel } from './request/pengajuan_canvasing_request_model';
+import { SaveRequestModel } from './request/save_request_model';
+import { VerifikasiReqModel } from './request/verifikasi_req_model';
+import { AntrianVerifikasiResponseModel } from './response/antrian_verifikasi_response_model';
+import { CanvasingChartResponseModel } from './response/canvasing_chart_response_model';
+import { CanvasingEditResponseModel } from './response/canvasing_edit_response_model';
+import { CanvasingResponeModel } from './response/canvasing_respone_model';
+import { FileDownloadResponseModel } from './response/file_download_response_model';
+import { ReportCanvasingResponseModel } from './response/report_canvasing_response_model';
+
+const isFormData = (x: unknown): x is FormData => typeof FormData !== 'undefined' && x instanceof FormData;
+const saveData = (body: SaveBody) => (isFormData(body) ? body : SaveRequestModel.toJson(body));
+
+/** The list query; the type and name filters always go out empty ("lembaga_id=&nama_lembaga="). */
+const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({
+  provinsi_id: provinsiId,
+  kabupaten_id: kabupatenId,
+  lembaga_id: '',
+  nama_lembaga: '',
+  page,
+});
+
+export class CanvasingRepo implements ICanvasing {
+  /** The client of the latest call. */
+  private client: DioClient | undefined;
+
+  constructor(private readonly engine: AxiosInstance) {}
+
+  private async call<T>(send: (client: DioClient) => Promise<unknown>, model: Model<T>): CanvasingResult<T> {
+    try {
+      this.client = new DioClient(this.engine);
+      return right(model.fromJson(await send(this.client)));
+    } catch (e) {
+      return left(NetworkExceptions.getDioException(e));
+    }
+  }
+
+  lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
+    return this.call(
+      (c) => c.get('lemparan_lembaga_formal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
+      CanvasingResponeModel,
+    );
+  }
+
+  lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
+    return this.call(
+      (c) => c.get('lemparan_lembaga_nonformal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
+      CanvasingResponeModel,
+    );
+  }
+
+  /** Absent values go out as bare keys, as the queue's first load sends them. */
+  antrianVerifikasiFormal(
+    kabupatenId?: number | null,
+    lembagaId?: number | null,
+    provinsiId?: number | null,
+  ): CanvasingResult<AntrianVerifikasiResponseModel> {
+    return this.call(
+      (c) =>
+        c.get('antrian_lembaga_formal', {
+          queryParameters: {
+            provinsi_id: provinsiId ?? null,
+            kabupaten_id: kabupatenId ?? null,
+            lembaga_id: lembagaId ?? null,
+          },
+          nullAsBareKey: true,
+        }),
+      AntrianVerifikasiResponseModel,
+    );
+  }
+
+  antrianVerifikasiNonFormal(): CanvasingResult<AntrianVerifikasiResponseModel> {
+    return this.call((c) => c.get('antrian_lembaga_nonformal'), AntrianVerifikasiResponseModel);
+  }
+
+  verifikasi(request: VerifikasiReqModel): CanvasingResult<MessageResponseModel> {
+    return this.call(
+      (c) => c.post('verifikasi_antrian_lembaga', { data: VerifikasiReqModel.toJson(request) }),
+      MessageResponseModel,
+    );
+  }
+
+  reportCanvasing(
+    tanggal1: string,
+    tanggal2: string,
+    tujuan: number,
+    provinsiId: number,
+  ): CanvasingResult<ReportCanvasingResponseModel> {
+    return this.call(
+      (c) =>
+        c.get('report_proposal_canvassing', {
+          queryParameters: { wilayah_provinsi_id: provinsiId, tanggal_1: tanggal1, tanggal_2: tanggal2, tujuan },
+        }),
+      ReportCanvasingResponseModel,
+    );
+  }
+
+  saveFormData(body: SaveBody): CanvasingResult<MessageResponseModel> {
+    return this.call((c) => c.post('save_input_data_lembaga', { data: saveData(body) }), MessageResponseModel);
+  }
+
+  saveEdit(body: SaveBody): CanvasingResult<MessageResponseModel> {
+    return this.call((c) => c.post('save_edit_data_lembaga', { data: saveData(body) }), MessageResponseModel);
+  }
+
+  pengajuanCanvasing(request: PengajuanCanvasingRequestModel): CanvasingResult<MessageResponseModel> {
+    return this.call(
+      (c) => c.post('save_input_pengajuan_proposal', { data: PengajuanCanvasingRequestModel.toJson(request) }),
+      MessageResponseModel,
+    );
+  }
+
+  deleteProposal(id: number): CanvasingResult<MessageResponseModel> {
+    return this.call((c) => c.post('hapus_data_lembaga', { data: { id } }), MessageResponseModel);
+  }
+
+  editCanvasing(id: unknown, tujuanProposalId: number): CanvasingResult<CanvasingEditResponseModel> {
+    return this.call(
+      (c) => c.post('tampil_edit_data_lembaga', { data: { id, tujuan_proposal_id: tujuanProposalId } }),
+      CanvasingEditResponseModel,
+    );
+  }
+
+  chart(): CanvasingResult<CanvasingChartResponseModel> {
+    return this.call((c) => c.get('chart_performa_canvassing'), CanvasingChartResponseModel);
+  }
+
+  showFileProposal(id: unknown): CanvasingResult<FileDownloadResponseModel> {
+    return this.call((c) => c.post('tampil_download_dokumen_proposal', { data: { id } }), FileDownloadResponseModel);
+  }
+}
