@@ -1,4 +1,5 @@
 import { AdsCubit } from '../application/ads/ads_cubit';
+import { AlatKerjaResellerCubit } from '../application/alat_kerja_reseller/alat_kerja_reseller_cubit';
 import { AuthCubit } from '../application/auth/auth_cubit';
 import { CanvasingCubit } from '../application/canvasing/canvasing_cubit';
 import { DashboardCubit } from '../application/dashboard/dashboard_cubit';
@@ -6,8 +7,11 @@ import { KebijakanCubit } from '../application/kebijakan/kebijakan_cubit';
 import { LocationCubit } from '../application/location/location_cubit';
 import { PenawaranCubit } from '../application/penawaran/penawaran_cubit';
 import { PerformaCubit } from '../application/performa/performa_cubit';
+import { ProfilingCubit } from '../application/profiling/profiling_cubit';
 import { AdsRepo } from '../domain/ads/ads_repo';
 import { IAds } from '../domain/ads/i_ads';
+import { AlatKerjaResellerRepo } from '../domain/alat_kerja_reseller/alat_kerja_reseller_repo';
+import { IAlatKerjaReseller } from '../domain/alat_kerja_reseller/i_alat_kerja_reseller';
 import { AuthRepo } from '../domain/auth/auth_repo';
 import { IAuth } from '../domain/auth/i_auth';
 import { CanvasingRepo } from '../domain/canvasing/canvasing_repo';
@@ -22,6 +26,8 @@ import { IPenawaran } from '../domain/penawaran/i_penawaran';
 import { PenawaranRepo } from '../domain/penawaran/penawaran_repo';
 import { IPerforma } from '../domain/performa/i_performa';
 import { PerformaRepo } from '../domain/performa/performa_repo';
+import { IProfiling } from '../domain/profiling/i_profiling';
+import { ProfilingRepo } from '../domain/profiling/profiling_repo';
 import { newHttpEngine } from '../utils/dio_client/engine';
 import { getIt, type GetIt } from '../utils/get_it';
 
@@ -32,7 +38,7 @@ import { getIt, type GetIt } from '../utils/get_it';
 export function $initGetIt(locator: GetIt): GetIt {
   // Repositories.
   locator.registerLazySingleton(IAds, () => new AdsRepo(newHttpEngine()));
-  // IAlatKerjaReseller → AlatKerjaResellerRepo
+  locator.registerLazySingleton(IAlatKerjaReseller, () => new AlatKerjaResellerRepo(newHttpEngine()));
   locator.registerLazySingleton(IAuth, () => new AuthRepo(newHttpEngine()));
   locator.registerLazySingleton(ICanvasing, () => new CanvasingRepo(newHttpEngine()));
   // ICaraKerjaReseller → AuthRepo of the work-method feature (a class of its own)
@@ -44,7 +50,7 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerLazySingleton(ILocation, () => new LocationRepo(newHttpEngine()));
   locator.registerLazySingleton(IPenawaran, () => new PenawaranRepo(newHttpEngine()));
   locator.registerLazySingleton(IPerforma, () => new PerformaRepo(newHttpEngine()));
-  // IProfiling → ProfilingRepo
+  locator.registerLazySingleton(IProfiling, () => new ProfilingRepo(newHttpEngine()));
   // IReport → ReportRepo
   // IUpdateInformasi → UpdateInformasiRepo
 
@@ -56,11 +62,11 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerFactory(LocationCubit, () => new LocationCubit(locator.get(ILocation)));
   locator.registerFactory(PenawaranCubit, () => new PenawaranCubit(locator.get(IPenawaran)));
   locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
-  // ProfilingCubit(IProfiling)
+  locator.registerFactory(ProfilingCubit, () => new ProfilingCubit(locator.get(IProfiling)));
   // ReportCubit(IReport)
   // UpdateInformasiCubit(IUpdateInformasi)
   locator.registerFactory(AdsCubit, () => new AdsCubit(locator.get(IAds)));
-  // AlatKerjaResellerCubit(IAlatKerjaReseller)
+  locator.registerFactory(AlatKerjaResellerCubit, () => new AlatKerjaResellerCubit(locator.get(IAlatKerjaReseller)));
   locator.registerFactory(AuthCubit, () => new AuthCubit(locator.get(IAuth)));
   locator.registerFactory(CanvasingCubit, () => new CanvasingCubit(locator.get(ICanvasing)));
   // CaraKerjaResellerCubit(ICaraKerjaReseller)

@@ -1,0 +1,34 @@
+import type { ProfilingResponseModel } from '../../domain/profiling/response/profiling_response_model';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { variant } from '../../utils/union';
+
+const UNION = 'ProfilingState';
+
+export type ProfilingState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'saveUrlLoading' }
+  | { readonly type: 'saveUrlFbSukses'; readonly profilingRespModelFb: ProfilingResponseModel }
+  | { readonly type: 'saveUrlIgSukses'; readonly profilingRespModelIg: ProfilingResponseModel }
+  | { readonly type: 'saveUrlTTSukses'; readonly profilingRespModelTT: ProfilingResponseModel }
+  | { readonly type: 'saveUrlYtSukses'; readonly profilingRespModelYt: ProfilingResponseModel }
+  | { readonly type: 'dioErrorHandle'; readonly dioError: NetworkExceptions };
+
+type Of<K extends ProfilingState['type']> = Extract<ProfilingState, { type: K }>;
+const make = <K extends ProfilingState['type']>(value: Of<K>): ProfilingState => variant<ProfilingState>(UNION, value);
+
+const initial = make({ type: 'initial' });
+const saveUrlLoading = make({ type: 'saveUrlLoading' });
+
+export const ProfilingState = {
+  initial: () => initial,
+  saveUrlLoading: () => saveUrlLoading,
+  saveUrlFbSukses: (profilingRespModelFb: ProfilingResponseModel) =>
+    make({ type: 'saveUrlFbSukses', profilingRespModelFb }),
+  saveUrlIgSukses: (profilingRespModelIg: ProfilingResponseModel) =>
+    make({ type: 'saveUrlIgSukses', profilingRespModelIg }),
+  saveUrlTTSukses: (profilingRespModelTT: ProfilingResponseModel) =>
+    make({ type: 'saveUrlTTSukses', profilingRespModelTT }),
+  saveUrlYtSukses: (profilingRespModelYt: ProfilingResponseModel) =>
+    make({ type: 'saveUrlYtSukses', profilingRespModelYt }),
+  dioErrorHandle: (dioError: NetworkExceptions) => make({ type: 'dioErrorHandle', dioError }),
+};
