@@ -68,6 +68,7 @@ function send(res: ServerResponse, reply: ApiReply): void {
     'Cache-Control': 'no-store',
     // Lets the browser report download progress as a percentage.
     'Content-Length': Buffer.byteLength(body),
+    ...reply.headers,
   });
   res.end(body);
 }

@@ -37,6 +37,8 @@ export interface ApiReply {
   body: unknown;
   /** Sent as is when the body is a string; JSON otherwise. */
   contentType?: string;
+  /** Further reply headers. */
+  headers?: Record<string, string>;
 }
 
 export type ApiHandler = (req: ApiRequest) => ApiReply | Promise<ApiReply>;

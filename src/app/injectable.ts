@@ -8,6 +8,8 @@ import { LocationCubit } from '../application/location/location_cubit';
 import { PenawaranCubit } from '../application/penawaran/penawaran_cubit';
 import { PerformaCubit } from '../application/performa/performa_cubit';
 import { ProfilingCubit } from '../application/profiling/profiling_cubit';
+import { KalenderEventCubit } from '../application/kalender_event/kalender_event_cubit';
+import { UpdateInformasiCubit } from '../application/update_informasi/update_informasi_cubit';
 import { AdsRepo } from '../domain/ads/ads_repo';
 import { IAds } from '../domain/ads/i_ads';
 import { AlatKerjaResellerRepo } from '../domain/alat_kerja_reseller/alat_kerja_reseller_repo';
@@ -28,6 +30,10 @@ import { IPerforma } from '../domain/performa/i_performa';
 import { PerformaRepo } from '../domain/performa/performa_repo';
 import { IProfiling } from '../domain/profiling/i_profiling';
 import { ProfilingRepo } from '../domain/profiling/profiling_repo';
+import { IKalenderEvent } from '../domain/kalender_event/i_kalender_event';
+import { KalenderEventRepo } from '../domain/kalender_event/kalender_event_repo';
+import { IUpdateInformasi } from '../domain/update_informasi/i_update_informasi';
+import { UpdateInformasiRepo } from '../domain/update_informasi/update_informasi_repo';
 import { newHttpEngine } from '../utils/dio_client/engine';
 import { getIt, type GetIt } from '../utils/get_it';
 
@@ -44,7 +50,8 @@ export function $initGetIt(locator: GetIt): GetIt {
   // ICaraKerjaReseller → AuthRepo of the work-method feature (a class of its own)
   locator.registerLazySingleton(IDashboard, () => new DashboardRepo(newHttpEngine()));
   // IIdentitas → IdentitasRepo
-  // IKalenderEvent → KalenderEventRepo (constructed without the engine it is given)
+  // The event calendar's repository keeps no engine.
+  locator.registerLazySingleton(IKalenderEvent, () => new KalenderEventRepo());
   // IKba → KbaRepo
   locator.registerLazySingleton(IKebijakan, () => new KebijakanRepo(newHttpEngine()));
   locator.registerLazySingleton(ILocation, () => new LocationRepo(newHttpEngine()));
@@ -52,11 +59,11 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerLazySingleton(IPerforma, () => new PerformaRepo(newHttpEngine()));
   locator.registerLazySingleton(IProfiling, () => new ProfilingRepo(newHttpEngine()));
   // IReport → ReportRepo
-  // IUpdateInformasi → UpdateInformasiRepo
+  locator.registerLazySingleton(IUpdateInformasi, () => new UpdateInformasiRepo(newHttpEngine()));
 
   // State holders.
   // IdentitasCubit(IIdentitas)
-  // KalenderEventCubit (looks up IKalenderEvent, keeps nothing)
+  locator.registerFactory(KalenderEventCubit, () => new KalenderEventCubit());
   // KbaCubit(IKba)
   locator.registerFactory(KebijakanCubit, () => new KebijakanCubit(locator.get(IKebijakan)));
   locator.registerFactory(LocationCubit, () => new LocationCubit(locator.get(ILocation)));
@@ -64,7 +71,7 @@ export function $initGetIt(locator: GetIt): GetIt {
   locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
   locator.registerFactory(ProfilingCubit, () => new ProfilingCubit(locator.get(IProfiling)));
   // ReportCubit(IReport)
-  // UpdateInformasiCubit(IUpdateInformasi)
+  locator.registerFactory(UpdateInformasiCubit, () => new UpdateInformasiCubit(locator.get(IUpdateInformasi)));
   locator.registerFactory(AdsCubit, () => new AdsCubit(locator.get(IAds)));
   locator.registerFactory(AlatKerjaResellerCubit, () => new AlatKerjaResellerCubit(locator.get(IAlatKerjaReseller)));
   locator.registerFactory(AuthCubit, () => new AuthCubit(locator.get(IAuth)));

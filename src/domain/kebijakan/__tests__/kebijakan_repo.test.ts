@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { DateTime, parseDateTime } from '../../../utils/date_time';
 import { parseBody } from '../../../../e2e/server/body';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
@@ -8,7 +9,6 @@ import { KebijakanRepo } from '../kebijakan_repo';
 import { DataActionReqModel } from '../request/data_action_req_model';
 import { DataPenawaranReqModel } from '../request/data_penawaran_req_model';
 import { HapusPenawaranReqModel } from '../request/hapus_penawaran_req_model';
-import { parseIsoDateTime } from '../response/date_time_field';
 
 const server = withLocalApi();
 const repo = new KebijakanRepo(newHttpEngine());
@@ -33,9 +33,11 @@ const gives = (value: object) => (r: Result) => {
   expect(r.value).toEqual(expect.objectContaining(value));
 };
 const offerOn = (tanggal: unknown) => ({ data_penawaran: [{ id_penawaran: 1, tanggal }] });
-const firstOfferDate = (expected: Date | null) => (r: Result) => {
+const firstOfferDate = (expected: Date | null, utc = false) => (r: Result) => {
   expect(r.isLeft).toBe(false);
-  expect((r.value as { dataPenawaran: { tanggal: Date | null }[] }).dataPenawaran[0].tanggal).toEqual(expected);
+  expect((r.value as { dataPenawaran: { tanggal: DateTime | null }[] }).dataPenawaran[0].tanggal).toEqual(
+    expected && DateTime.fromDate(expected, utc),
+  );
 };
 
 describe('replies, read strictly', () => {
@@ -62,7 +64,7 @@ describe('replies, read strictly', () => {
       offerOn('2024-05-01 13:45:10'),
       firstOfferDate(new Date(2024, 4, 1, 13, 45, 10)),
     ],
-    ['a UTC date-time', byDate, offerOn('2024-05-01T00:00:00Z'), firstOfferDate(new Date(Date.UTC(2024, 4, 1)))],
+    ['a UTC date-time', byDate, offerOn('2024-05-01T00:00:00Z'), firstOfferDate(new Date(Date.UTC(2024, 4, 1)), true)],
     ['a date that is no ISO date', byDate, offerOn('01/05/2024'), fails(NE.unableToProcess())],
     ['a date as a number', byDate, offerOn(20240501), fails(NE.unableToProcess())],
     ['save: {} is a success', save, {}, gives({ status: true, message: '' })],
@@ -93,7 +95,7 @@ describe('replies, read strictly', () => {
   });
 
   test.each(['2024-13-01', '2024-05-32', '2024-5-1', 'kemarin', ''])('"%s" is no ISO date', (text) => {
-    expect(parseIsoDateTime(text)).toBeUndefined();
+    expect(parseDateTime(text)).toBeUndefined();
   });
 
   test('an error status is the failure of the mapping', async () => {

@@ -1,5 +1,5 @@
 import { defineModel, int, list, str, type Fields } from '../../../utils/model';
-import { dateTime } from './date_time_field';
+import { dateTime } from '../../../utils/date_time';
 
 /** One offer of the by-date list (not the offer of the agents' list). Its image is url/path/gambar. */
 const dataPenawaranFields = {

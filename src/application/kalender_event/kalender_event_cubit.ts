@@ -1,0 +1,9 @@
+import { Cubit } from '../../utils/bloc/cubit';
+import { KalenderEventState } from './kalender_event_state';
+
+/** The event calendar's holder: registered, with no operations yet and no page using it. */
+export class KalenderEventCubit extends Cubit<KalenderEventState> {
+  constructor() {
+    super(KalenderEventState.initial());
+  }
+}

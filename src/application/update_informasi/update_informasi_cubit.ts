@@ -1,0 +1,139 @@
+import type { IUpdateInformasi } from '../../domain/update_informasi/i_update_informasi';
+import type { AddAbsenPublicReqModel } from '../../domain/update_informasi/request/add_absen_public_req_model';
+import type { DetailAbsenPublikReqModel } from '../../domain/update_informasi/request/detail_absen_publik_req_model';
+import type {
+  DetailReportZoomReqModel,
+  HadirAbsenPublikReqModel,
+  HadirZoomResellerReqModel,
+} from '../../domain/update_informasi/request/id_penawaran_req_models';
+import type { ListActionReqModel } from '../../domain/update_informasi/request/list_action_req_model';
+import type {
+  AbsenPublikBranchReqModel,
+  KebijakanZoomManajemenReqModel,
+} from '../../domain/update_informasi/request/month_req_models';
+import type {
+  AddZoomPengawalanReqModel,
+  DeleteZoomPengawalanReqModel,
+  SaveEditZoomPengawalanReqModel,
+} from '../../domain/update_informasi/request/zoom_pengawalan_req_models';
+import { Cubit } from '../../utils/bloc/cubit';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { fold, type Either } from '../../utils/either';
+import { UpdateInformasiState as S } from './update_informasi_state';
+import type { UpdateInformasiState } from './update_informasi_state';
+
+/** One holder per kind of action of a page; every operation is loading, then its success variant or `eror`. */
+export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
+  constructor(readonly repository: IUpdateInformasi) {
+    super(S.initial());
+  }
+
+  private async run<T>(
+    call: () => Promise<Either<NetworkExceptions, T>>,
+    onValue: (value: T) => UpdateInformasiState,
+  ): Promise<void> {
+    // A closed holder sends nothing.
+    if (this.isClosed) return;
+    this.emit(S.loading());
+    try {
+      this.emit(fold(await call(), S.eror, onValue));
+    } catch (e) {
+      this.emit(S.eror(NetworkExceptions.getDioException(e)));
+    }
+  }
+
+  getZoomReseller(jenisJaringan: number): Promise<void> {
+    return this.run(() => this.repository.zoomResellerRepo(jenisJaringan), S.zoomReseller);
+  }
+
+  postZoomReseller(request: HadirZoomResellerReqModel): Promise<void> {
+    return this.run(() => this.repository.hadirZoomResellerRepo(request), S.hadirZoomReseller);
+  }
+
+  getKebijakanZoom(request: KebijakanZoomManajemenReqModel): Promise<void> {
+    return this.run(() => this.repository.kebijakanZoomRepo(request), S.kebijakanZoomManajemen);
+  }
+
+  detailKebijakanZoom(request: DetailReportZoomReqModel): Promise<void> {
+    return this.run(() => this.repository.detailKebijakanZoomRepo(request), S.detailKebijakanZoom);
+  }
+
+  getReportZoomPengawalan(
+    agen: number,
+    branch: number,
+    reseller: number,
+    role: number,
+    statusAkun: number,
+    tanggal1: string,
+    tanggal2: string,
+  ): Promise<void> {
+    return this.run(
+      () => this.repository.reportZoomRepo(agen, branch, reseller, role, statusAkun, tanggal1, tanggal2),
+      S.reportZoomPengawalan,
+    );
+  }
+
+  detailReportZoomPengawalan(request: DetailReportZoomReqModel): Promise<void> {
+    return this.run(() => this.repository.detailReportZoomRepo(request), S.detailReportZoomPengawalan);
+  }
+
+  addZoomPengawalan(request: AddZoomPengawalanReqModel): Promise<void> {
+    return this.run(() => this.repository.addZoomPengawalanRepo(request), S.addZoomPengawalan);
+  }
+
+  editZoomPengawalan(request: DetailReportZoomReqModel): Promise<void> {
+    return this.run(() => this.repository.editZoomPengawalanRepo(request), S.editZoomPengawalan);
+  }
+
+  saveEditZoomPengawalan(request: SaveEditZoomPengawalanReqModel): Promise<void> {
+    return this.run(() => this.repository.saveEditZoomPengawalanRepo(request), S.saveEditZoomPengawalan);
+  }
+
+  deleteZoomPengawalan(request: DeleteZoomPengawalanReqModel): Promise<void> {
+    return this.run(() => this.repository.deleteZoomPengawalanRepo(request), S.deleteZoomPengawalan);
+  }
+
+  getDataBranch(): Promise<void> {
+    return this.run(() => this.repository.getDataBranchRepo(), S.getBranch);
+  }
+
+  getDataAbsenBranch(request: AbsenPublikBranchReqModel): Promise<void> {
+    return this.run(() => this.repository.getDataAbsenBranch(request), S.getDataAbsen);
+  }
+
+  LinkAbsenPublic(request: HadirAbsenPublikReqModel): Promise<void> {
+    return this.run(() => this.repository.HadirAbsenPublikRepo(request), S.ActionAbsenSuccess);
+  }
+
+  getDetailAbsenPublik(request: DetailAbsenPublikReqModel): Promise<void> {
+    return this.run(() => this.repository.getDetailAbsenPublikRepo(request), S.detaiAbsenPublik);
+  }
+
+  getListSosmed(): Promise<void> {
+    return this.run(() => this.repository.getListSosmedRepo(), S.getLisSosmed);
+  }
+
+  getListAction(request: ListActionReqModel): Promise<void> {
+    return this.run(() => this.repository.getListActionRepo(request), S.getLisAction);
+  }
+
+  addAbsenPublic(request: AddAbsenPublicReqModel): Promise<void> {
+    return this.run(() => this.repository.addAbsenPublicRepo(request), S.addAbsenPublic);
+  }
+
+  deleteAbsenPublic(request: DetailReportZoomReqModel): Promise<void> {
+    return this.run(() => this.repository.deleteAbsenPublicRepo(request), S.deleteAbsenPublic);
+  }
+
+  getReportKotakSaran(): Promise<void> {
+    return this.run(() => this.repository.getReportKotakSaran(), S.reportKotakSaran);
+  }
+
+  infoTerkini(): Promise<void> {
+    return this.run(() => this.repository.getnfoTerkini(), S.updateInformasi);
+  }
+
+  detailinfoTerkini(id: string): Promise<void> {
+    return this.run(() => this.repository.detailInfoRepo(id), S.detailInformasi);
+  }
+}

@@ -1,0 +1,117 @@
+import { nullish, pipe, rawTransform, string } from 'valibot';
+import type { FieldKind } from './model';
+
+const ISO =
+  /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,6})\d*)?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/**
+ * A date-time as the server sends it: an instant with microseconds, and whether it was given in UTC (with a zone)
+ * or as local time (without one). Two values are equal when instant and UTC flag are; the text form is
+ * "2024-05-17 00:00:00.000", with three more digits for microseconds and "Z" for UTC.
+ */
+export class DateTime {
+  /** `epochMs` whole milliseconds since the epoch; `micros` the microseconds within that millisecond (0–999). */
+  constructor(
+    readonly epochMs: number,
+    readonly micros: number,
+    readonly isUtc: boolean,
+  ) {}
+
+  static fromDate(date: Date, isUtc = false): DateTime {
+    return new DateTime(date.getTime(), 0, isUtc);
+  }
+
+  /** The instant as a JS date (microseconds dropped), for formatting with a pattern. */
+  toDate(): Date {
+    return new Date(this.epochMs);
+  }
+
+  private parts(sep: string): string {
+    const d = this.toDate();
+    const utc = this.isUtc;
+    const year = utc ? d.getUTCFullYear() : d.getFullYear();
+    const month = (utc ? d.getUTCMonth() : d.getMonth()) + 1;
+    const day = utc ? d.getUTCDate() : d.getDate();
+    const hour = utc ? d.getUTCHours() : d.getHours();
+    const minute = utc ? d.getUTCMinutes() : d.getMinutes();
+    const second = utc ? d.getUTCSeconds() : d.getSeconds();
+    const ms = utc ? d.getUTCMilliseconds() : d.getMilliseconds();
+    const y = year < 0 ? `-${pad(-year, 4)}` : pad(year, 4);
+    return (
+      `${y}-${pad(month)}-${pad(day)}${sep}${pad(hour)}:${pad(minute)}:${pad(second)}.${pad(ms, 3)}` +
+      (this.micros !== 0 ? pad(this.micros, 3) : '') +
+      (utc ? 'Z' : '')
+    );
+  }
+
+  /** "2024-03-05 07:08:09.123456Z" */
+  toString(): string {
+    return this.parts(' ');
+  }
+
+  /** "2024-03-05T07:08:09.123456Z" */
+  toIso(): string {
+    return this.parts('T');
+  }
+}
+
+/**
+ * Reads an ISO-8601 date or date-time (blank or "T" between date and time, fractions up to microseconds).
+ * Without a zone designator the time is local, so "2024-05-01" is local midnight (the built-in Date parser would
+ * take a bare date as UTC). Gives undefined for anything else.
+ */
+export function parseDateTime(text: string): DateTime | undefined {
+  const m = ISO.exec(text.trim());
+  if (!m) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
+  const digits = frac.padEnd(6, '0').slice(0, 6);
+  const parts = [+y, +mo - 1, +d, +h, +mi, +s, +digits.slice(0, 3)] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 24 || parts[4] > 59 || parts[5] > 59) {
+    return undefined;
+  }
+  let ms: number;
+  if (zone === undefined) {
+    const date = new Date(...parts);
+    if (parts[0] >= 0 && parts[0] < 100) date.setFullYear(parts[0]);
+    ms = date.getTime();
+  } else {
+    const date = new Date(Date.UTC(...parts));
+    if (parts[0] >= 0 && parts[0] < 100) date.setUTCFullYear(parts[0]);
+    ms = date.getTime();
+    if (zone.toUpperCase() !== 'Z') {
+      const sign = zone[0] === '-' ? -1 : 1;
+      const offset = zone.slice(1).replace(':', '');
+      ms -= sign * (+offset.slice(0, 2) * 60 + +(offset.slice(2) || '0')) * 60_000;
+    }
+  }
+  if (Number.isNaN(ms)) return undefined;
+  return new DateTime(ms, +digits.slice(3), zone !== undefined);
+}
+
+/** The JS date of an ISO text, or undefined: for pages that format a date kept as text. */
+export function parseIsoDate(text: string): Date | undefined {
+  return parseDateTime(text)?.toDate();
+}
+
+/** An optional date-time field: null when missing, a JSON text that must parse, written back as ISO-8601 text. */
+export function dateTime(): FieldKind<DateTime | null> {
+  const schema = nullish(
+    pipe(
+      string(),
+      rawTransform(({ dataset, addIssue, NEVER }) => {
+        const value = parseDateTime(dataset.value);
+        if (value) return value;
+        addIssue({ message: 'Invalid date format', expected: 'DateTime' });
+        return NEVER;
+      }),
+    ),
+    null,
+  );
+  return {
+    schema: schema as unknown as FieldKind<DateTime | null>['schema'],
+    expected: 'DateTime',
+    write: (x) => (x === null ? null : x.toIso()),
+  };
+}
