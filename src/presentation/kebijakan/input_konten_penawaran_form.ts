@@ -1,4 +1,5 @@
 import { appendImagePart, type PickedImage } from '../../platform/image_picker';
+import { firstMissing, type FormRule } from '../../utils/forms/form';
 import type { KebijakanController } from './controllers/kebijakan_controller';
 
 /** What the add sheet sends, read from the page controller. Ids are 0 when none is chosen. */
@@ -13,7 +14,7 @@ export type PenawaranInput = {
   images: readonly PickedImage[];
 };
 
-export function readPenawaranInput(c: KebijakanController): PenawaranInput {
+export function read(c: KebijakanController): PenawaranInput {
   return {
     title: c.selectedTitle.value,
     tanggal: c.tanggalInput.value,
@@ -28,17 +29,18 @@ export function readPenawaranInput(c: KebijakanController): PenawaranInput {
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
+const RULES: readonly FormRule<PenawaranInput>[] = [
+  [(i) => i.title === 0, 'Title Konten harus dipilih'],
+  [(i) => i.tanggal === '', 'Tanggal harus diisi'],
+  [(i) => i.jam === '', 'Jam harus diisi'],
+  [(i) => !TIME.test(i.jam), 'Jam harus diisi lengkap dengan format HH:mm:ss'],
+  [(i) => i.sosmed === 0, 'Sosial Media harus dipilih'],
+  [(i) => i.action === 0, 'Action harus dipilih'],
+  [(i) => i.images.length === 0, 'Gambar harus diupload minimal satu'],
+];
+
 /** The first thing the form lacks, as the message to show; undefined when it can be sent. */
-export function missingInput(input: PenawaranInput): string | undefined {
-  if (input.title === 0) return 'Title Konten harus dipilih';
-  if (input.tanggal === '') return 'Tanggal harus diisi';
-  if (input.jam === '') return 'Jam harus diisi';
-  if (!TIME.test(input.jam)) return 'Jam harus diisi lengkap dengan format HH:mm:ss';
-  if (input.sosmed === 0) return 'Sosial Media harus dipilih';
-  if (input.action === 0) return 'Action harus dipilih';
-  if (input.images.length === 0) return 'Gambar harus diupload minimal satu';
-  return undefined;
-}
+export const validate = (input: PenawaranInput): string | undefined => firstMissing(input, RULES);
 
 /** The text fields in the order the server reads them. */
 export function penawaranFields(input: PenawaranInput): [string, string][] {
@@ -57,7 +59,7 @@ export function penawaranFields(input: PenawaranInput): [string, string][] {
  * The multipart form of a new offer: the seven text fields, then one "file[]" part per image in picking order.
  * Rejects with ImageUnreadableError when an image can no longer be read, so that nothing half is sent.
  */
-export async function buildPenawaranForm(input: PenawaranInput): Promise<FormData> {
+export async function toFormData(input: PenawaranInput): Promise<FormData> {
   const form = new FormData();
   const fields = penawaranFields(input);
   for (const [name, value] of fields) form.append(name, value);

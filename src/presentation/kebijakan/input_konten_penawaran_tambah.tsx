@@ -1,26 +1,18 @@
 /** The add sheet "Tambah Konten Penawaran": composes a new offer and saves it as one multipart form. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataActionReqModel } from '../../domain/kebijakan/request/data_action_req_model';
-import { pickImages } from '../../platform/image_picker';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
 import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
+import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
 import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
 import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -30,12 +22,11 @@ import { longDate } from './kebijakan_dates';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
 import { FieldLabel, refusalReason } from './widgets/kebijakan_widgets';
-import { buildPenawaranForm, missingInput, readPenawaranInput } from './input_konten_penawaran_form';
+import * as form from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
 
 const EARLIEST = new Date(2020, 0, 1);
 const LATEST = new Date(2050, 0, 1);
-const UNREADABLE = 'Gambar tidak dapat dibaca, silakan pilih ulang';
 
 type Props = {
   /** Reloads the page's list after a save. */
@@ -73,19 +64,18 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
   const building = useRef(false);
   const simpan = async () => {
     if (building.current) return;
-    const input = readPenawaranInput(c);
-    const missing = missingInput(input);
+    const input = form.read(c);
+    const missing = form.validate(input);
     if (missing) {
       SnackbarUtils.alertTop(missing);
       return;
     }
     building.current = true;
     try {
-      const form = await buildPenawaranForm(input);
-      void saveCubit.saveInputPenawaranCubit(form);
+      void saveCubit.saveInputPenawaranCubit(await form.toFormData(input));
     } catch {
       // An image gone since it was picked (ImageUnreadableError): nothing is sent, the form stays.
-      SnackbarUtils.alertTop(UNREADABLE);
+      SnackbarUtils.alertTop(IMAGE_UNREADABLE);
     } finally {
       building.current = false;
     }
@@ -124,8 +114,7 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
         <FormTextInput c={c} which="hastagController" placeholder=" #has, #tag" testID="input-hastag" />
         <ActionArea cubit={actionCubit} />
         <FieldLabel>Gambar :</FieldLabel>
-        <UploadBox c={c} />
-        <GambarGrid c={c} />
+        <GambarField c={c} />
       </View>
     </Sheet>
   );
@@ -212,44 +201,16 @@ function ActionArea({ cubit }: { cubit: KebijakanCubit }) {
   return null;
 }
 
-function UploadBox({ c }: { c: KebijakanController }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      style={styles.upload}
-      testID="upload-gambar"
-      // The picker is opened within the tap itself: a browser opens its file dialog only then.
-      onPress={() => {
-        void pickImages().then((picked) => c.addGambar(picked));
-      }}
-    >
-      <Ionicons name="cloud-upload-outline" size={36} color="#9E9E9E" />
-      <Text style={styles.uploadText}>Upload Gambar</Text>
-    </Pressable>
-  );
-}
-
-function GambarGrid({ c }: { c: KebijakanController }) {
+function GambarField({ c }: { c: KebijakanController }) {
   const list = useRx(c.listGambar);
   return (
-    <View style={styles.grid}>
-      {list.map((image, index) => (
-        <View key={`${index}-${image.path}`} style={styles.cell}>
-          <View style={styles.tile}>
-            <Image source={{ uri: image.path }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Hapus ${image.name}`}
-              style={styles.tileRemove}
-              onPress={() => c.removeGambar(index)}
-            >
-              <Ionicons name="trash" size={18} color="#E53935" />
-              <Text style={styles.tileRemoveText}>Hapus</Text>
-            </Pressable>
-          </View>
-        </View>
-      ))}
-    </View>
+    <ImageUploadBox
+      multiple
+      images={list}
+      onAdd={(picked) => c.addGambar(picked)}
+      onRemove={(index) => c.removeGambar(index)}
+      testID="upload-gambar"
+    />
   );
 }
 
@@ -282,35 +243,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  upload: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 20,
-    borderWidth: 1,
-    borderColor: '#BDBDBD',
-    borderRadius: 8,
-    backgroundColor: '#FFFFFF',
-  },
-  uploadText: { ...tBodyText, color: '#9E9E9E' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  cell: { width: '50%', alignItems: 'center', marginBottom: 10 },
-  tile: {
-    width: 100,
-    height: 100,
-    borderWidth: 1,
-    borderColor: brandColor,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
-  tileRemove: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tileRemoveText: { ...tBodyText, color: '#E53935', fontWeight: '700', marginLeft: 4 },
 });

@@ -1,13 +1,61 @@
 import type { TextStyle } from 'react-native';
 
-export const brandColor = '#002579';
-export const textColor = '#202020';
+/**
+ * The app's colours by role. Pages take colours from here, not as literals, so that one look is changed in one
+ * place. A colour that stands for one thing only on one card (a badge, a chart series) still gets a name here.
+ */
+export const colors = {
+  brand: '#002579',
+  text: '#202020',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Placeholder text, idle icons, the outline of an empty upload box. */
+  hint: '#9E9E9E',
+  /** Icons at the end of input fields. */
+  icon: '#757575',
+  /** Outlines of input fields. */
+  border: '#BDBDBD',
+  divider: '#E0E0E0',
+  /** Hairlines above footers, disabled boxes. */
+  line: '#EEEEEE',
+  /** The grey of list pages and dropdown boxes. */
+  surface: '#F5F5F5',
+  /** Delete icons and buttons, failure dialogs. */
+  danger: '#E53935',
+  success: '#4CAF50',
+  /** "Bagus" and its opposite on the Diagnosa tab. */
+  good: '#58AC15',
+  bad: '#F44336',
+  /** The sheets' dimmed backdrop and the shade over a picked image. */
+  shade: 'rgba(0,0,0,0.5)',
+  transparent: 'transparent',
+} as const;
+
+/** Spacing steps for paddings, margins and gaps. */
+export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
+
+/** Corner radii: boxes and buttons, the sliding sheets. */
+export const radius = { box: 8, sheet: 15 } as const;
+
+/** The raised white card of the lists. */
+export const cardLook = {
+  borderRadius: radius.box,
+  backgroundColor: colors.white,
+  elevation: 2,
+  shadowColor: colors.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 3,
+  shadowOffset: { width: 0, height: 1 },
+} as const;
+
+export const brandColor = colors.brand;
+export const textColor = colors.text;
 export const fontFamily = 'Poppins';
 
 export const tBodyText: TextStyle = { fontFamily, fontSize: 14, fontWeight: '400', color: textColor };
 export const tBodyTextNew: TextStyle = { fontFamily, fontSize: 14, color: textColor };
-export const tBodyTextW: TextStyle = { fontFamily, fontSize: 14, fontWeight: '400', color: '#FFFFFF' };
+export const tBodyTextW: TextStyle = { fontFamily, fontSize: 14, fontWeight: '400', color: colors.white };
 export const titleTextStyle: TextStyle = { fontFamily, fontSize: 18, fontWeight: '700', color: textColor };
 export const headingPage: TextStyle = { fontFamily, fontSize: 18, fontWeight: '700', color: textColor };
-export const tAppBar: TextStyle = { fontFamily, fontSize: 18, fontWeight: '600', color: '#FFFFFF' };
+export const tAppBar: TextStyle = { fontFamily, fontSize: 18, fontWeight: '600', color: colors.white };
 export const tBodyTextWithoutAtt: TextStyle = { fontFamily };

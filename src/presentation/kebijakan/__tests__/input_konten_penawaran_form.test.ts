@@ -1,5 +1,5 @@
 import { KebijakanController } from '../controllers/kebijakan_controller';
-import { missingInput, penawaranFields, readPenawaranInput, type PenawaranInput } from '../input_konten_penawaran_form';
+import { penawaranFields, read, validate, type PenawaranInput } from '../input_konten_penawaran_form';
 
 const complete: PenawaranInput = {
   title: 1,
@@ -28,7 +28,7 @@ describe('Simpan refuses an incomplete form and says what is missing', () => {
     ['no image', { images: [] }, 'Gambar harus diupload minimal satu'],
     ['the first lack is named', { title: 0, images: [] }, 'Title Konten harus dipilih'],
   ])('%s', (_name, change, expected) => {
-    expect(missingInput({ ...complete, ...change })).toBe(expected);
+    expect(validate({ ...complete, ...change })).toBe(expected);
   });
 });
 
@@ -37,7 +37,7 @@ test('an opened form sends today as its date, ids as decimal text, fields in the
   c.selectedAction.value = 9;
   c.listGambar.value = [{ path: 'x', name: 'x' }];
   c.resetTambahForm(new Date(2025, 11, 16));
-  const input = readPenawaranInput(c);
+  const input = read(c);
   expect(input.images).toEqual([]);
   expect(penawaranFields(input)).toEqual([
     ['title', '0'],

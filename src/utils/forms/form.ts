@@ -1,0 +1,19 @@
+/**
+ * The shape every form of the app follows, in a `<screen>_form.ts` beside its page:
+ * - `read(source)`: the values the page holds, as one plain input record;
+ * - `validate(input)`: the message of the first field that is missing or wrong, in the form's order, or
+ *   undefined when the form can be sent (`firstMissing` over a list of rules);
+ * - `toBody(input)` or `toFormData(input)`: what the request sends.
+ * The page calls them in that order and shows the message of `validate` in place of sending.
+ */
+
+/** One check of a form: when `missing(input)` holds, `message` is what the page shows. */
+export type FormRule<I> = readonly [missing: (input: I) => boolean, message: string];
+
+/** The message of the first rule that fails, in the given order; undefined when every rule holds. */
+export function firstMissing<I>(input: I, rules: readonly FormRule<I>[]): string | undefined {
+  return rules.find(([missing]) => missing(input))?.[1];
+}
+
+/** Shown when a picked image can no longer be read as the form is built; nothing is sent. */
+export const IMAGE_UNREADABLE = 'Gambar tidak dapat dibaca, silakan pilih ulang';

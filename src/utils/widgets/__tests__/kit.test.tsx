@@ -1,0 +1,167 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { createRef, useState } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { pickImages } from '../../../platform/image_picker';
+import type { PickedImage } from '../../../platform/image_picker';
+import { SheetHost } from '../../filter_sliding/sheet';
+import { FilterSheet, openAfterTap, type SheetHandle } from '../filter_sheet';
+import { IdDropdown, type IdOption } from '../id_dropdown';
+import { ImageUploadBox } from '../image_upload_box';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('../../filter_sliding/__tests__/bottom_sheet_double'));
+jest.mock('../../../platform/image_picker', () => ({ pickImages: jest.fn() }));
+
+const frame = { x: 0, y: 0, width: 390, height: 844 };
+const insets = { top: 0, left: 0, right: 0, bottom: 0 };
+function Host({ children }: { children: React.ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={{ frame, insets }}>
+      <SheetHost>{children}</SheetHost>
+    </SafeAreaProvider>
+  );
+}
+
+const picked = (name: string): PickedImage => ({ path: `file:///tmp/${name}`, name });
+
+describe('FilterSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => void jest.advanceTimersByTime(2000));
+
+  test('opens after the tap, applies and closes, and opens again with its fields', () => {
+    const ref = createRef<SheetHandle>();
+    const onApply = jest.fn();
+    render(
+      <Host>
+        <FilterSheet
+          ref={ref}
+          fields={[{ label: 'Tanggal', field: <Text>range</Text> }, false, { field: <Text>no label</Text> }]}
+          onApply={onApply}
+        />
+      </Host>,
+    );
+    for (let round = 1; round <= 2; round++) {
+      act(() => openAfterTap(() => ref.current?.open()));
+      expect(screen.queryByText('range')).toBeNull();
+      settle();
+      expect(screen.getByText('Filter')).toBeTruthy();
+      expect(screen.getByText('Tanggal')).toBeTruthy();
+      expect(screen.getByText('no label')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('sheet-terapkan'));
+      settle();
+      expect(onApply).toHaveBeenCalledTimes(round);
+      expect(screen.queryByText('range')).toBeNull();
+    }
+  });
+
+  test('a search sheet has its own title and button, and may stay open after applying', () => {
+    const onApply = jest.fn();
+    render(
+      <Host>
+        <FilterSheet open title="Cari" applyLabel="Cari" stayOpen fields={[]} onApply={onApply} />
+      </Host>,
+    );
+    settle();
+    expect(screen.getAllByText('Cari')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Cari' }));
+    settle();
+    expect(onApply).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sheet-terapkan')).toBeTruthy();
+  });
+});
+
+describe('IdDropdown shows the value that is sent', () => {
+  const options: IdOption<number>[] = [
+    { id: 0, label: 'Nol' },
+    { id: 3, label: 'Tiga' },
+    { id: 30, label: 'Tiga puluh' },
+  ];
+  test.each<[string, number | null | undefined, number | undefined, string]>([
+    ['an id of the list', 3, undefined, 'Tiga'],
+    ['no value', null, undefined, 'Pilih'],
+    ['undefined', undefined, undefined, 'Pilih'],
+    ['an id no option has', 7, undefined, 'Pilih'],
+    ['the none id, even when an option has it', 0, 0, 'Pilih'],
+    ['0 when 0 is a real id', 0, undefined, 'Nol'],
+  ])('%s', (_case, value, none, shown) => {
+    render(<IdDropdown options={options} value={value} none={none} onChange={jest.fn()} testID="dd" />);
+    expect(screen.getByTestId('dd')).toHaveTextContent(shown, { exact: false });
+  });
+
+  test('a choice hands back the id with its own type', () => {
+    const onChange = jest.fn();
+    function Field() {
+      const [value, setValue] = useState<number>(0);
+      return (
+        <IdDropdown
+          options={options}
+          value={value}
+          none={0}
+          onChange={(id) => {
+            setValue(id);
+            onChange(id);
+          }}
+          testID="dd"
+        />
+      );
+    }
+    render(<Field />);
+    fireEvent.press(screen.getByTestId('dd'));
+    fireEvent.press(screen.getByText('Tiga puluh'));
+    expect(onChange).toHaveBeenCalledWith(30);
+    expect(screen.getByTestId('dd')).toHaveTextContent('Tiga puluh', { exact: false });
+  });
+});
+
+describe('ImageUploadBox', () => {
+  const pick = pickImages as jest.MockedFunction<typeof pickImages>;
+
+  test('one picture: the first of a pick is taken, a cancelled pick changes nothing, a tap on it clears', async () => {
+    const onPick = jest.fn();
+    const onClear = jest.fn();
+    const view = (image: PickedImage | null) => (
+      <ImageUploadBox image={image} onPick={onPick} onClear={onClear} testID="box" />
+    );
+    const { rerender } = render(view(null));
+    pick.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    expect(onPick).not.toHaveBeenCalled();
+
+    pick.mockResolvedValueOnce([picked('a.png'), picked('b.png')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    await waitFor(() => expect(onPick).toHaveBeenCalledWith(picked('a.png')));
+    expect(onPick).toHaveBeenCalledTimes(1);
+
+    rerender(view(picked('a.png')));
+    expect(screen.getByTestId('upload-preview')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus gambar' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  test('many pictures: every picked picture is added, each is removed by its own button', async () => {
+    const onAdd = jest.fn();
+    const onRemove = jest.fn();
+    render(
+      <ImageUploadBox
+        multiple
+        images={[picked('a.png'), picked('b.png')]}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        testID="box"
+      />,
+    );
+    pick.mockResolvedValueOnce([picked('c.png'), picked('d.png')]);
+    fireEvent.press(screen.getByTestId('box'));
+    await waitFor(() => expect(onAdd).toHaveBeenCalledWith([picked('c.png'), picked('d.png')]));
+    pick.mockResolvedValueOnce([]);
+    fireEvent.press(screen.getByTestId('box'));
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(4));
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus b.png' }));
+    expect(onRemove).toHaveBeenCalledWith(1);
+  });
+});
