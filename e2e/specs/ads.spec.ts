@@ -216,7 +216,7 @@ test('a video opens its page; "Download" downloads it and tracks its id as text'
 
 async function openKontenAds(page: Page, open: Open) {
   await openAds(page, open);
-  await page.evaluate(() => window.__kvnKontenAds!());
+  await page.evaluate(() => window.__kvnNav!('/konten_ads'));
   await page.getByText('Menu Konten Ads', { exact: true }).waitFor();
 }
 

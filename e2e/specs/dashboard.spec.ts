@@ -242,8 +242,8 @@ async function clickVisibleDay(page: Page, dialog: ReturnType<Page['locator']>, 
 async function openDetailChart(page: Page, open: (path?: string) => Promise<void>, sosmed: unknown) {
   await home(page, open, 'manajemen');
   await page.getByTestId('ranking-chart').waitFor();
-  await page.waitForFunction(() => window.__kvnDetailChart !== undefined);
-  await page.evaluate((id) => window.__kvnDetailChart!(id), sosmed);
+  await page.waitForFunction(() => window.__kvnNav !== undefined);
+  await page.evaluate((id) => window.__kvnNav!('/dashboard_chart', id), sosmed);
 }
 
 test('"/dashboard_chart" with 2 shows Instagram for the last seven days; "Terapkan" sends the range shown', async ({
@@ -306,8 +306,8 @@ test('leaving the detail chart keeps the management filter', async ({ page, open
   await openFilter(page);
   await pickMonth(page, other.toLocaleString('en-US', { month: 'short' }));
   await page.getByTestId('sheet-close').click();
-  await page.waitForFunction(() => window.__kvnDetailChart !== undefined);
-  await page.evaluate(() => window.__kvnDetailChart!(1));
+  await page.waitForFunction(() => window.__kvnNav !== undefined);
+  await page.evaluate(() => window.__kvnNav!('/dashboard_chart', 1));
   await page.getByText('Grafik Penambahan Teman Facebook', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Kembali' }).click();
   await openFilter(page);

@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppPages } from '../utils/routes/app_pages';
-import { navigationRef, setRoutePreloader, type RouteParams } from '../utils/routes/navigation';
+import { AppPages } from './app_pages';
+import { navigationRef, setRoutePreloader, type RouteName, type RouteParams } from '../utils/routes/navigation';
 import { brandColor } from '../utils/theme/theme';
 import { SnackbarHost } from '../utils/widgets/snackbar/snackbar_host';
 import { NotificationHost } from '../platform/notifications';
 import { settings } from '../config/settings';
 import { WidgetsHost } from '../utils/widgets/widgets_host';
-import { DirectPages } from '../utils/routes/direct_pages';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { preloadTabs } from '../presentation/page_navigation/tab_pages';
+import { installNavHook } from './test_hooks';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -22,6 +22,8 @@ const DownloadTestHost = React.lazy(() =>
 const startSearch = typeof window !== 'undefined' && window.location ? window.location.search : '';
 const wantsTestPage = (): boolean => settings.testHooks && startSearch.includes('test_page=');
 
+installNavHook();
+
 setRoutePreloader((name, roleId) => {
   AppPages.preload(name);
   if (name === '/page_navigation' && roleId !== undefined) preloadTabs(roleId);
@@ -30,7 +32,7 @@ setRoutePreloader((name, roleId) => {
 const Stack = createNativeStackNavigator<Record<string, RouteParams>>();
 
 /** The app's home: the first route of every run. */
-export const HOME_ROUTE = '/';
+export const HOME_ROUTE: RouteName = '/';
 
 // The address bar shows the current route's path, but every load starts at the home route: no page is
 // reachable by typing its address.
@@ -63,9 +65,6 @@ export function AppWidget() {
               <Stack.Screen name={HOME_ROUTE} component={SplashScreen} />
               {AppPages.pages.map((p) => (
                 <Stack.Screen key={p.name} name={p.name} component={p.component} />
-              ))}
-              {Object.entries(DirectPages).map(([name, component]) => (
-                <Stack.Screen key={name} name={`/${name}`} component={component} />
               ))}
             </Stack.Navigator>
           </Suspense>

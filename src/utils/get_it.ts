@@ -53,3 +53,12 @@ function keyName(key: Key<unknown>): string {
 }
 
 export const getIt = new GetIt();
+
+/** One registration step: binds one key on the locator. */
+export type Register = (locator: GetIt) => void;
+
+/**
+ * A feature's services: its repository and its state holder. Each goes in at its own row of the app's
+ * registration order (repositories first, then holders).
+ */
+export type FeatureRegistration = { repository: Register; holder: Register };

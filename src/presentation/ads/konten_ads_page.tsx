@@ -128,7 +128,7 @@ export function KontenAdsPage() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Tambah"
-          onPress={() => Nav.toNamed('/tambah_ads')}
+          onPress={() => Nav.to('/tambah_ads')}
           style={styles.fab}
         >
           <Ionicons name="add" size={28} color="#FFFFFF" />

@@ -16,7 +16,7 @@ import { keyValueStore } from '../../utils/storage/key_value_store';
 import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { all } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { readPushToken } from '../../utils/user_session/session';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
@@ -57,17 +57,17 @@ export function LoginPage() {
       case 'loginSuccess':
         void authCubit.saveUserToLocalStorage(s.loginResponseModel);
         roleId.current = s.loginResponseModel.dataLoginUser?.roleId ?? 0;
-        if (all.includes(roleId.current)) Nav.preload('/page_navigation', roleId.current);
+        if (roleOf(roleId.current) !== 'unknown') Nav.preload('/page_navigation', roleId.current);
         break;
       case 'saveUserSession':
-        if (all.includes(roleId.current)) {
-          Nav.offAllNamed('/page_navigation');
+        if (roleOf(roleId.current) !== 'unknown') {
+          Nav.offAll('/page_navigation');
         } else {
           // The deletion's client is built now, so it still carries the session just written.
           const token = readPushToken();
           if (token !== undefined) void tokenCubit.postDeleteTokenFcmAPI(TokenFcmRequestModel.create({ token }));
           void keyValueStore.erase();
-          Nav.offNamed('/error/404');
+          Nav.off('/error/404');
         }
         break;
       case 'errorDioHandling':

@@ -21,7 +21,6 @@ import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import { MonthPicker } from '../../utils/widgets/pickers/month_picker';
 import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
-import { installDetailChartHook } from './detail_chart_test_hook';
 import { CardDashboardManagement } from './widgets/card_dashboard_management';
 import { openAfterTap, TerapkanFooter } from './widgets/sheet_footer';
 
@@ -49,7 +48,6 @@ export function DashboardPageManagement() {
     controller.start();
     void chartCubit.getChartRankBranchCubit(controller.rankRequest());
     void cardCubit.getDashboardManagementCubit();
-    return installDetailChartHook();
   }, [controller, chartCubit, cardCubit]);
 
   useCubitListener(cardCubit, (s) => {

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { recordName } from '../../utils/text_form';
 import { getIt } from '../../utils/get_it';
-import { Nav, retryRoute, type RouteParams } from '../../utils/routes/navigation';
+import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { brandColor, tBodyTextNew, tBodyTextWithoutAtt } from '../../utils/theme/theme';
 import { readPushToken } from '../../utils/user_session/session';
@@ -35,8 +34,8 @@ export function readErrorArgs(arg: unknown): ErrorArgs {
 export const supportLink = (): string => `${settings.whatsappChatUrl}${settings.supportWhatsapp}`;
 
 export function ErrorPage() {
-  const route = useRoute();
-  const [{ failure, routeName, routeArgs }] = useState(() => readErrorArgs((route.params as RouteParams)?.arg));
+  const arg = useRouteArg<'/error'>();
+  const [{ failure, routeName, routeArgs }] = useState(() => readErrorArgs(arg));
   const unauthorized = NetworkExceptions.getErrorCode(failure) === 401;
   const busy = unauthorized;
   const cubit = useCubit(() => getIt.get(AuthCubit));
@@ -44,7 +43,7 @@ export function ErrorPage() {
   // A refused session: sign the phone out for good, keeping the device's push token.
   const signOut = async () => {
     await keyValueStore.remove(KEY_LOCAL);
-    Nav.offAllNamed('/login');
+    Nav.offAll('/login');
   };
 
   useEffect(() => {

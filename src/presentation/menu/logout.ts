@@ -28,5 +28,5 @@ export async function logout(): Promise<void> {
     void deletion.postDeleteTokenFcmAPI(TokenFcmRequestModel.create({ token }));
   }
   await keyValueStore.remove(KEY_LOCAL);
-  Nav.offAllNamed('/login');
+  Nav.offAll('/login');
 }

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
-import { NavDirect, Nav } from '../../utils/routes/navigation';
+import { Nav } from '../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextNew, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
-import { agen, all, branch, reseller } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { logout } from './logout';
@@ -31,26 +31,27 @@ export function profilePhotoUrl(pathPhoto: string, fotoProfil: string): string {
 type Item = { text: string; icon: keyof typeof Ionicons.glyphMap; onTap: () => void };
 
 export function menuItems(roleId: number): { main: Item[]; other: Item[] } {
+  const role = roleOf(roleId);
   const main: Item[] = [];
-  if (roleId !== 25)
+  if (role !== 'branch')
     main.push({
       text: 'Canvassing Lembaga & Event',
       icon: 'trophy-outline',
-      onTap: () => NavDirect.to('CanvasingMenuPage'),
+      onTap: () => Nav.to('/CanvasingMenuPage'),
     });
-  if (roleId !== 22)
-    main.push({ text: 'Report Kelas Bisnis Agen', icon: 'business-outline', onTap: () => Nav.toNamed('/report_kba') });
+  if (role !== 'reseller')
+    main.push({ text: 'Report Kelas Bisnis Agen', icon: 'business-outline', onTap: () => Nav.to('/report_kba') });
   main.push({
     text: 'Update Informasi',
     icon: 'information-circle-outline',
-    onTap: () => Nav.toNamed('/update_informasi'),
+    onTap: () => Nav.to('/update_informasi'),
   });
-  if (reseller.includes(roleId) || agen.includes(roleId) || branch.includes(roleId)) {
-    main.push({ text: 'Konten Ads', icon: 'megaphone-outline', onTap: () => NavDirect.to('AdsJarianganTabbar') });
+  if (role === 'reseller' || role === 'agent' || role === 'branch') {
+    main.push({ text: 'Konten Ads', icon: 'megaphone-outline', onTap: () => Nav.to('/AdsJarianganTabbar') });
   }
   const other: Item[] = [
-    { text: 'FAQ', icon: 'help-circle-outline', onTap: () => Nav.toNamed('/faq') },
-    { text: 'About APP', icon: 'phone-portrait-outline', onTap: () => Nav.toNamed('/about') },
+    { text: 'FAQ', icon: 'help-circle-outline', onTap: () => Nav.to('/faq') },
+    { text: 'About APP', icon: 'phone-portrait-outline', onTap: () => Nav.to('/about') },
   ];
   return { main, other };
 }
@@ -67,11 +68,11 @@ export function MenuLainnyaPage() {
           <ProfilePhoto uri={profilePhotoUrl(user?.pathPhoto ?? '', user?.fotoProfil ?? '')} />
           <Text style={[tBodyTextNew, styles.name]}>{user?.namaLengkap ?? ''}</Text>
           <Text style={[tBodyText, styles.white]}>{user?.username ?? ''}</Text>
-          {reseller.includes(roleId) || all.includes(roleId) ? (
+          {roleOf(roleId) !== 'unknown' ? (
             <Pressable
               accessibilityRole="button"
               style={[styles.profileButton, { width: width * 0.7 }]}
-              onPress={() => Nav.toNamed('/identitas')}
+              onPress={() => Nav.to('/identitas')}
             >
               <Text style={[tBodyTextWithoutAtt, styles.profileText]}>Profil KVN</Text>
             </Pressable>

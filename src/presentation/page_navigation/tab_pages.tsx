@@ -1,53 +1,58 @@
 import React from 'react';
-import { lazyPage, placeholder, type LazyPage } from '../../utils/routes/lazy_page';
-import { agen, branch, manajement, reseller, samBranch } from '../../utils/user_session/roles';
+import { lazyPage, type LazyPage } from '../../utils/routes/lazy_page';
+import { roleOf } from '../../utils/user_session/roles';
+import { alatKerjaResellerTab } from '../alat_kerja_reseller/routes';
+import { loginPage } from '../auth/routes';
+import { canvasingMenuPage } from '../canvasing/routes';
+import { caraKerjaResellerTab } from '../cara_kerja_reseller/routes';
+import { dashboardPage } from '../dashboard/routes';
+import { penawaranPage } from '../penawaran/routes';
+import { reportMenuTab } from '../report/routes';
+import { error404Page } from '../whoops/routes';
 
-const Error404 = lazyPage(() => import('../whoops/error_404_page'));
 const Menu = lazyPage(() => import('../menu/menu_lainnya_page'));
-const Login = lazyPage(() => import('../auth/login_route'));
 const Performa = lazyPage(() => import('../performa/performa_toko_page'));
 
 export type RoleColumn = 'reseller' | 'management' | 'branch' | 'agent' | 'other';
 
-/** The role's column, tested in this order: reseller, management, branch or SAM branch, agent. */
+/** The role's column of tabs: branch and SAM branch share one. */
 export function roleColumn(roleId: number): RoleColumn {
-  if (reseller.includes(roleId)) return 'reseller';
-  if (manajement.includes(roleId)) return 'management';
-  if (branch.includes(roleId) || samBranch.includes(roleId)) return 'branch';
-  if (agen.includes(roleId)) return 'agent';
-  return 'other';
+  const role = roleOf(roleId);
+  if (role === 'samBranch') return 'branch';
+  if (role === 'unknown') return 'other';
+  return role;
 }
 
 const columns: Record<RoleColumn, LazyPage[]> = {
   reseller: [
-    lazyPage(() => import('../dashboard/dashboard_page')),
-    placeholder('AlatKerjaReseller'),
-    placeholder('CaraKerjaResellerDashboard'),
+    dashboardPage,
+    alatKerjaResellerTab,
+    caraKerjaResellerTab,
     Performa,
     Menu,
   ],
   management: [
     lazyPage(() => import('../dashboard/dashboard_page_management')),
-    placeholder('ReportMenu'),
+    reportMenuTab,
     lazyPage(() => import('../kebijakan/input_konten_penawaran')),
     Performa,
     Menu,
   ],
   branch: [
     lazyPage(() => import('../dashboard/dashboard_page_branch')),
-    placeholder('ReportMenu'),
-    placeholder('CanvasingMenuPage'),
+    reportMenuTab,
+    canvasingMenuPage,
     Performa,
     Menu,
   ],
   agent: [
     lazyPage(() => import('../dashboard/dashboard_page_agen')),
-    placeholder('ReportMenu'),
-    lazyPage(() => import('../penawaran/penawaran_page')),
+    reportMenuTab,
+    penawaranPage,
     Performa,
     Menu,
   ],
-  other: [Error404, Error404, Error404, Error404, Error404],
+  other: [error404Page, error404Page, error404Page, error404Page, error404Page],
 };
 
 /** Fetches the code of the role's five tab pages ahead of the first tap. */
@@ -57,7 +62,7 @@ export function preloadTabs(roleId: number): void {
 
 /** The page of a tab for a role; an index outside the bar gives the sign-in page. */
 export function konten(roleId: number, index: number): React.ComponentType {
-  return columns[roleColumn(roleId)][index] ?? Login;
+  return columns[roleColumn(roleId)][index] ?? loginPage;
 }
 
 export type TabButton = { label: string; icon: string };

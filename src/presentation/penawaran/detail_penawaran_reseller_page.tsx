@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +14,7 @@ import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { useDownload } from '../../utils/download_konten';
 import { getIt } from '../../utils/get_it';
 import { networkIcon, openServerLink } from '../../utils/konten_media';
-import { type RouteParams, toErrorPage } from '../../utils/routes/navigation';
+import { toErrorPage, useRouteArg } from '../../utils/routes/navigation';
 import { textForm } from '../../utils/text_form';
 import { brandColor, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
 import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
@@ -31,7 +30,7 @@ const holder = () => getIt.get(PenawaranCubit);
 
 /** One offer for an agent or reseller: its media, texts and network, with copy, download and share. */
 export default function DetailPenawaranResellerPage() {
-  const arg = (useRoute().params as RouteParams)?.arg;
+  const arg: unknown = useRouteArg<'/penawaran/detail'>();
   const [offerId] = useState(() => (typeof arg === 'string' ? arg : arg == null ? '' : String(arg)));
   const detail = useCubit(holder);
   const downloadHolder = useCubit(holder);

@@ -10,7 +10,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { agen, reseller } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
@@ -63,7 +63,7 @@ export default function PenawaranPage() {
   const state = useRx(loader.state);
   const chartData = useRx(chart);
   const sheet = useRef<SheetHandle>(null);
-  const items = useMemo(() => judulItems(agen.includes(roleId) ? judulAgen : judulReseller), [roleId]);
+  const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
 
   useEffect(() => {
     controller.clear();
@@ -72,7 +72,7 @@ export default function PenawaranPage() {
   }, [controller, loader]);
 
   const openDetail = useCallback(
-    (data: DataPenawaran) => Nav.toNamed('/penawaran/detail', textOf(data.idPenawaran)),
+    (data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)),
     [],
   );
 
@@ -95,7 +95,7 @@ export default function PenawaranPage() {
 
   return (
     <View style={styles.page} testID="penawaran-page">
-      {agen.includes(roleId) ? <AppBarCustom /> : <SimpleAppBar title="Konten Penawaran" />}
+      {roleOf(roleId) === 'agent' ? <AppBarCustom /> : <SimpleAppBar title="Konten Penawaran" />}
       <PagedList
         data={state.items}
         keyExtractor={(_item, index) => String(index)}
@@ -118,7 +118,7 @@ export default function PenawaranPage() {
         accessibilityRole="button"
         accessibilityLabel="Filter"
         onPress={modalFilter}
-        style={[styles.filterButton, reseller.includes(roleId) ? styles.fab : styles.floating]}
+        style={[styles.filterButton, roleOf(roleId) === 'reseller' ? styles.fab : styles.floating]}
         testID="penawaran-filter-button"
       >
         <Ionicons name="search" size={26} color="#FFFFFF" />

@@ -10,7 +10,7 @@ import type {
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx, type Rx } from '../../utils/bloc/rx';
 import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
-import { agen, branch, manajement, samBranch } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 
@@ -62,7 +62,8 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
     testID: 'dropdown-agen',
     ...more,
   });
-  if (manajement.includes(roleId)) {
+  const role = roleOf(roleId);
+  if (role === 'management') {
     return [
       {
         label: 'Branch',
@@ -84,10 +85,10 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
     ];
   }
   // Branch, SAM-branch and agent users pick from the lists that GET "performa_toko" gives them.
-  if (branch.includes(roleId) || samBranch.includes(roleId)) {
+  if (role === 'branch' || role === 'samBranch') {
     return [agenField(holders.branchList, 'getDataBranch'), resellerOfAgen];
   }
-  if (agen.includes(roleId)) return [resellerField(holders.branchList, 'getDataBranch')];
+  if (role === 'agent') return [resellerField(holders.branchList, 'getDataBranch')];
   return [];
 }
 

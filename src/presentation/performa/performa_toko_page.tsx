@@ -12,7 +12,7 @@ import { getIt } from '../../utils/get_it';
 import { textForm } from '../../utils/text_form';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
-import { reseller } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -75,7 +75,7 @@ export function PerformaTokoPage() {
         {state.type === 'dioError' ? (
           <FailureBox failure={state.networkExceptions} onRetry={() => load(lastQuery.current)} />
         ) : null}
-        {reseller.includes(roleId) ? null : (
+        {roleOf(roleId) === 'reseller' ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cari"

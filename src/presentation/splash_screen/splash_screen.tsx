@@ -6,7 +6,7 @@ import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { AlertUpdate } from '../../utils/update_app/alert_update';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
-import { all } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { LoginPage } from '../auth/login_page';
 
 const SCALE_MS = 800;
@@ -31,7 +31,7 @@ export function SplashScreen() {
   }
   if (state.type === 'getDataUser') {
     const roleId = state.authGetDataUser.data?.roleId ?? 0;
-    return <AnimatedSplash next={all.includes(roleId) ? '/page_navigation' : '/error/404'} roleId={roleId} />;
+    return <AnimatedSplash next={roleOf(roleId) !== 'unknown' ? '/page_navigation' : '/error/404'} roleId={roleId} />;
   }
   return (
     <AlertUpdate>
@@ -42,7 +42,7 @@ export function SplashScreen() {
 
 export default SplashScreen;
 
-function AnimatedSplash({ next, roleId }: { next: string; roleId: number }) {
+function AnimatedSplash({ next, roleId }: { next: '/page_navigation' | '/error/404'; roleId: number }) {
   const { width, height } = useWindowDimensions();
   const scale = useRef(new Animated.Value(0)).current;
   const [size] = useState(() => Math.min(width, height) / 5);
@@ -59,7 +59,7 @@ function AnimatedSplash({ next, roleId }: { next: string; roleId: number }) {
       useNativeDriver: false,
     }).start(() => {
       timer = setTimeout(
-        () => Nav.offNamed(next, next === '/page_navigation' ? { alertUpdate: true } : undefined),
+        () => (next === '/page_navigation' ? Nav.off(next, { alertUpdate: true }) : Nav.off(next)),
         WAIT_MS,
       );
     });

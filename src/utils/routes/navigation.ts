@@ -1,4 +1,22 @@
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, StackActions, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+
+/**
+ * Route name → the type of its argument (`undefined` for a route without one). The app's home "/" is the only
+ * route declared here: each feature adds its own in its routes.ts, so that no central list grows with every
+ * screen:
+ *
+ *   declare module '../../utils/routes/navigation' {
+ *     interface RouteArgs { '/penawaran/detail': string }
+ *   }
+ */
+export interface RouteArgs {
+  '/': undefined;
+}
+
+export type RouteName = keyof RouteArgs & string;
+
+/** The argument of `name` as a call's rest parameters: optional where `undefined` is allowed. */
+export type ArgOf<K extends RouteName> = undefined extends RouteArgs[K] ? [arg?: RouteArgs[K]] : [arg: RouteArgs[K]];
 
 export type RouteParams = { arg?: unknown } | undefined;
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
@@ -12,21 +30,21 @@ export function setRoutePreloader(next: Preloader): void {
 }
 
 /**
- * Navigation without a view context: push, replace and replace-all by route name, each with one optional argument.
+ * Navigation without a view context: push, replace and replace-all by route name, each with the route's argument.
  * Route names are the app's paths ("/page_navigation").
  */
 export const Nav = {
-  toNamed(name: string, arg?: unknown): void {
+  to<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
     navigationRef.dispatch(StackActions.push(name, { arg }));
   },
-  offNamed(name: string, arg?: unknown): void {
+  off<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
     navigationRef.dispatch(StackActions.replace(name, { arg }));
   },
-  offAllNamed(name: string, arg?: unknown): void {
+  offAll<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
   },
   /** Fetches a route's code ahead of opening it; for the shell, a role also fetches that role's tab pages. */
-  preload(name: string, roleId?: number): void {
+  preload(name: RouteName, roleId?: number): void {
     preloader(name, roleId);
   },
   back(): void {
@@ -46,15 +64,13 @@ export const Nav = {
   },
 };
 
-/** Pushes or replaces with a page that has no path of its own. */
-export const NavDirect = {
-  to(page: import('./direct_pages').DirectPageName, arg?: unknown): void {
-    Nav.toNamed(`/${page}`, arg);
-  },
-  off(page: import('./direct_pages').DirectPageName, arg?: unknown): void {
-    Nav.offNamed(`/${page}`, arg);
-  },
-};
+/**
+ * The argument the page's route was opened with. Typed by the route: the app's own calls are checked by `Nav.to`;
+ * a page whose argument may also come from a replayed or test navigation still reads it defensively.
+ */
+export function useRouteArg<K extends RouteName>(): RouteArgs[K] {
+  return (useRoute().params as RouteParams)?.arg as RouteArgs[K];
+}
 
 /**
  * Reopens `name` in place of the current route. When the route below is the failing copy of that same page,
@@ -75,14 +91,20 @@ export function retryRoute(name: string, arg?: unknown): void {
 }
 
 /** The "/error" argument: the failure, the current route's name and its argument (an empty list without one). */
-export const errorPageArgs = (failure: unknown): unknown[] => [failure, Nav.currentRoute(), Nav.currentArgs() ?? []];
+export type ErrorPageArg = [failure: unknown, routeName: string | undefined, routeArgs: unknown];
+
+export const errorPageArgs = (failure: unknown): ErrorPageArg => [
+  failure,
+  Nav.currentRoute(),
+  Nav.currentArgs() ?? [],
+];
 
 /** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
 export function toErrorPage(failure: unknown): void {
-  Nav.toNamed('/error', errorPageArgs(failure));
+  navigationRef.dispatch(StackActions.push('/error', { arg: errorPageArgs(failure) }));
 }
 
 /** Replaces the current route with the error page. */
 export function offToErrorPage(failure: unknown): void {
-  Nav.offNamed('/error', errorPageArgs(failure));
+  navigationRef.dispatch(StackActions.replace('/error', { arg: errorPageArgs(failure) }));
 }

@@ -7,3 +7,15 @@ export const manajement: readonly number[] = [
   270, 417,
 ];
 export const all: readonly number[] = [27, 22, 21, 25, ...manajement];
+
+/** The role of a signed-in user; `unknown` for an id in none of the lists (such a user has no shell). */
+export type Role = 'management' | 'branch' | 'samBranch' | 'agent' | 'reseller' | 'unknown';
+
+export function roleOf(roleId: number): Role {
+  if (manajement.includes(roleId)) return 'management';
+  if (branch.includes(roleId)) return 'branch';
+  if (samBranch.includes(roleId)) return 'samBranch';
+  if (agen.includes(roleId)) return 'agent';
+  if (reseller.includes(roleId)) return 'reseller';
+  return 'unknown';
+}

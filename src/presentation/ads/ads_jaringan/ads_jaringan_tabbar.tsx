@@ -11,7 +11,6 @@ import { brandColor, tBodyTextW } from '../../../utils/theme/theme';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { AdsFilterSheet, BlankPage } from '../ads_widgets';
 import { AdsController } from '../controllers/ads_controller';
-import { installKontenAdsHook } from '../konten_ads_test_hook';
 import { CaptionPage } from './caption_page';
 import { CarouselPage } from './carousel_page';
 import { FlayerPage } from './flayer_page';
@@ -35,7 +34,6 @@ export function AdsJarianganTabbar() {
   useEffect(() => {
     void holder.showAdsJaringan();
   }, [holder]);
-  useEffect(installKontenAdsHook, []);
 
   if (state.type !== 'showAdsJaringan') return <BlankPage />;
   const reply = state.adsJaringanResponseModel;

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
-import { NavDirect } from '../../../utils/routes/navigation';
+import { Nav } from '../../../utils/routes/navigation';
 import { CarouselImage } from '../../../utils/widgets/carousel';
 import { EmptyText } from '../ads_widgets';
 import { SquareGrid } from './square_grid';
@@ -12,7 +12,7 @@ export function CarouselPage({ data }: { data: readonly Data[] }) {
     <SquareGrid
       data={data}
       label={(item) => `Carousel ${item.id}`}
-      onPress={(item) => NavDirect.to('DetailAdsCarouselPage', item.id)}
+      onPress={(item) => Nav.to('/DetailAdsCarouselPage', item.id)}
       renderCell={(item) => <CarouselImage uri={item.file} />}
       testID="carousel-item"
     />

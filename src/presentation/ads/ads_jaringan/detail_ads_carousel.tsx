@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { toErrorPage, type RouteParams } from '../../../utils/routes/navigation';
+import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { brandColor } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
@@ -13,7 +12,7 @@ import { AdsMessageDialog, BlankPage, SubmitBar, useDownloadAndTrack } from '../
 
 /** The images of one carousel (its content id is the route argument); "Download" takes the image in view. */
 export function DetailAdsCarouselPage() {
-  const kontenAdsId = Number((useRoute().params as RouteParams)?.arg);
+  const kontenAdsId = Number(useRouteArg<'/DetailAdsCarouselPage'>());
   const detailHolder = useCubit(() => getIt.get(AdsCubit));
   const downloadHolder = useCubit(() => getIt.get(AdsCubit));
   const state = useCubitState(detailHolder);

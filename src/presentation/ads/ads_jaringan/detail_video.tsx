@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useVideoPlayer } from 'expo-video';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import type { RouteParams } from '../../../utils/routes/navigation';
+import { useRouteArg } from '../../../utils/routes/navigation';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { VideoItems } from '../../../utils/widgets/video_items';
 import { AdsMessageDialog, SubmitBar, useDownloadAndTrack } from '../ads_widgets';
@@ -18,8 +17,8 @@ function readArgs(arg: unknown): [string, number] {
 
 /** One ads video (route argument [URL, content id]); "Download" downloads and tracks it. */
 export function DetailVideo() {
-  const route = useRoute();
-  const [[url, kontenAdsId]] = useState(() => readArgs((route.params as RouteParams)?.arg));
+  const arg = useRouteArg<'/DetailVideo'>();
+  const [[url, kontenAdsId]] = useState(() => readArgs(arg));
   const holder = useCubit(() => getIt.get(AdsCubit));
   // One player for the page's life: redraws keep it, leaving the page releases it.
   const player = useVideoPlayer(url);

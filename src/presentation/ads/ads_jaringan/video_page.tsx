@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { GenerateThumnail } from '../../../utils/generate_thumb/generate_thumb';
-import { NavDirect } from '../../../utils/routes/navigation';
+import { Nav } from '../../../utils/routes/navigation';
 import { EmptyText } from '../ads_widgets';
 import { SquareGrid } from './square_grid';
 
@@ -31,7 +31,7 @@ export function VideoPage({ data }: { data: readonly Data[] }) {
     <SquareGrid
       data={data}
       label={(item) => `Video ${item.id}`}
-      onPress={(item) => NavDirect.to('DetailVideo', [item.file, item.id])}
+      onPress={(item) => Nav.to('/DetailVideo', [item.file, item.id])}
       renderCell={(item) => (
         <>
           <VideoThumb url={item.file} />

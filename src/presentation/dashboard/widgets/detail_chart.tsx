@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DashboardCubit } from '../../../application/dashboard/dashboard_cubit';
@@ -9,7 +8,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { useRx } from '../../../utils/bloc/rx';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
-import { Nav, type RouteParams, toErrorPage } from '../../../utils/routes/navigation';
+import { Nav, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { brandColor, tBodyText, titleTextStyle } from '../../../utils/theme/theme';
 import { ChartLegend } from '../../../utils/widgets/charts/bar_chart_base';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
@@ -34,7 +33,7 @@ const COLUMN_COLOR = '#00A5E3';
 
 /** "Detail Grafik": one network's daily figures over a range of days, with a range filter. */
 export function DetailChart() {
-  const arg = (useRoute().params as RouteParams)?.arg;
+  const arg = useRouteArg<'/dashboard_chart'>();
   const [sosmed] = useState(() => toSosmedId(arg));
   const [fallback] = useState(() => defaultRange());
   const controller = usePutController(DetailChartController);

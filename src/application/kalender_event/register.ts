@@ -1,0 +1,10 @@
+import { KalenderEventCubit } from './kalender_event_cubit';
+import { IKalenderEvent } from '../../domain/kalender_event/i_kalender_event';
+import { KalenderEventRepo } from '../../domain/kalender_event/kalender_event_repo';
+import type { FeatureRegistration } from '../../utils/get_it';
+
+export const kalenderEventRegistration: FeatureRegistration = {
+  // The event calendar's repository keeps no engine.
+  repository: (locator) => locator.registerLazySingleton(IKalenderEvent, () => new KalenderEventRepo()),
+  holder: (locator) => locator.registerFactory(KalenderEventCubit, () => new KalenderEventCubit()),
+};

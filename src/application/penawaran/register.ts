@@ -1,0 +1,10 @@
+import { PenawaranCubit } from './penawaran_cubit';
+import { IPenawaran } from '../../domain/penawaran/i_penawaran';
+import { PenawaranRepo } from '../../domain/penawaran/penawaran_repo';
+import { newHttpEngine } from '../../utils/dio_client/engine';
+import type { FeatureRegistration } from '../../utils/get_it';
+
+export const penawaranRegistration: FeatureRegistration = {
+  repository: (locator) => locator.registerLazySingleton(IPenawaran, () => new PenawaranRepo(newHttpEngine())),
+  holder: (locator) => locator.registerFactory(PenawaranCubit, () => new PenawaranCubit(locator.get(IPenawaran))),
+};

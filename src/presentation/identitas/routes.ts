@@ -1,0 +1,14 @@
+import { placeholder } from '../../utils/routes/lazy_page';
+import { defineRoutes } from '../../utils/routes/route_table';
+
+declare module '../../utils/routes/navigation' {
+  interface RouteArgs {
+    '/identitas/edit': undefined;
+    '/identitas': undefined;
+  }
+}
+
+export const identitasRoutes = defineRoutes({
+  '/identitas/edit': placeholder('/identitas/edit'),
+  '/identitas': placeholder('/identitas'),
+});

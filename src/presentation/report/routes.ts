@@ -1,0 +1,33 @@
+import { placeholder } from '../../utils/routes/lazy_page';
+import { defineRoutes } from '../../utils/routes/route_table';
+
+declare module '../../utils/routes/navigation' {
+  interface RouteArgs {
+    '/report_pertemanan_digital': undefined;
+    '/report_penawaran_konten': undefined;
+    '/report_penawaran_agen': undefined;
+    '/report_member_toko': undefined;
+    '/report_kunjungan_toko': undefined;
+    '/report_pelayanan_chat': undefined;
+    '/report_zoom_manajemen': undefined;
+    '/report_pesanan': undefined;
+    '/report_alat_kerja': undefined;
+    '/report_cara_kerja': undefined;
+  }
+}
+
+/** Tab 1 of management, branch, SAM branch and agent. */
+export const reportMenuTab = placeholder('ReportMenu');
+
+export const reportRoutes = defineRoutes({
+  '/report_pertemanan_digital': placeholder('/report_pertemanan_digital'),
+  '/report_penawaran_konten': placeholder('/report_penawaran_konten'),
+  '/report_penawaran_agen': placeholder('/report_penawaran_agen'),
+  '/report_member_toko': placeholder('/report_member_toko'),
+  '/report_kunjungan_toko': placeholder('/report_kunjungan_toko'),
+  '/report_pelayanan_chat': placeholder('/report_pelayanan_chat'),
+  '/report_zoom_manajemen': placeholder('/report_zoom_manajemen'),
+  '/report_pesanan': placeholder('/report_pesanan'),
+  '/report_alat_kerja': placeholder('/report_alat_kerja'),
+  '/report_cara_kerja': placeholder('/report_cara_kerja'),
+});

@@ -1,0 +1,38 @@
+import { placeholder } from '../../utils/routes/lazy_page';
+import { defineRoutes } from '../../utils/routes/route_table';
+
+declare module '../../utils/routes/navigation' {
+  interface RouteArgs {
+    '/update_informasi': undefined;
+    '/info_terkini': undefined;
+    /** The information item's id as text. */
+    '/detail_info_terkini': string;
+    /** The image's URL. */
+    '/detail_gambar': string;
+    '/absen_public_branch': undefined;
+    /** The network level: 1 reseller, 2 agent, 3 branch. */
+    '/zoom_pengawalan': number;
+    /** The meeting's `id_penawaran`. */
+    '/detail_report_zoom_pengawalan': number;
+    '/report_kotak_saran': undefined;
+    /** The attendance's `id_penawaran`. */
+    '/detai_absen_publik_page': number;
+    '/kebijakan_zoom_manajemen': undefined;
+    /** The meeting's `id_penawaran`. */
+    '/detail_kebijakan_zoom_manajemen': number;
+  }
+}
+
+export const updateInformasiRoutes = defineRoutes({
+  '/update_informasi': placeholder('/update_informasi'),
+  '/info_terkini': placeholder('/info_terkini'),
+  '/detail_info_terkini': placeholder('/detail_info_terkini'),
+  '/detail_gambar': placeholder('/detail_gambar'),
+  '/absen_public_branch': placeholder('/absen_public_branch'),
+  '/zoom_pengawalan': placeholder('/zoom_pengawalan'),
+  '/detail_report_zoom_pengawalan': placeholder('/detail_report_zoom_pengawalan'),
+  '/report_kotak_saran': placeholder('/report_kotak_saran'),
+  '/detai_absen_publik_page': placeholder('/detai_absen_publik_page'),
+  '/kebijakan_zoom_manajemen': placeholder('/kebijakan_zoom_manajemen'),
+  '/detail_kebijakan_zoom_manajemen': placeholder('/detail_kebijakan_zoom_manajemen'),
+});
