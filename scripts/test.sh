@@ -40,7 +40,7 @@ android_bundle() { bash scripts/build_android.sh dist/android; }
 
 if step "setup" bash scripts/setup.sh; then
   step "type check (tsc --noEmit)" npx tsc --noEmit
-  step "lint (eslint .)" npx eslint .
+  step "lint (eslint ., dependency rules)" npm run --silent lint
   step "unit tests (jest)" npx jest --ci --json --outputFile="$jest_json"
   step "Android bundle (expo export --platform android)" android_bundle
   if step "web build (expo export --platform web)" web_build; then

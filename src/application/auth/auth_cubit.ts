@@ -1,6 +1,6 @@
 import type { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import type { IAuth } from '../../domain/auth/i_auth';
-import type { LoginResponseModel } from '../../domain/auth/response/login_response_model';
+import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import { Cubit } from '../../utils/bloc/cubit';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { fold, type Either } from '../../utils/either';

@@ -1,6 +1,6 @@
 import type { FcmTokenResponseModel } from '../../domain/auth/request/auth_request_models';
 import type { GetUserResponseModel } from '../../domain/auth/response/get_user_response_model';
-import type { LoginResponseModel } from '../../domain/auth/response/login_response_model';
+import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { variant } from '../../utils/union';

@@ -9,7 +9,7 @@ import { MessageResponseModel } from '../message_response_model/message_response
 import { ErrorDebugReq, FcmTokenResponseModel, LoginRequestModel, TokenFcmRequestModel } from './request/auth_request_models';
 import { GetUserResponseModel } from './response/get_user_response_model';
 import type { IAuth } from './i_auth';
-import { LoginResponseModel } from './response/login_response_model';
+import { LoginResponseModel } from '../../utils/user_session/login_response_model';
 
 const LOGIN_REFUSED = 'Login gagal, silakan coba lagi';
 

@@ -9,7 +9,7 @@ import type {
   TokenFcmRequestModel,
 } from './request/auth_request_models';
 import type { GetUserResponseModel } from './response/get_user_response_model';
-import type { LoginResponseModel } from './response/login_response_model';
+import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 
 /** Sign-in, the signed-in user, the device's push registration and the error report. */
 export interface IAuth {

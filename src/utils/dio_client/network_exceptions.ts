@@ -1,5 +1,5 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
-import { ErrorModel } from '../../domain/error/error_model';
+import { ErrorModel } from './error_model';
 import { textForm } from '../text_form';
 import { variant, when } from '../union';
 import { isSocketError } from './exceptions';

@@ -1,4 +1,4 @@
-import { DataLoginUser, LoginResponseModel } from '../../domain/auth/response/login_response_model';
+import { DataLoginUser, LoginResponseModel } from './login_response_model';
 import { KEY_LOCAL, KEY_PUSH_TOKEN, keyValueStore } from '../storage/key_value_store';
 
 /** Thrown by readers that require a signed-in user when the record is missing or holds none. */

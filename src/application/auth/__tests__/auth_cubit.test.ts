@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from '../../../domain/auth/request/auth_request_models';
 import { AuthRepo } from '../../../domain/auth/auth_repo';
 import { GetUserResponseModel } from '../../../domain/auth/response/get_user_response_model';
-import { LoginResponseModel } from '../../../domain/auth/response/login_response_model';
+import { LoginResponseModel } from '../../../utils/user_session/login_response_model';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';

@@ -1,4 +1,4 @@
-import { any, defineModel, type Fields } from '../../utils/model';
+import { any, defineModel, type Fields } from '../model';
 
 const errorFields = {
   handlerCode: ['handler_code', any()],

@@ -1,4 +1,4 @@
-import { bool, defineModel, int, obj, str, type Fields } from '../../../utils/model';
+import { bool, defineModel, int, obj, str, type Fields } from '../model';
 
 const dataLoginUserFields = {
   token: ['token', str('')],

@@ -1,0 +1,48 @@
+// Import rules checked in the lint step: no cycles (dynamic and type-only imports count), layers import only
+// downward (app → presentation → application → domain → utils / platform / config), and a platform facility is
+// reached only through its index.ts, so that Metro and Jest can pick the file for the platform.
+const tests = '(^|/)__tests__/|\\.test\\.tsx?$';
+
+/** Code in `layer` (outside tests) must not import from any of `above`. */
+const downwardOnly = (layer, above) => ({
+  name: `${layer.replace(/[^a-z]/g, '')}-imports-downward`,
+  severity: 'error',
+  comment: `${layer} imports only from the layers below it`,
+  from: { path: `^src/(${layer})/`, pathNot: tests },
+  to: { path: `^src/(${above.join('|')})/` },
+});
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'An import cycle, counting import() and type imports',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    downwardOnly('presentation', ['app']),
+    downwardOnly('application', ['app', 'presentation']),
+    downwardOnly('domain', ['app', 'presentation', 'application']),
+    downwardOnly('utils|platform|config', ['app', 'presentation', 'application', 'domain']),
+    {
+      name: 'platform-through-index',
+      severity: 'error',
+      comment: 'A platform facility is imported through its index.ts only',
+      from: { path: '^src/', pathNot: ['^src/platform/([^/]+)/', tests] },
+      to: { path: '^src/platform/[^/]+/', pathNot: '^src/platform/[^/]+/index\\.tsx?$' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      // The app imports a facility's index.ts; the platform files behind it are picked by Metro and Jest.
+      mainFiles: ['index'],
+    },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};
