@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.
-    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', 'jest.setup.ts'],
+    files: ['e2e/**', 'bench/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     languageOptions: { globals: globals.node },
   },
 ]);

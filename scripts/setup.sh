@@ -2,6 +2,8 @@
 # Installs what a fresh clone needs: the npm packages (npm ci) and Debian's chromium for the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+# The browser tests drive Debian's chromium; Playwright must never fetch a browser of its own.
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
 lock_stamp=node_modules/.kirovana-lock.sha256
 lock_hash=$(sha256sum package-lock.json | cut -d' ' -f1)

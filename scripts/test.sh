@@ -4,6 +4,8 @@
 # non-zero when any step failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
+# The browser tests drive Debian's chromium; Playwright must never fetch a browser of its own.
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 
 results=test-results
 mkdir -p "$results"
@@ -44,7 +46,7 @@ if step "setup" bash scripts/setup.sh; then
   step "unit tests (jest)" npx jest --ci --json --outputFile="$jest_json"
   step "Android bundle (expo export --platform android)" android_bundle
   if step "web build (expo export --platform web)" web_build; then
-    step "browser tests (e2e/specs)" npx tsx e2e/run.ts --dir dist/web --json "$e2e_json"
+    step "browser tests (e2e/specs)" env STATIC_DIR=dist/web E2E_JSON="$e2e_json" npx playwright test
   else
     skip "browser tests (e2e/specs)" "no web build"
   fi
@@ -63,7 +65,8 @@ counts=$(node -e '
   if (!jest && !e2e) process.exit(1);
   let passed = 0, failed = 0;
   if (jest) { passed += jest.numPassedTests; failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites; }
-  if (e2e) { passed += e2e.passed; failed += e2e.failed; }
+  // The Playwright JSON report: a file that failed to load is a top-level error rather than a test.
+  if (e2e) { passed += e2e.stats.expected + e2e.stats.flaky; failed += e2e.stats.unexpected + e2e.errors.length; }
   console.log(`${passed} ${failed}`);
 ' "$jest_json" "$e2e_json") && {
   read -r passed failed <<<"$counts"

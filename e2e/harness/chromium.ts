@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** Debian's chromium: the setting CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 export function findChromium(): string {
@@ -34,12 +34,19 @@ const flags = [
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 /**
- * A headless chromium. Playwright starts it with a fresh temporary profile directory (--user-data-dir) and
+ * How to launch a headless chromium (the browser tests' config and the bench share it). Playwright starts it with a fresh temporary profile directory (--user-data-dir) and
  * removes it on close; each test then takes an isolated context of its own. Playwright adds --no-sandbox only
  * when chromiumSandbox is false, which we ask for only as root (chromium refuses to sandbox as root).
  */
+export const launchOptions = (): LaunchOptions => ({
+  executablePath: findChromium(),
+  headless: true,
+  args: flags,
+  chromiumSandbox: !isRoot,
+});
+
 export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: flags, chromiumSandbox: !isRoot });
+  return chromium.launch(launchOptions());
 }
 
 /** The phone-sized window the app is designed for. */
