@@ -23,6 +23,8 @@ const transformedPackages = [
   'domelementtype',
   'dom-serializer',
   'entities',
+  // The date pickers' colour helpers.
+  'color',
 ];
 
 /** @type {import('jest').Config} */

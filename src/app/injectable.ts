@@ -9,6 +9,7 @@ import { locationRegistration as location } from '../application/location/regist
 import { penawaranRegistration as penawaran } from '../application/penawaran/register';
 import { performaRegistration as performa } from '../application/performa/register';
 import { profilingRegistration as profiling } from '../application/profiling/register';
+import { reportRegistration as report } from '../application/report/register';
 import { updateInformasiRegistration as updateInformasi } from '../application/update_informasi/register';
 import { getIt, type GetIt, type Register } from '../utils/get_it';
 
@@ -32,7 +33,7 @@ const order: Register[] = [
   penawaran.repository,
   performa.repository,
   profiling.repository,
-  // report: IReport → ReportRepo
+  report.repository,
   updateInformasi.repository,
 
   // State holders.
@@ -44,7 +45,7 @@ const order: Register[] = [
   penawaran.holder,
   performa.holder,
   profiling.holder,
-  // report: ReportCubit(IReport)
+  report.holder,
   updateInformasi.holder,
   ads.holder,
   alatKerjaReseller.holder,

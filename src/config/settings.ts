@@ -31,6 +31,8 @@ export const settings = {
   /** The animation CDN of the loading animation. */
   animationCdnHost: env(process.env.EXPO_PUBLIC_ANIMATION_CDN_HOST, 'assets5.lottiefiles.com'),
   loadingAnimationPath: '/5f87ff20-71e0-4b5a-8621-45639d1d548c/Ys5zKxzNM7.json',
+  /** The stock-photo host of the Report tab's menu pictures. */
+  stockPhotoHost: env(process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST, 'images.stockphoto.example'),
   /** WhatsApp click-to-chat address; the number follows it. */
   whatsappChatUrl: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
   supportWhatsapp: env(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, '6281200000000'),
@@ -55,3 +57,17 @@ export const settings = {
 };
 
 export const loadingAnimationUrl = (): string => `https://${settings.animationCdnHost}${settings.loadingAnimationPath}`;
+
+/** The nine pictures of the Report tab's menu, in menu order (two entries share the sixth). */
+export const reportMenuImages = (): string[] =>
+  [
+    'alat-kerja',
+    'zoom-manajemen',
+    'pesanan',
+    'pertemanan-digital',
+    'penawaran-konten',
+    'penawaran-agen',
+    'kunjungan-toko',
+    'pelayanan-chat',
+    'cara-kerja',
+  ].map((photo) => `https://${settings.stockPhotoHost}/kirovana/report/${photo}.jpg`);

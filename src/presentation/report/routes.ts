@@ -1,4 +1,4 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -17,7 +17,7 @@ declare module '../../utils/routes/navigation' {
 }
 
 /** Tab 1 of management, branch, SAM branch and agent. */
-export const reportMenuTab = placeholder('ReportMenu');
+export const reportMenuTab = lazyPage(() => import('./report_menu'));
 
 export const reportRoutes = defineRoutes({
   '/report_pertemanan_digital': placeholder('/report_pertemanan_digital'),

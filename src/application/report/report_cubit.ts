@@ -1,0 +1,55 @@
+import type { IReport } from '../../domain/report/i_report';
+import { Cubit } from '../../utils/bloc/cubit';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { reportMethods, type ReportMethod, type ReportMethods } from './report_methods';
+import { ReportState } from './report_state';
+
+type ArgsOf<R> = R extends ReportMethod<infer A, any, any, any> ? A : never;
+type Methods = { [K in keyof ReportMethods]: (...args: ArgsOf<ReportMethods[K]>) => Promise<void> };
+
+/**
+ * The state holder of the report pages, one instance per kind of call. Every method emits `loading`, then its
+ * success variant or `eror`. When calls overlap on one holder only the latest call's outcome is emitted, so a
+ * slow reply to an earlier filter never replaces the newer one.
+ */
+// The methods come from the row table; the interface gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReportCubit extends Methods {}
+
+export class ReportCubit extends Cubit<ReportState> {
+  private latest = 0;
+
+  constructor(private readonly repo: IReport) {
+    super(ReportState.initial());
+  }
+
+  async run<A extends readonly unknown[]>(row: ReportMethod<A, string, string, unknown>, args: A): Promise<void> {
+    const ticket = ++this.latest;
+    let outcome: ReportState;
+    try {
+      this.emit(ReportState.loading());
+      row.before?.();
+      const result = await row.call(this.repo, ...args);
+      outcome = result.isLeft
+        ? ReportState.eror(result.value)
+        : ReportState.success(row.variant, row.field, result.value);
+    } catch (e) {
+      outcome = ReportState.eror(NetworkExceptions.getDioException(e));
+    }
+    if (ticket === this.latest) this.emit(outcome);
+  }
+
+  /** Back to no reply at all (a list whose upper choice changed); a call still on its way is dropped. */
+  clear(): void {
+    this.latest++;
+    this.emit(ReportState.initial());
+  }
+}
+
+for (const [name, row] of Object.entries(reportMethods)) {
+  Object.defineProperty(ReportCubit.prototype, name, {
+    value(this: ReportCubit, ...args: unknown[]) {
+      return this.run(row as ReportMethod<unknown[], string, string, unknown>, args);
+    },
+  });
+}

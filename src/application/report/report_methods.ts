@@ -1,0 +1,47 @@
+import type { IReport, ReportRead, ReportResult } from '../../domain/report/i_report';
+import type { UpdatePertemananByManagemenReqModel } from '../../domain/report/request/update_pertemanan_by_managemen_req_model';
+import { logger } from '../../utils/dio_client/logger';
+
+/**
+ * One row per state-holder method: the success variant it ends in, that variant's payload field, and the
+ * repository call. A report adds its row here; `ReportCubit` gets the method and `ReportState` the variant.
+ */
+export type ReportMethod<A extends readonly unknown[], V extends string, F extends string, T> = {
+  readonly variant: V;
+  readonly field: F;
+  readonly call: (repo: IReport, ...args: A) => ReportResult<T>;
+  /** Runs after `loading`, before the request. */
+  readonly before?: () => void;
+};
+
+export const method = <A extends readonly unknown[], V extends string, F extends string, T>(
+  variant: V,
+  field: F,
+  call: (repo: IReport, ...args: A) => ReportResult<T>,
+  before?: () => void,
+): ReportMethod<A, V, F, T> => ({ variant, field, call, before });
+
+/** A row whose call is one report read of the repository. */
+export const reportMethod = <A extends readonly unknown[], V extends string, T>(
+  variant: V,
+  read: ReportRead<A, T>,
+): ReportMethod<A, V, `${V}RespModel`, T> =>
+  method(variant, `${variant}RespModel` as `${V}RespModel`, (repo, ...args: A) => repo.report(read, ...args));
+
+export const reportMethods = {
+  getData: method('reportPertemananDigital', 'reportPertemananDigitalRespModel', (repo) => repo.getDataRepo()),
+  getDataAgen: method('dataAgenByBranch', 'dataAgenRespModel', (repo, branchId: number) => repo.dataAgenRepo(branchId)),
+  getDataReseller: method(
+    'dataResellerByAgen',
+    'dataResellerRespModel',
+    (repo, agenId: number) => repo.dataResellerRepo(agenId),
+    () => logger.d('try 1'),
+  ),
+  updateByManagement: method(
+    'updatePertemananDigital',
+    'updatePertemananRespModel',
+    (repo, request: UpdatePertemananByManagemenReqModel) => repo.updatePertemananRepo(request),
+  ),
+};
+
+export type ReportMethods = typeof reportMethods;

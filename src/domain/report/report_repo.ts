@@ -1,0 +1,67 @@
+import type { AxiosInstance } from 'axios';
+import { DioClient } from '../../utils/dio_client/dio_client';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { left, right } from '../../utils/either';
+import type { IReport, ReportRead, ReportResult } from './i_report';
+import { reportGet, reportPost } from './i_report';
+import { UpdatePertemananByManagemenReqModel } from './request/update_pertemanan_by_managemen_req_model';
+import {
+  DataAgenAlatKerjaRespModel,
+  DataResellerRespModel,
+  ReportPertemananDigitalRespModel,
+} from './response/report_option_models';
+import { UpdatePertemananByManagemenRespModel } from './response/update_pertemanan_by_managemen_resp_model';
+
+const options = reportGet<[], ReportPertemananDigitalRespModel>(
+  'report_pertemanan_digital',
+  [],
+  ReportPertemananDigitalRespModel,
+);
+const agents = reportGet<[number], DataAgenAlatKerjaRespModel>(
+  'get_agen_from_branch',
+  ['branch_id'],
+  DataAgenAlatKerjaRespModel,
+);
+const resellers = reportGet<[number], DataResellerRespModel>(
+  'get_reseller_from_agen',
+  ['agen_id'],
+  DataResellerRespModel,
+);
+const update = reportPost(
+  'update_pertemanan_from_manajemen',
+  UpdatePertemananByManagemenReqModel,
+  UpdatePertemananByManagemenRespModel,
+);
+
+export class ReportRepo implements IReport {
+  constructor(private readonly engine: AxiosInstance) {}
+
+  getDataRepo() {
+    return this.report(options);
+  }
+
+  dataAgenRepo(branchId: number) {
+    return this.report(agents, branchId);
+  }
+
+  dataResellerRepo(agenId: number) {
+    return this.report(resellers, agenId);
+  }
+
+  updatePertemananRepo(request: UpdatePertemananByManagemenReqModel) {
+    return this.report(update, request);
+  }
+
+  async report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T> {
+    try {
+      const client = new DioClient(this.engine);
+      const body =
+        read.method === 'GET'
+          ? await client.get(read.path, { queryParameters: read.query(args) })
+          : await client.post(read.path, { data: read.body(args) });
+      return right(read.reply.fromJson(body));
+    } catch (e) {
+      return left(NetworkExceptions.getDioException(e));
+    }
+  }
+}

@@ -1,0 +1,127 @@
+import type { ComponentType } from 'react';
+import type { ReportCubit } from '../../application/report/report_cubit';
+import type { ReportState, ReportStateOf, ReportSuccessType } from '../../application/report/report_state';
+import { manajement } from '../../utils/user_session/roles';
+import type { AppliedFilter, ReportFilter, StatusList } from './controllers/report_filter';
+
+/** Which role ids a setting applies to. */
+export type RoleTest = (roleId: number) => boolean;
+
+export const roles = {
+  all: (() => true) as RoleTest,
+  none: (() => false) as RoleTest,
+  management: ((roleId) => manajement.includes(roleId)) as RoleTest,
+  /** Exactly these ids, plus management when `withManagement`. */
+  of:
+    (ids: readonly number[], withManagement = false): RoleTest =>
+    (roleId) =>
+      ids.includes(roleId) || (withManagement && manajement.includes(roleId)),
+  /** Every role but these ids. */
+  except:
+    (...ids: number[]): RoleTest =>
+    (roleId) =>
+      !ids.includes(roleId),
+};
+
+/** A request the page makes at opening and/or at each opening of the sheet. */
+export type Timing = { readonly atOpening?: RoleTest; readonly atSheet?: RoleTest };
+
+export type PersonField = 'branch' | 'agen' | 'reseller' | 'status';
+
+/** Who sees each field unless a report says otherwise. */
+export const DEFAULT_FIELDS: Record<PersonField, RoleTest> = {
+  branch: roles.of([27], true),
+  agen: roles.of([27, 25], true),
+  reseller: roles.except(22),
+  status: roles.all,
+};
+
+export type MetricRow<Row> = {
+  readonly label: string;
+  readonly value: (row: Row) => string | number;
+  /** A divider above this row. */
+  readonly dividerBefore?: boolean;
+};
+
+/** The standard report card: which of its rows a report shows, and what they read. */
+export type StandardCard<Row> = {
+  readonly kind: 'standard';
+  readonly statusLeft?: (row: Row) => string;
+  readonly statusRight?: (row: Row) => string;
+  readonly name: (row: Row) => string;
+  readonly nia: (row: Row) => number | string;
+  readonly position?: boolean;
+  readonly agen?: (row: Row) => string;
+  readonly branch?: (row: Row) => string;
+  readonly metrics: readonly MetricRow<Row>[];
+  readonly badge?: (row: Row) => string;
+  readonly whatsapp?: (row: Row) => string;
+};
+
+export type OwnCard<Row> = { readonly kind: 'own'; readonly Card: ComponentType<{ row: Row; index: number }> };
+
+export type ReportContext = { readonly roleId: number; readonly nia: number };
+
+/** A report field drawn above the standard fields (a month, an account kind). */
+export type OwnFieldProps = { filter: ReportFilter; roleId: number };
+
+/**
+ * One report: everything that sets it apart from the others. The page, the sheet and the card are the same
+ * for every report.
+ */
+export type ReportDefinition<V extends ReportSuccessType = ReportSuccessType, Row = unknown> = {
+  readonly route: string;
+  readonly title: string;
+  /** The range field and how it shows a day ("d MMM yyyy"); none: no date field. */
+  readonly datePattern?: string;
+  /** The report's own field, drawn first in the sheet. */
+  readonly ownField?: ComponentType<OwnFieldProps>;
+  /** Opening defaults other than the dates. */
+  readonly initFilter?: (filter: ReportFilter) => void;
+  /** Of the available height; the first is where the sheet opens. */
+  readonly snapPoints?: string[];
+  readonly options: Timing;
+  readonly ownAgents?: Timing;
+  readonly ownResellers?: Timing;
+  /** Roles that get the report at opening, with nothing chosen; they never see the hint. */
+  readonly immediate?: RoleTest;
+  /** Who sees each field; unnamed fields follow DEFAULT_FIELDS. */
+  readonly fields?: Partial<Record<PersonField, RoleTest>>;
+  readonly statusList?: StatusList;
+  readonly check: 'standard' | 'none';
+  readonly load: (report: ReportCubit, filter: AppliedFilter, context: ReportContext) => Promise<void>;
+  /** Whether the hint comes back after a failed report request. */
+  readonly hintAfterFailure: boolean;
+  /** The network loading animation while the report loads (else a spinner). */
+  readonly loadingAnimation?: boolean;
+  /** What a result sets back to none. */
+  readonly resetAfterResult?: { readonly ids?: boolean; readonly status?: boolean };
+  readonly variant: V;
+  readonly rows: (state: ReportStateOf<V>) => readonly Row[];
+  readonly card: StandardCard<Row> | OwnCard<Row>;
+};
+
+export const DEFAULT_SNAP_POINTS = ['90%', '95%'];
+
+export const fieldShown = (definition: ReportDefinition<any, any>, field: PersonField, roleId: number): boolean =>
+  (definition.fields?.[field] ?? DEFAULT_FIELDS[field])(roleId);
+
+/** The message of the standard Terapkan check, or undefined when the choices pass. */
+export function standardCheck(roleId: number, filter: AppliedFilter): string | undefined {
+  if (roleId === 21) return filter.resellerId === 0 ? 'Pilih reseller terlebih dahulu' : undefined;
+  if (roleId === 25) return filter.agenId === 0 ? 'Pilih Agen terlebih dahulu' : undefined;
+  return filter.branchId === 0 ? 'Pilih Branch terlebih dahulu' : undefined;
+}
+
+/** The rows of a reply of the report's own variant; undefined for any other state. */
+export function rowsOf<V extends ReportSuccessType, Row>(
+  definition: ReportDefinition<V, Row>,
+  state: ReportState,
+): readonly Row[] | undefined {
+  return state.type === definition.variant ? definition.rows(state as ReportStateOf<V>) : undefined;
+}
+
+/** Declares a report; the row type follows from `rows`. */
+export const defineReport = <V extends ReportSuccessType, Row>(
+  definition: ReportDefinition<V, Row>,
+): ReportDefinition<V, Row> => definition;

@@ -1,0 +1,207 @@
+/**
+ * The one report page: the hint until a report is asked for, the funnel that opens the filter sheet, and one
+ * card per row of the reply. A report is a `ReportDefinition`; `ReportPage(definition)` makes its screen.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { FlashList } from '@shopify/flash-list';
+import React, { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ReportCubit } from '../../application/report/report_cubit';
+import type { ReportSuccessType } from '../../application/report/report_state';
+import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { headerFilter } from '../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
+import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
+import { getIt } from '../../utils/get_it';
+import { toErrorPage } from '../../utils/routes/navigation';
+import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { tryReadSessionUser } from '../../utils/user_session/session';
+import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { ReportFilter, type AppliedFilter } from './controllers/report_filter';
+import { DEFAULT_SNAP_POINTS, rowsOf, standardCheck, type ReportDefinition } from './report_definition';
+import { ReportFilterSheet } from './report_filter_sheet';
+import { ReportCard } from './widgets/report_card';
+
+export const REPORT_HINT = 'Untuk menampilkan report,\nsilahkan input filter terlebih dahulu';
+export const REPORT_EMPTY = 'Data tidak ditemukan.';
+
+const never = () => false;
+
+export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportDefinition<V, Row>): ComponentType {
+  const filterKey = controllerToken<ReportFilter>(`ReportFilter ${definition.route}`);
+
+  function Page() {
+    const options = useCubit(() => getIt.get(ReportCubit));
+    const agents = useCubit(() => getIt.get(ReportCubit));
+    const resellers = useCubit(() => getIt.get(ReportCubit));
+    const report = useCubit(() => getIt.get(ReportCubit));
+    const filter = usePutController(filterKey, () => new ReportFilter());
+    const [{ roleId, nia }] = useState(() => {
+      const user = tryReadSessionUser();
+      return { roleId: user?.roleId ?? 0, nia: user?.nia ?? 0 };
+    });
+    const context = { roleId, nia };
+    const immediate = (definition.immediate ?? never)(roleId);
+    const [applied, setApplied] = useState(immediate);
+    const optionsFailed = useRef(false);
+    const lastApplied = useRef<AppliedFilter | undefined>(undefined);
+    const sheet = useRef<SheetHandle>(null);
+    const state = useCubitState(report);
+
+    useCubitListener(options, (s) => {
+      if (s.type === 'reportPertemananDigital') {
+        optionsFailed.current = false;
+        filter.fillOptions(s.reportPertemananDigitalRespModel, definition.statusList ?? 'reseller');
+      } else if (s.type === 'eror') {
+        optionsFailed.current = true;
+        SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+      }
+    });
+
+    useCubitListener(report, (s) => {
+      if (s.type === 'loading') setApplied(true);
+      else if (s.type === definition.variant) {
+        setApplied(true);
+        const reset = definition.resetAfterResult;
+        if (reset?.ids || reset?.status) filter.resetChoices(reset.status === true);
+      } else if (s.type === 'eror') {
+        setApplied(!definition.hintAfterFailure);
+        toErrorPage(s.networkExceptions);
+      }
+    });
+
+    const load = (values: AppliedFilter) => {
+      lastApplied.current = values;
+      void definition.load(report, values, context);
+    };
+
+    useEffect(() => {
+      if (definition.datePattern) {
+        const today = new Date();
+        filter.setRange(today, today, definition.datePattern);
+      }
+      definition.initFilter?.(filter);
+      if (definition.options.atOpening?.(roleId)) void options.getData();
+      if (definition.ownAgents?.atOpening?.(roleId)) void agents.getDataAgen(nia);
+      if (definition.ownResellers?.atOpening?.(roleId)) void resellers.getDataReseller(nia);
+      if (immediate) load(filter.applied());
+      // The opening step runs once, when the page opens.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const onSheetOpen = () => {
+      if (optionsFailed.current || definition.options.atSheet?.(roleId)) void options.getData();
+      if (definition.ownAgents?.atSheet?.(roleId)) void agents.getDataAgen(nia);
+      if (definition.ownResellers?.atSheet?.(roleId)) void resellers.getDataReseller(nia);
+    };
+
+    const terapkan = (close: () => void) => {
+      const values = filter.applied();
+      const refused = definition.check === 'standard' ? standardCheck(roleId, values) : undefined;
+      if (refused) {
+        SnackbarUtils.alert(refused);
+        return;
+      }
+      load(values);
+      close();
+    };
+
+    const rows = rowsOf(definition, state) ?? [];
+    const header = (
+      <View>
+        <View style={styles.gap} />
+        {applied ? null : (
+          <View style={styles.hint} testID="report-hint">
+            <Text style={[tBodyText, styles.centre]}>{REPORT_HINT}</Text>
+          </View>
+        )}
+        {state.type === 'loading' ? (
+          <View style={styles.loading} testID="report-loading">
+            {definition.loadingAnimation === false ? (
+              <ActivityIndicator size="large" color={brandColor} />
+            ) : (
+              <LoadingAnimation />
+            )}
+          </View>
+        ) : null}
+        {state.type === definition.variant && rows.length === 0 ? (
+          <Text style={[tBodyTextNew, styles.centre, styles.empty]} testID="report-empty">
+            {REPORT_EMPTY}
+          </Text>
+        ) : null}
+      </View>
+    );
+
+    const card = definition.card;
+    return (
+      <View style={styles.page}>
+        <SimpleAppBar title={definition.title} />
+        <FlashList
+          data={rows as Row[]}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer} />}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <View style={styles.entry}>
+              {card.kind === 'standard' ? (
+                <ReportCard card={card} row={item} index={index} />
+              ) : (
+                <card.Card row={item} index={index} />
+              )}
+            </View>
+          )}
+          testID="report-list"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          style={styles.fab}
+          onPress={() => sheet.current?.open()}
+          testID="report-filter"
+        >
+          <Ionicons name="funnel" size={26} color="#FFFFFF" />
+        </Pressable>
+        <Sheet
+          ref={sheet}
+          snapPoints={definition.snapPoints ?? DEFAULT_SNAP_POINTS}
+          onOpen={onSheetOpen}
+          header={(close) => headerFilter(close)}
+          footer={(close) => (
+            <SheetFooterButton label="Terapkan" onPress={() => terapkan(close)} testID="report-terapkan" />
+          )}
+          testID="report-sheet"
+        >
+          <ReportFilterSheet definition={definition} roleId={roleId} filter={filter} holders={{ agents, resellers }} />
+        </Sheet>
+      </View>
+    );
+  }
+  Page.displayName = `ReportPage(${definition.route})`;
+  return Page;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 5 },
+  hint: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  centre: { textAlign: 'center' },
+  loading: { alignItems: 'center', paddingVertical: 24 },
+  empty: { paddingVertical: 24 },
+  entry: { paddingBottom: 5 },
+  footer: { height: 90 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 60,
+    height: 60,
+    borderRadius: 10,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,126 @@
+/** The standard report card: status, position and name, Agen and Branch, the report's counts, badge, WhatsApp. */
+import React, { Fragment, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { openExternal } from '../../../platform/launcher';
+import { tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import type { StandardCard } from '../report_definition';
+import { reportChatLink } from '../report_links';
+
+const waIcon = require('../../../../assets/builders/wa_brands.png');
+
+const BAD = { color: '#E93E3E', backgroundColor: '#FFDEDE' };
+const GOOD = { color: '#398C38', backgroundColor: '#D0FFCF' };
+
+/** Red for exactly "KURANG", green for anything else, the empty text included. */
+export const badgeColours = (performa: string) => (performa === 'KURANG' ? BAD : GOOD);
+
+export function PerformaBadge({ performa }: { performa: string }) {
+  const { color, backgroundColor } = badgeColours(performa);
+  return (
+    <View style={[styles.badge, { backgroundColor }]} testID="report-badge">
+      <Text style={[tBodyText, { color }, styles.centre]}>{performa}</Text>
+    </View>
+  );
+}
+
+/** The WhatsApp logo, two spaces and the number; a tap opens the chat with that number. */
+export function WhatsAppRow({ number }: { number: string }) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`Chat WhatsApp ${number}`}
+      style={styles.row}
+      onPress={() => void openExternal(reportChatLink(number))}
+      testID="report-whatsapp"
+    >
+      <Image source={waIcon} style={styles.waIcon} />
+      <Text style={tBodyText}>{`  ${number}`}</Text>
+    </Pressable>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+function LabelRow({ label, value, labelStyle }: { label: string; value: ReactNode; labelStyle?: object }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[tBodyText, labelStyle, styles.label]}>{label}</Text>
+      {value}
+    </View>
+  );
+}
+
+export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>; row: Row; index: number }) {
+  const left = card.statusLeft?.(row);
+  const right = card.statusRight?.(row);
+  const hasStatus = left !== undefined || right !== undefined;
+  return (
+    <View style={styles.card} testID="report-card">
+      {hasStatus ? (
+        <>
+          <View style={styles.row}>
+            <Text style={[tBodyText, styles.bold]}>{left ?? ''}</Text>
+            <View style={styles.flex} />
+            <Text style={[tBodyText, styles.bold]}>{right ?? ''}</Text>
+          </View>
+          <Divider />
+        </>
+      ) : null}
+      <View style={styles.row}>
+        {card.position === false ? null : <Text style={[tBodyText, styles.bold]}>{` ${index + 1}`}</Text>}
+        <Text style={[tBodyText, styles.bold, styles.name]} numberOfLines={1}>
+          {card.name(row)}
+        </Text>
+        <Text style={[tBodyText, styles.bold]}>{`NIA : ${card.nia(row)}`}</Text>
+      </View>
+      {card.agen ? (
+        <LabelRow label=" Agen:" value={<Text style={[tBodyText, styles.bold, styles.value]}>{card.agen(row)}</Text>} />
+      ) : null}
+      {card.branch ? (
+        <LabelRow
+          label=" Branch:"
+          value={<Text style={[tBodyText, styles.bold, styles.value]}>{card.branch(row)}</Text>}
+        />
+      ) : null}
+      <Divider />
+      {card.metrics.map((metric) => (
+        <Fragment key={metric.label}>
+          {metric.dividerBefore ? <Divider /> : null}
+          <LabelRow label={metric.label} value={<Text style={tBodyTextNew}>{String(metric.value(row))}</Text>} />
+        </Fragment>
+      ))}
+      {card.badge ? (
+        <>
+          <Divider />
+          <LabelRow
+            label=" Analisis Performa Toko"
+            labelStyle={styles.bold}
+            value={<PerformaBadge performa={card.badge(row)} />}
+          />
+        </>
+      ) : null}
+      {card.whatsapp ? <WhatsAppRow number={card.whatsapp(row)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#DEDEDE',
+    borderRadius: 8,
+    padding: 10,
+    marginHorizontal: 10,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingVertical: 2 },
+  flex: { flex: 1 },
+  bold: { fontWeight: '700' },
+  name: { flex: 1, marginLeft: 5, marginRight: 8 },
+  label: { flex: 1, marginRight: 8 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  badge: { width: 80, borderRadius: 5, padding: 5 },
+  centre: { textAlign: 'center' },
+  waIcon: { width: 20, height: 20, resizeMode: 'contain' },
+});
