@@ -1,51 +1,40 @@
-/** The report filter sheet's body: the report's own field, the date range and the role's cascade. */
-import React, { type ReactNode } from 'react';
+/** The report filter sheet's fields: the report's own field, the date range and the role's cascade. */
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ReportCubit } from '../../application/report/report_cubit';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, tBodyTextNew } from '../../utils/theme/theme';
+import { IdDropdown, type IdOption } from '../../utils/widgets/id_dropdown';
+import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
-import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdown';
 import type { ReportFilter } from './controllers/report_filter';
-import { fieldShown, type ReportDefinition } from './report_definition';
+import { fieldShown, type PersonField, type ReportDefinition } from './report_definition';
 
 export type ListHolders = { agents: ReportCubit; resellers: ReportCubit };
 
 type Person = { readonly nia: number; readonly namaLengkap: string };
 
-const personItems = (people: readonly Person[]): DropdownItem[] =>
-  people.map((p) => ({ value: String(p.nia), label: p.namaLengkap }));
-
-const heldValue = (id: number) => (id === 0 ? null : String(id));
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
+const personOptions = (people: readonly Person[]): IdOption<number>[] =>
+  people.map((p) => ({ id: p.nia, label: p.namaLengkap }));
 
 /** A dropdown that cannot open yet: its list has not arrived (a spinner while it loads) or could not be read. */
 function WaitingDropdown({ hint, loading, testID }: { hint: string; loading: boolean; testID: string }) {
   return (
     <View
-      style={[styles.box, styles.waiting]}
+      style={styles.waiting}
       accessibilityState={{ disabled: true, busy: loading }}
       testID={`${testID}-${loading ? 'loading' : 'disabled'}`}
     >
       <Text style={[tBodyTextNew, styles.hint]}>{hint}</Text>
-      {loading ? <ActivityIndicator size="small" color={brandColor} /> : null}
+      {loading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
     </View>
   );
 }
 
-function DateField({ definition, filter }: { definition: ReportDefinition<any, any>; filter: ReportFilter }) {
+function DateField({ pattern, filter }: { pattern: string; filter: ReportFilter }) {
   const from = useRx(filter.tanggal1Tampil);
   const to = useRx(filter.tanggal2Tampil);
-  const pattern = definition.datePattern!;
   return (
     <DateRangePickerField
       text={`${from} - ${to}`}
@@ -60,17 +49,16 @@ function BranchField({ filter, holders }: { filter: ReportFilter; holders: ListH
   const branches = useRx(filter.dataBranch);
   const chosen = useRx(filter.branchId);
   return (
-    <Dropdown
-      items={personItems(branches)}
-      value={heldValue(chosen)}
+    <IdDropdown
+      options={personOptions(branches)}
+      value={chosen}
+      none={0}
       placeholder="Pilih Branch"
-      onChange={(value) => {
-        const nia = Number(value);
+      onChange={(nia) => {
         filter.pickBranch(nia);
         holders.resellers.clear();
         void holders.agents.getDataAgen(nia);
       }}
-      style={styles.dropdown}
       testID="report-branch"
     />
   );
@@ -83,16 +71,15 @@ function AgenField({ filter, holders }: { filter: ReportFilter; holders: ListHol
     return <WaitingDropdown hint="Pilih Agen" loading={state.type === 'loading'} testID="report-agen" />;
   }
   return (
-    <Dropdown
-      items={personItems(state.dataAgenRespModel.dataAgen)}
-      value={heldValue(chosen)}
+    <IdDropdown
+      options={personOptions(state.dataAgenRespModel.dataAgen)}
+      value={chosen}
+      none={0}
       placeholder="Pilih Agen"
-      onChange={(value) => {
-        const nia = Number(value);
+      onChange={(nia) => {
         filter.pickAgen(nia);
         void holders.resellers.getDataReseller(nia);
       }}
-      style={styles.dropdown}
       testID="report-agen"
     />
   );
@@ -105,12 +92,12 @@ function ResellerField({ filter, holders }: { filter: ReportFilter; holders: Lis
     return <WaitingDropdown hint="Pilih Reseller" loading={state.type === 'loading'} testID="report-reseller" />;
   }
   return (
-    <Dropdown
-      items={personItems(state.dataResellerRespModel.dataReseller)}
-      value={heldValue(chosen)}
+    <IdDropdown
+      options={personOptions(state.dataResellerRespModel.dataReseller)}
+      value={chosen}
+      none={0}
       placeholder="Pilih Reseller"
-      onChange={(value) => filter.pickReseller(Number(value))}
-      style={styles.dropdown}
+      onChange={(nia) => filter.pickReseller(nia)}
       testID="report-reseller"
     />
   );
@@ -120,79 +107,51 @@ function StatusField({ filter }: { filter: ReportFilter }) {
   const options = useRx(filter.statusOptions);
   const chosen = useRx(filter.statusAkun);
   return (
-    <Dropdown
-      items={options.map((s) => ({ value: String(s.id), label: s.keterangan }))}
-      value={heldValue(chosen)}
+    <IdDropdown
+      options={options.map((s) => ({ id: s.id, label: s.keterangan }))}
+      value={chosen}
+      none={0}
       placeholder="Pilih Status Akun"
-      onChange={(value) => filter.pickStatus(Number(value))}
-      style={styles.dropdown}
+      onChange={(id) => filter.pickStatus(id)}
       testID="report-status"
     />
   );
 }
 
-export function ReportFilterSheet({
-  definition,
-  roleId,
-  filter,
-  holders,
-}: {
-  definition: ReportDefinition<any, any>;
-  roleId: number;
-  filter: ReportFilter;
-  holders: ListHolders;
-}) {
+/** The sheet's fields for a role, top down: own field, Tanggal, Branch, Agen, Reseller, Status Akun. */
+export function reportFilterFields(
+  definition: ReportDefinition<any, any>,
+  roleId: number,
+  filter: ReportFilter,
+  holders: ListHolders,
+): LabeledFieldList {
   const OwnField = definition.ownField;
-  const shown = (field: Parameters<typeof fieldShown>[1]) => fieldShown(definition, field, roleId);
-  return (
-    <View style={styles.body} testID="report-filter-body">
-      {OwnField ? <OwnField filter={filter} roleId={roleId} /> : null}
-      {definition.datePattern ? (
-        <Field label="Tanggal :">
-          <DateField definition={definition} filter={filter} />
-        </Field>
-      ) : null}
-      {shown('branch') ? (
-        <Field label="Branch :">
-          <BranchField filter={filter} holders={holders} />
-        </Field>
-      ) : null}
-      {shown('agen') ? (
-        <Field label="Agen :">
-          <AgenField filter={filter} holders={holders} />
-        </Field>
-      ) : null}
-      {shown('reseller') ? (
-        <Field label="Reseller :">
-          <ResellerField filter={filter} holders={holders} />
-        </Field>
-      ) : null}
-      {shown('status') ? (
-        <Field label="Status Akun :">
-          <StatusField filter={filter} />
-        </Field>
-      ) : null}
-    </View>
-  );
+  const shown = (field: PersonField) => fieldShown(definition, field, roleId);
+  return [
+    OwnField ? { field: <OwnField filter={filter} roleId={roleId} /> } : null,
+    definition.datePattern
+      ? {
+          label: 'Tanggal :',
+          field: <DateField pattern={definition.datePattern} filter={filter} />,
+        }
+      : null,
+    shown('branch') && { label: 'Branch :', field: <BranchField filter={filter} holders={holders} /> },
+    shown('agen') && { label: 'Agen :', field: <AgenField filter={filter} holders={holders} /> },
+    shown('reseller') && { label: 'Reseller :', field: <ResellerField filter={filter} holders={holders} /> },
+    shown('status') && { label: 'Status Akun :', field: <StatusField filter={filter} /> },
+  ];
 }
 
-/** The label and gap of a report's own sheet field, as the standard fields have them. */
-export const ReportSheetField = Field;
-
 const styles = StyleSheet.create({
-  body: { backgroundColor: '#FFFFFF', paddingHorizontal: 24, paddingTop: 4, paddingBottom: 10 },
-  field: { marginBottom: 14 },
-  label: { ...tBodyTextNew, fontWeight: '700', textAlign: 'left', marginBottom: 5 },
-  box: {
-    minHeight: 55,
+  waiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 35,
+    paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
-    borderRadius: 10,
-    backgroundColor: '#FAFAFA',
-    paddingLeft: 15,
-    paddingRight: 15,
+    borderColor: colors.hint,
+    borderRadius: 8,
+    backgroundColor: colors.surface,
   },
-  waiting: { flexDirection: 'row', alignItems: 'center' },
-  hint: { flex: 1, color: '#9E9E9E' },
-  dropdown: { minHeight: 55 },
+  hint: { flex: 1, color: colors.hint },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { reportMenuImages } from '../../config/settings';
 import { Nav, type RouteName } from '../../utils/routes/navigation';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
+import { colors } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { CardMenu } from '../../utils/widgets/card_menu';
 
@@ -52,7 +53,7 @@ export function ReportMenu() {
 export default ReportMenu;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { marginHorizontal: 10, paddingTop: 10 },
   card: { marginBottom: 10 },
   last: { marginBottom: 80 + TAB_BAR_HEIGHT },

@@ -2,28 +2,28 @@
  * The one report page: the hint until a report is asked for, the funnel that opens the filter sheet, and one
  * card per row of the reply. A report is a `ReportDefinition`; `ReportPage(definition)` makes its screen.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ReportCubit } from '../../application/report/report_cubit';
 import type { ReportSuccessType } from '../../application/report/report_state';
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { headerFilter } from '../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
-import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
+import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, space, tBodyText } from '../../utils/theme/theme';
+import { EmptyState } from '../../utils/widgets/empty_state';
+import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { ReportFilter, type AppliedFilter } from './controllers/report_filter';
 import { DEFAULT_SNAP_POINTS, rowsOf, standardCheck, type ReportDefinition } from './report_definition';
-import { ReportFilterSheet } from './report_filter_sheet';
+import { reportFilterFields } from './report_filter_sheet';
 import { ReportCard } from './widgets/report_card';
 
 export const REPORT_HINT = 'Untuk menampilkan report,\nsilahkan input filter terlebih dahulu';
@@ -99,7 +99,7 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
       if (definition.ownResellers?.atSheet?.(roleId)) void resellers.getDataReseller(nia);
     };
 
-    const terapkan = (close: () => void) => {
+    const terapkan = () => {
       const values = filter.applied();
       const refused = definition.check === 'standard' ? standardCheck(roleId, values) : undefined;
       if (refused) {
@@ -107,7 +107,7 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
         return;
       }
       load(values);
-      close();
+      sheet.current?.close();
     };
 
     const rows = rowsOf(definition, state) ?? [];
@@ -122,16 +122,14 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
         {state.type === 'loading' ? (
           <View style={styles.loading} testID="report-loading">
             {definition.loadingAnimation === false ? (
-              <ActivityIndicator size="large" color={brandColor} />
+              <ActivityIndicator size="large" color={colors.brand} />
             ) : (
               <LoadingAnimation />
             )}
           </View>
         ) : null}
         {state.type === definition.variant && rows.length === 0 ? (
-          <Text style={[tBodyTextNew, styles.centre, styles.empty]} testID="report-empty">
-            {REPORT_EMPTY}
-          </Text>
+          <EmptyState text={REPORT_EMPTY} style={styles.empty} testID="report-empty" />
         ) : null}
       </View>
     );
@@ -156,27 +154,24 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
           )}
           testID="report-list"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          style={styles.fab}
-          onPress={() => sheet.current?.open()}
-          testID="report-filter"
-        >
-          <Ionicons name="funnel" size={26} color="#FFFFFF" />
-        </Pressable>
-        <Sheet
+        <FloatingButtons placement="page">
+          <FloatingButton
+            icon="funnel"
+            label="Filter"
+            onPress={() => openAfterTap(() => sheet.current?.open())}
+            testID="report-filter"
+          />
+        </FloatingButtons>
+        <FilterSheet
           ref={sheet}
           snapPoints={definition.snapPoints ?? DEFAULT_SNAP_POINTS}
           onOpen={onSheetOpen}
-          header={(close) => headerFilter(close)}
-          footer={(close) => (
-            <SheetFooterButton label="Terapkan" onPress={() => terapkan(close)} testID="report-terapkan" />
-          )}
+          fields={reportFilterFields(definition, roleId, filter, { agents, resellers })}
+          onApply={terapkan}
+          stayOpen
+          applyTestID="report-terapkan"
           testID="report-sheet"
-        >
-          <ReportFilterSheet definition={definition} roleId={roleId} filter={filter} holders={{ agents, resellers }} />
-        </Sheet>
+        />
       </View>
     );
   }
@@ -185,23 +180,13 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 5 },
   hint: { height: 500, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
-  loading: { alignItems: 'center', paddingVertical: 24 },
-  empty: { paddingVertical: 24 },
+  loading: { alignItems: 'center', paddingVertical: space.xl },
+  empty: { flex: 0 },
   entry: { paddingBottom: 5 },
+  // Keeps the last card clear of the floating button.
   footer: { height: 90 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 60,
-    height: 60,
-    borderRadius: 10,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -26,6 +26,15 @@ export const colors = {
   /** "Bagus" and its opposite on the Diagnosa tab. */
   good: '#58AC15',
   bad: '#F44336',
+  /** The report cards' performance badge: exactly "KURANG" and anything else. */
+  badgeBadText: '#E93E3E',
+  badgeBadFill: '#FFDEDE',
+  badgeGoodText: '#398C38',
+  badgeGoodFill: '#D0FFCF',
+  /** The outline of the report cards. */
+  cardBorder: '#DEDEDE',
+  /** The menu cards' veil over their picture. */
+  veil: 'rgba(0,0,0,0.7)',
   /** The sheets' dimmed backdrop and the shade over a picked image. */
   shade: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { headingPage } from '../theme/theme';
+import { colors, headingPage, radius } from '../theme/theme';
 
 export function CardMenu({ title, image }: { title: string; image: string }) {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -18,7 +18,7 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
       />
       {picture === 'loading' ? (
         <View style={styles.centre}>
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color={colors.white} />
         </View>
       ) : null}
       <View style={styles.veil}>
@@ -26,7 +26,7 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
       </View>
       {picture === 'failed' ? (
         <View style={styles.errorIcon} testID="card-menu-error">
-          <Ionicons name="alert-circle-outline" size={32} color="#FFFFFF" />
+          <Ionicons name="alert-circle-outline" size={32} color={colors.white} />
         </View>
       ) : null}
     </View>
@@ -34,16 +34,16 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 180, borderRadius: 8, overflow: 'hidden', backgroundColor: '#9E9E9E' },
+  card: { height: 180, borderRadius: radius.box, overflow: 'hidden', backgroundColor: colors.hint },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Above the title, so that the two never overlap.
   errorIcon: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  title: { ...headingPage, fontSize: 16, color: '#FFFFFF', textAlign: 'center' },
+  title: { ...headingPage, fontSize: 16, color: colors.white, textAlign: 'center' },
 });

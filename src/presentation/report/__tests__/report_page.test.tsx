@@ -125,7 +125,7 @@ const bodyOf = () => JSON.parse(sent('report_test_tampil').at(-1)!.body);
 
 async function openSheet() {
   fireEvent.press(screen.getByTestId('report-filter'));
-  await screen.findByTestId('report-filter-body');
+  await screen.findByTestId('report-sheet');
 }
 
 async function pick(testID: string, label: string) {
@@ -143,7 +143,7 @@ const closeSheet = async () => {
   fireEvent.press(screen.getByTestId('sheet-close'));
   // The sheet leaves once its closing animation has run.
   await act(() => new Promise((r) => setTimeout(r, 1500)));
-  expect(screen.queryByTestId('report-filter-body')).toBeNull();
+  expect(screen.queryByTestId('report-sheet')).toBeNull();
 };
 
 let alert: jest.SpyInstance;
@@ -211,14 +211,14 @@ describe('the report frame by role', () => {
     await terapkan();
     expect(alert).toHaveBeenLastCalledWith(message);
     expect(sent('report_test_tampil')).toHaveLength(0);
-    expect(screen.getByTestId('report-filter-body')).toBeTruthy();
+    expect(screen.getByTestId('report-sheet')).toBeTruthy();
 
     await choose();
     await terapkan();
     await screen.findByText('Toko Satu');
     expect(bodyOf()).toEqual({ tanggal1: iso(today), tanggal2: iso(today), status_akun: 0, ...ids });
     expect(screen.queryByText(REPORT_HINT)).toBeNull();
-    expect(screen.queryByTestId('report-filter-body')).toBeNull();
+    expect(screen.queryByTestId('report-sheet')).toBeNull();
     expect(sent('report_pertemanan_digital')).toHaveLength(roleId === 25 ? 0 : 1);
   });
 });

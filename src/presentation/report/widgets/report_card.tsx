@@ -2,14 +2,14 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '../../../platform/launcher';
-import { tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, radius, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import type { StandardCard } from '../report_definition';
 import { reportChatLink } from '../report_links';
 
 const waIcon = require('../../../../assets/builders/wa_brands.png');
 
-const BAD = { color: '#E93E3E', backgroundColor: '#FFDEDE' };
-const GOOD = { color: '#398C38', backgroundColor: '#D0FFCF' };
+const BAD = { color: colors.badgeBadText, backgroundColor: colors.badgeBadFill };
+const GOOD = { color: colors.badgeGoodText, backgroundColor: colors.badgeGoodFill };
 
 /** Red for exactly "KURANG", green for anything else, the empty text included. */
 export const badgeColours = (performa: string) => (performa === 'KURANG' ? BAD : GOOD);
@@ -106,10 +106,10 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#DEDEDE',
-    borderRadius: 8,
+    borderColor: colors.cardBorder,
+    borderRadius: radius.box,
     padding: 10,
     marginHorizontal: 10,
   },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 5, marginRight: 8 },
   label: { flex: 1, marginRight: 8 },
   value: { flexShrink: 1, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 4 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 4 },
   badge: { width: 80, borderRadius: 5, padding: 5 },
   centre: { textAlign: 'center' },
   waIcon: { width: 20, height: 20, resizeMode: 'contain' },
