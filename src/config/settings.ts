@@ -3,6 +3,7 @@ const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
 const apiHost = env(process.env.EXPO_PUBLIC_API_HOST, 'api.kirovana.id');
+const stockPhotoHost = env(process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST, 'photos.kirovana.id');
 
 /** "https://" + host + "/api/"; a base starting with "/" is taken relative to the page's origin (web fixture builds). */
 function apiBaseUrl(): string {
@@ -42,6 +43,15 @@ export const settings = {
   webPushToken: env(process.env.EXPO_PUBLIC_WEB_PUSH_TOKEN, ''),
   /** Browser test builds only: the in-page push delivery hook and the download test page. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
+  /** The canvassing menu's six card pictures (stock photographs), in card order. */
+  canvasingMenuPhotos: [
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_1, `https://${stockPhotoHost}/kirovana/canvasing_formal.jpg`),
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_2, `https://${stockPhotoHost}/kirovana/canvasing_non_formal.jpg`),
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_3, `https://${stockPhotoHost}/kirovana/performa_canvasing.jpg`),
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_4, `https://${stockPhotoHost}/kirovana/report_canvasing.jpg`),
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_5, `https://${stockPhotoHost}/kirovana/verifikasi_formal.jpg`),
+    env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_6, `https://${stockPhotoHost}/kirovana/verifikasi_nonformal.jpg`),
+  ] as readonly string[],
   siblingAppPackage: env(process.env.EXPO_PUBLIC_SIBLING_APP_PACKAGE, 'com.morvale.pelx'),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),

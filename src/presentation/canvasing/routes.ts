@@ -1,4 +1,4 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -11,18 +11,33 @@ declare module '../../utils/routes/navigation' {
     '/verifikasi_nonformal': undefined;
     /** The canvassing menu, opened as a page object from the Menu tab. */
     '/CanvasingMenuPage': undefined;
+    '/InputCanvasingFormalPage': undefined;
+    /** The institution's record id. */
+    '/EditCanvasingFormalPage': number;
+    '/InputCanvasingNonFormal': undefined;
+    /** The institution's record id. */
+    '/EditCanvasingNonFormal': number;
   }
 }
 
-/** The canvassing menu: the branch's tab 2 and the Menu tab's page object. */
-export const canvasingMenuPage = placeholder('CanvasingMenuPage');
+/** The canvassing menu as a page of its own, with a back arrow. */
+export const canvasingMenuPage = lazyPage(() => import('./canvasing_menu_page'));
+/** The same menu as the branch and SAM branch users' third tab. */
+export const canvasingMenuTab = lazyPage(() =>
+  import('./canvasing_menu_page').then((m) => ({ default: m.CanvasingMenuTab })),
+);
 
 export const canvasingRoutes = defineRoutes({
-  '/canvasing_formal': placeholder('/canvasing_formal'),
-  '/canvasing_non_formal': placeholder('/canvasing_non_formal'),
+  '/canvasing_formal': lazyPage(() => import('./formal/canvasing_formal_page')),
+  '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal')),
   '/report_canvasing': placeholder('/report_canvasing'),
   '/performa_canvasing': placeholder('/performa_canvasing'),
   '/verifikasi_formal': placeholder('/verifikasi_formal'),
   '/verifikasi_nonformal': placeholder('/verifikasi_nonformal'),
   '/CanvasingMenuPage': canvasingMenuPage,
+  // The institution forms, until they are built.
+  '/InputCanvasingFormalPage': placeholder('InputCanvasingFormalPage'),
+  '/EditCanvasingFormalPage': placeholder('EditCanvasingFormalPage'),
+  '/InputCanvasingNonFormal': placeholder('InputCanvasingNonFormal'),
+  '/EditCanvasingNonFormal': placeholder('EditCanvasingNonFormal'),
 });

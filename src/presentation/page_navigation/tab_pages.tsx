@@ -3,7 +3,7 @@ import { lazyPage, type LazyPage } from '../../utils/routes/lazy_page';
 import { roleOf } from '../../utils/user_session/roles';
 import { alatKerjaResellerTab } from '../alat_kerja_reseller/routes';
 import { loginPage } from '../auth/routes';
-import { canvasingMenuPage } from '../canvasing/routes';
+import { canvasingMenuTab } from '../canvasing/routes';
 import { caraKerjaResellerTab } from '../cara_kerja_reseller/routes';
 import { dashboardPage } from '../dashboard/routes';
 import { penawaranPage } from '../penawaran/routes';
@@ -41,7 +41,7 @@ const columns: Record<RoleColumn, LazyPage[]> = {
   branch: [
     lazyPage(() => import('../dashboard/dashboard_page_branch')),
     reportMenuTab,
-    canvasingMenuPage,
+    canvasingMenuTab,
     Performa,
     Menu,
   ],

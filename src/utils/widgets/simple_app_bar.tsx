@@ -5,20 +5,30 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
 import { brandColor, tAppBar } from '../theme/theme';
 
-/** A brand-coloured app bar with a back arrow and a title, without shadow. */
-export function SimpleAppBar({ title, onBack }: { title: string; onBack?: () => void }) {
+/** A brand-coloured app bar with a back arrow (unless `showBack` is false) and a title, without shadow. */
+export function SimpleAppBar({
+  title,
+  onBack,
+  showBack = true,
+}: {
+  title: string;
+  onBack?: () => void;
+  showBack?: boolean;
+}) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kembali"
-          onPress={onBack ?? (() => Nav.back())}
-          hitSlop={8}
-        >
-          <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
-        </Pressable>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={onBack ?? (() => Nav.back())}
+            hitSlop={8}
+          >
+            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
         <Text style={[tAppBar, styles.title]} accessibilityRole="header">
           {title}
         </Text>

@@ -1,7 +1,8 @@
 /**
  * The app's result and confirmation dialogs.
  * - `SuccessDialog` and `FailureDialog`: slide in from the bottom, an icon, a title, the message and one button;
- *   a tap outside does nothing, the back key runs `onDismiss` (close the dialog and nothing else).
+ *   a tap outside does nothing unless `onBackdropPress` is given, the back key runs `onDismiss` (close the dialog
+ *   and nothing else).
  * - `ConfirmDialog`: a title, a message, a cancel and a confirm button; while `busy`, one red button with a
  *   spinner that does nothing.
  * They are plain modals: no provider is needed at the app root.
@@ -21,6 +22,8 @@ type ResultDialogProps = {
   onPress: () => void;
   /** The back key. */
   onDismiss?: () => void;
+  /** A tap outside; leave undefined to keep the dialog open. */
+  onBackdropPress?: () => void;
   testID?: string;
 };
 
@@ -35,10 +38,17 @@ function ResultDialog({
   buttonLabel,
   onPress,
   onDismiss,
+  onBackdropPress,
   testID,
 }: ResultDialogProps & { kind: typeof SUCCESS | typeof FAILURE; title: string; buttonLabel: string }) {
   return (
-    <DialogFrame visible={visible} animationType="slide" onRequestClose={onDismiss} testID={testID}>
+    <DialogFrame
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      onBackdropPress={onBackdropPress}
+      testID={testID}
+    >
       <View style={styles.center}>
         <Ionicons name={kind.icon} size={72} color={kind.color} />
         <Text style={styles.resultTitle}>{title}</Text>
@@ -142,18 +152,22 @@ const styles = StyleSheet.create({
   danger: { backgroundColor: '#E53935' },
 });
 
-/** "Anda Yakin?" before a content entry is deleted, naming the entry in bold. */
+/** "Anda Yakin?" before an entry is deleted, naming it in bold after its kind ("Konten", "Lembaga"). */
 export function DeleteKontenDialog({
   name,
+  noun = 'Konten',
   ...rest
-}: { name: string } & Omit<ConfirmDialogProps, 'title' | 'message' | 'cancelLabel' | 'confirmLabel' | 'visible'>) {
+}: { name: string; noun?: string } & Omit<
+  ConfirmDialogProps,
+  'title' | 'message' | 'cancelLabel' | 'confirmLabel' | 'visible'
+>) {
   return (
     <ConfirmDialog
       visible
       title="Anda Yakin?"
       message={
         <Text style={tBodyText}>
-          {'Konten '}
+          {`${noun} `}
           <Text style={styles.bold}>{name}</Text>
           {' akan dihapus dan tidak bisa dikembalikan lagi!'}
         </Text>

@@ -1,0 +1,211 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
+import type { CanvasingState } from '../../application/canvasing/canvasing_state';
+import { LocationCubit } from '../../application/location/location_cubit';
+import { CanvasingRepo } from '../../domain/canvasing/canvasing_repo';
+import { PengajuanCanvasingRequestModel } from '../../domain/canvasing/request/pengajuan_canvasing_request_model';
+import type { Data } from '../../domain/canvasing/response/canvasing_respone_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { newHttpEngine } from '../../utils/dio_client/engine';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
+import { Nav, offToErrorPage } from '../../utils/routes/navigation';
+import { colors } from '../../utils/theme/theme';
+import { DeleteKontenDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { EmptyState } from '../../utils/widgets/empty_state';
+import { openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
+import { PagedList } from '../../utils/widgets/paged_list';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { textForm } from '../../utils/text_form';
+import { createCanvasingListLoader, type CanvasingKind } from './canvasing_list_loader';
+import { CanvasingController } from './controllers/canvasing_controller';
+import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
+import { CardButton, CardList } from './widgets/card_list';
+import { PengajuanSheet } from './widgets/pengajuan_sheet';
+
+type Result = { kind: 'success' | 'failure'; message: string };
+
+const pages = {
+  formal: {
+    title: 'Lemparan Lembaga Formal',
+    add: () => Nav.to('/InputCanvasingFormalPage'),
+    edit: (row: Data) => Nav.to('/EditCanvasingFormalPage', row.id),
+    // The formal page's proposal result stays up until "Selesai".
+    closeOnTapOutside: false,
+  },
+  nonFormal: {
+    title: 'Lemparan Lembaga Non Formal',
+    add: () => Nav.to('/InputCanvasingNonFormal'),
+    edit: (row: Data) => Nav.to('/EditCanvasingNonFormal', row.id),
+    closeOnTapOutside: true,
+  },
+} as const;
+
+/** The reply's message as a result dialog: a refusal ("success": false) is a failure, not a success. */
+const resultOf = (state: CanvasingState): Result | null =>
+  state.type === 'hapusCanvasing' || state.type === 'pengajuanCanvasing'
+    ? {
+        kind: state.messageResponseModel.success ? 'success' : 'failure',
+        message: state.messageResponseModel.message,
+      }
+    : null;
+
+/** Either institution list: cards page by page, a filter, and a reseller's proposal or management's delete. */
+export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
+  const page = pages[kind];
+  const controller = usePutController(CanvasingController);
+  const [repo] = useState(() => new CanvasingRepo(newHttpEngine()));
+  const pengajuanCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const hapusCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const locationCubit = useCubit(() => getIt.get(LocationCubit));
+  const [loader] = useState(() =>
+    createCanvasingListLoader(
+      kind,
+      repo,
+      () => ({ provinsiId: controller.provinsiId.value, kabupatenId: controller.kabupatenId.value }),
+      {
+        onFailure: offToErrorPage,
+        onError: (e) => {
+          SnackbarUtils.alert(e instanceof Error ? e.message : textForm(e));
+          offToErrorPage(NetworkExceptions.getDioException(e));
+        },
+        onRefreshed: (reply) => controller.setLists(reply.provinsi, reply.jenisLembaga),
+      },
+    ),
+  );
+  const state = useRx(loader.state);
+  const filterSheet = useRef<SheetHandle>(null);
+  const pengajuanSheet = useRef<SheetHandle>(null);
+  const [proposing, setProposing] = useState<Data | null>(null);
+  const [deleting, setDeleting] = useState<Data | null>(null);
+  const [deleteBusy, setDeleteBusy] = useState(false);
+  const [result, setResult] = useState<Result | null>(null);
+
+  useEffect(() => {
+    controller.resetFilter({ tanggal: kind === 'nonFormal' });
+    void loader.refresh();
+    return () => loader.dispose();
+  }, [controller, loader, kind]);
+
+  const onResult = (s: CanvasingState) => {
+    if (s.type === 'loading') return;
+    if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    else setResult(resultOf(s));
+  };
+  useCubitListener(pengajuanCubit, onResult);
+  useCubitListener(hapusCubit, (s) => {
+    setDeleteBusy(s.type === 'loading');
+    if (s.type !== 'loading') setDeleting(null);
+    onResult(s);
+  });
+
+  const closeResult = () => setResult(null);
+  // A done proposal or delete leaves the list, back to the menu below it.
+  const finish = () => {
+    setResult(null);
+    Nav.back();
+  };
+
+  const renderItem = ({ item }: { item: Data }) => (
+    <CardList
+      testID={`canvasing-card-${item.id}`}
+      namaProvinsi={item.namaProvinsi}
+      namaKabupaten={item.namaKabupaten}
+      jenisLembaga={item.jenisLembaga}
+      namaLembaga={item.namaLembaga}
+      alamat={item.alamat}
+      email={item.email}
+      telepon={item.telepon}
+      ajukan={
+        <CardButton
+          tone="ajukan"
+          label="Ajukan"
+          onPress={() => {
+            setProposing(item);
+            pengajuanSheet.current?.open();
+          }}
+        />
+      }
+      edit={<CardButton tone="edit" label="Edit" onPress={() => page.edit(item)} />}
+      hapus={<CardButton tone="hapus" label="Hapus" onPress={() => setDeleting(item)} />}
+    />
+  );
+
+  return (
+    <View style={styles.page} testID={`canvasing-list-${kind}`}>
+      <SimpleAppBar title={page.title} />
+      <PagedList
+        data={state.items}
+        keyExtractor={(item, index) => `${item.id}-${index}`}
+        renderItem={renderItem}
+        onRefresh={() => void loader.refresh()}
+        onLoadMore={() => void loader.loadMore()}
+        refreshing={state.refreshing}
+        loadingMore={state.loadingMore}
+        ListEmptyComponent={<EmptyState text="Data canvasing tidak ada" style={styles.empty} />}
+        ListFooterComponent={<View style={styles.footer} />}
+        testID="canvasing-list"
+      />
+      <FloatingButtons placement="page">
+        <FloatingButton
+          icon="funnel"
+          label="Filter"
+          onPress={() => openAfterTap(() => filterSheet.current?.open())}
+          testID="canvasing-filter-button"
+        />
+        <FloatingButton icon="add" label="Tambah" onPress={page.add} testID="canvasing-add-button" />
+      </FloatingButtons>
+      <CanvasingFilterSheet
+        ref={filterSheet}
+        controller={controller}
+        locationCubit={locationCubit}
+        onApply={() => loader.refresh()}
+      />
+      <PengajuanSheet
+        ref={pengajuanSheet}
+        onSubmit={(tanggal) => {
+          if (!proposing) return;
+          void pengajuanCubit.pengajuan(PengajuanCanvasingRequestModel.create({ idCanvasing: proposing.id, tanggal }));
+        }}
+      />
+      {deleting ? (
+        <DeleteKontenDialog
+          noun="Lembaga"
+          name={deleting.namaLembaga}
+          busy={deleteBusy}
+          onCancel={() => setDeleting(null)}
+          onDismiss={() => setDeleting(null)}
+          onConfirm={() => void hapusCubit.delete(deleting.id)}
+          testID="canvasing-delete-dialog"
+        />
+      ) : null}
+      <SuccessDialog
+        visible={result?.kind === 'success'}
+        message={result?.message ?? ''}
+        onPress={finish}
+        onDismiss={closeResult}
+        onBackdropPress={page.closeOnTapOutside ? closeResult : undefined}
+        testID="canvasing-success-dialog"
+      />
+      <FailureDialog
+        visible={result?.kind === 'failure'}
+        message={result?.message ?? ''}
+        onPress={closeResult}
+        onDismiss={closeResult}
+        testID="canvasing-failure-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  empty: { paddingTop: 40 },
+  footer: { height: 90 },
+});

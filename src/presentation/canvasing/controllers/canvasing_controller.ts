@@ -1,0 +1,72 @@
+import type { JenisLembaga, Provinsi } from '../../../domain/canvasing/response/canvasing_respone_model';
+import type { TujuanProposal } from '../../../domain/canvasing/response/report_canvasing_response_model';
+import { Rx } from '../../../utils/bloc/rx';
+
+/**
+ * Picker choices, lookup lists and loaded record values of the institution lists, their forms and sheets, and
+ * the report detail. Pages stacked on the page that put it share one instance.
+ */
+export class CanvasingController {
+  /** "yyyy-MM-dd": the activity date of a non-formal institution. */
+  readonly tanggal = new Rx('');
+  readonly provinsiId = new Rx(0);
+  readonly kabupatenId = new Rx(0);
+  readonly jenisLembagaId = new Rx(0);
+  readonly listProvinsi = new Rx<readonly Provinsi[]>([]);
+  readonly listJenisLembaga = new Rx<readonly JenisLembaga[]>([]);
+  /** Local file paths or "https://" addresses of stored flyers. */
+  readonly listFlyer = new Rx<readonly string[]>([]);
+  readonly editProvinsiId = new Rx(75);
+  readonly editKabupatenId = new Rx(0);
+  readonly editNamaKabupaten = new Rx('');
+  readonly editJenisLembagaId = new Rx(1);
+  readonly editNamaLembaga = new Rx('');
+  readonly editAlamat = new Rx('');
+  readonly editEmail = new Rx('');
+  readonly editTelepon = new Rx('');
+  readonly editNamaKabupatenNonFormal = new Rx('');
+  /** The document chosen in the proposal report detail. */
+  readonly urlDownload = new Rx('');
+
+  /** What a list page starts with: no filter and no provinces; the non-formal page also drops the date. */
+  resetFilter({ tanggal }: { tanggal: boolean }): void {
+    this.provinsiId.value = 0;
+    this.kabupatenId.value = 0;
+    this.jenisLembagaId.value = 0;
+    this.listProvinsi.value = [];
+    if (tanggal) this.tanggal.value = '';
+  }
+
+  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
+  chooseProvinsi(id: number): void {
+    this.provinsiId.value = id;
+    this.kabupatenId.value = 0;
+  }
+
+  chooseKabupaten(id: number): void {
+    this.kabupatenId.value = id;
+  }
+
+  chooseJenisLembaga(id: number): void {
+    this.jenisLembagaId.value = id;
+  }
+
+  /** The lookup lists of the latest first page. */
+  setLists(provinsi: readonly Provinsi[], jenisLembaga: readonly JenisLembaga[]): void {
+    this.listProvinsi.value = provinsi;
+    this.listJenisLembaga.value = jenisLembaga;
+  }
+}
+
+/** Filter choices of the verification queues and the proposal report. */
+export class ReportCanvasingController {
+  readonly provinsiId = new Rx(0);
+  readonly kabupatenId = new Rx(0);
+  readonly listTujuanProposal = new Rx<readonly TujuanProposal[]>([]);
+  /** The institution type in the formal queue filter, the proposal aim in the report filter. */
+  readonly kategoriId = new Rx(0);
+  readonly tanggalAwal = new Rx('');
+  readonly tanggalAwalTampil = new Rx('');
+  readonly tanggalAkhir = new Rx('');
+  readonly tanggalAkhirTampil = new Rx('');
+}

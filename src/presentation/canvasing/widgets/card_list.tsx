@@ -1,0 +1,112 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { cardLook, colors, space, tBodyText } from '../../../utils/theme/theme';
+import { manajement, reseller } from '../../../utils/user_session/roles';
+import { tryReadSessionUser } from '../../../utils/user_session/session';
+
+export type CardButtons = { ajukan: boolean; edit: boolean; hapus: boolean };
+
+/** A reseller proposes, management edits and deletes; every other role sees no button. */
+export function cardButtons(roleId: number | undefined): CardButtons {
+  const isManagement = roleId !== undefined && manajement.includes(roleId);
+  return { ajukan: roleId !== undefined && reseller.includes(roleId), edit: isManagement, hapus: isManagement };
+}
+
+type CardListProps = {
+  namaProvinsi: string;
+  namaKabupaten: string;
+  jenisLembaga: string;
+  namaLembaga: string;
+  alamat: string;
+  email: string;
+  telepon: string;
+  ajukan: ReactNode;
+  edit: ReactNode;
+  hapus: ReactNode;
+  testID?: string;
+};
+
+/** One institution: seven labelled lines, and at the right the buttons the stored role allows. */
+export function CardList(props: CardListProps) {
+  // Read once, when the card starts.
+  const [buttons] = useState(() => cardButtons(tryReadSessionUser()?.roleId));
+  const lines: [string, string][] = [
+    ['Provinsi : ', props.namaProvinsi],
+    ['Kabupaten : ', props.namaKabupaten],
+    ['Jenis Lembaga Formal : ', props.jenisLembaga],
+    ['Nama Instansi : ', props.namaLembaga],
+    ['Alamat : ', props.alamat],
+    ['Email : ', props.email],
+    ['Telp. : ', props.telepon],
+  ];
+  const hasButtons = buttons.ajukan || buttons.edit || buttons.hapus;
+  return (
+    <View style={styles.card} testID={props.testID}>
+      <View style={styles.lines}>
+        {lines.map(([label, value]) => (
+          <Text key={label} style={tBodyText}>
+            {label}
+            {value}
+          </Text>
+        ))}
+      </View>
+      {hasButtons ? (
+        <View style={styles.buttons}>
+          {buttons.ajukan ? props.ajukan : null}
+          {buttons.edit ? props.edit : null}
+          {buttons.hapus ? props.hapus : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const tones = {
+  ajukan: { color: colors.good, icon: 'paper-plane-outline' },
+  // Amber: the card's edit action only.
+  edit: { color: '#F59E0B', icon: 'create-outline' },
+  hapus: { color: colors.danger, icon: 'trash-outline' },
+} as const;
+
+/** An outlined card button: label and icon in one colour over that colour at 10 %. */
+export function CardButton({
+  tone,
+  label,
+  onPress,
+  testID,
+}: {
+  tone: keyof typeof tones;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { color, icon } = tones[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { borderColor: color, backgroundColor: `${color}1A` }]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={16} color={color} />
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { ...cardLook, flexDirection: 'row', marginHorizontal: 10, marginTop: 10, padding: space.md, gap: space.sm },
+  lines: { flex: 1, gap: 2 },
+  buttons: { width: 115, gap: space.sm },
+  button: {
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  buttonText: { ...tBodyText, fontWeight: '600' },
+});
