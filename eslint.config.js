@@ -28,11 +28,17 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: `CallExpression[callee.object.name="console"] Identifier[name=${secretName}]:not(Property > Identifier.key)`,
+          selector: `CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=${secretName}]:not(Property > Identifier.key)`,
           message: 'Do not log tokens, passwords or secrets; log a masked value instead.',
         },
       ],
     },
+  },
+  {
+    // The app prints only through its logger (src/utils/logger.ts); tests may watch the console.
+    files: ['src/**'],
+    ignores: ['src/utils/logger.ts', 'src/**/__tests__/**', 'src/**/*.test.*'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.

@@ -9,13 +9,14 @@ import { AppWidget } from './app/app_widget';
 import { KEY_PUSH_TOKEN, keyValueStore } from './utils/storage/key_value_store';
 import { brandColor } from './utils/theme/theme';
 import { clearPromptMemory } from './utils/update_app/update_prompt';
+import { logger } from './utils/logger';
 
 /** A failing start-up step is logged and skipped, so that the app always reaches its first screen. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
   try {
     await run();
   } catch (e) {
-    console.log(`start-up step "${name}" failed: ${String(e)}`);
+    logger.print(`start-up step "${name}" failed: ${String(e)}`);
   }
 }
 

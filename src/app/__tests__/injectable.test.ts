@@ -28,6 +28,8 @@ const TABLE = [
   'KebijakanCubit',
   'LocationCubit',
   'PenawaranCubit',
+  // The offer list's paged loader, beside the offer holder.
+  'PenawaranListLoader',
   'PerformaCubit',
   'ProfilingCubit',
   'ReportCubit',

@@ -1,47 +1,37 @@
 import type { FilterId, IAds } from '../../domain/ads/i_ads';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { fold, type Either } from '../../utils/either';
 import { AdsState } from './ads_state';
+
+/** Loading, then the value's state or `error`. */
+const on = <T>(success: (value: T) => AdsState) => ({ loading: AdsState.loading(), success, failure: AdsState.error });
 
 export class AdsCubit extends Cubit<AdsState> {
   constructor(private readonly ads: IAds) {
     super(AdsState.initial());
   }
 
-  /** Loading, then the value's state or error; a throw is mapped like a failure. */
-  private async run<T>(call: () => Promise<Either<NetworkExceptions, T>>, onValue: (value: T) => AdsState) {
-    if (this.isClosed) return;
-    this.emit(AdsState.loading());
-    try {
-      this.emit(fold(await call(), AdsState.error, onValue));
-    } catch (e) {
-      this.emit(AdsState.error(NetworkExceptions.getDioException(e)));
-    }
-  }
-
   /** `id` is the genre, `data2` the approach; absent ones are sent as no filter. */
   showAdsJaringan({ id, data2 }: { id?: FilterId; data2?: FilterId } = {}): Promise<void> {
-    return this.run(() => this.ads.kontenAdsJaringan(id, data2), AdsState.showAdsJaringan);
+    return this.run(() => this.ads.kontenAdsJaringan(id, data2), on(AdsState.showAdsJaringan));
   }
 
   detailCarousel(kontenAdsId: number): Promise<void> {
-    return this.run(() => this.ads.detailCarousel(kontenAdsId), AdsState.showDetailAdsCarousel);
+    return this.run(() => this.ads.detailCarousel(kontenAdsId), on(AdsState.showDetailAdsCarousel));
   }
 
   updateFlayer(kontenAdsId: string | number): Promise<void> {
-    return this.run(() => this.ads.updateFlayer(kontenAdsId), AdsState.messageAds);
+    return this.run(() => this.ads.updateFlayer(kontenAdsId), on(AdsState.messageAds));
   }
 
   kontenAds({ genre, jenis_konten }: { genre?: FilterId; jenis_konten?: FilterId } = {}): Promise<void> {
-    return this.run(() => this.ads.kontenAds(genre, jenis_konten), AdsState.kontenAds);
+    return this.run(() => this.ads.kontenAds(genre, jenis_konten), on(AdsState.kontenAds));
   }
 
   saveKontenAdsHarian(form: FormData): Promise<void> {
-    return this.run(() => this.ads.saveKontenAdsHarian(form), AdsState.messageAds);
+    return this.run(() => this.ads.saveKontenAdsHarian(form), on(AdsState.messageAds));
   }
 
   hapusAds(id: number): Promise<void> {
-    return this.run(() => this.ads.deleteAds(id), AdsState.messageAds);
+    return this.run(() => this.ads.deleteAds(id), on(AdsState.messageAds));
   }
 }

@@ -5,6 +5,8 @@ import { newHttpEngine } from '../../utils/dio_client/engine';
 import type { FeatureRegistration } from '../../utils/get_it';
 
 export const alatKerjaResellerRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(IAlatKerjaReseller, () => new AlatKerjaResellerRepo(newHttpEngine())),
-  holder: (locator) => locator.registerFactory(AlatKerjaResellerCubit, () => new AlatKerjaResellerCubit(locator.get(IAlatKerjaReseller))),
+  repository: (locator) =>
+    locator.registerLazySingleton(IAlatKerjaReseller, () => new AlatKerjaResellerRepo(newHttpEngine())),
+  holder: (locator) =>
+    locator.registerFactory(AlatKerjaResellerCubit, () => new AlatKerjaResellerCubit(locator.get(IAlatKerjaReseller))),
 };

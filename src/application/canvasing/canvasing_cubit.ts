@@ -2,9 +2,14 @@ import type { ICanvasing, SaveBody } from '../../domain/canvasing/i_canvasing';
 import type { PengajuanCanvasingRequestModel } from '../../domain/canvasing/request/pengajuan_canvasing_request_model';
 import type { VerifikasiReqModel } from '../../domain/canvasing/request/verifikasi_req_model';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { fold, type Either } from '../../utils/either';
 import { CanvasingState } from './canvasing_state';
+
+/** `loading`, then the value's state or `error`. */
+const on = <T>(success: (value: T) => CanvasingState) => ({
+  loading: CanvasingState.loading(),
+  success,
+  failure: CanvasingState.error,
+});
 
 /** Every canvassing call but the two institution lists; pages keep one holder per concern. */
 export class CanvasingCubit extends Cubit<CanvasingState> {
@@ -12,48 +17,36 @@ export class CanvasingCubit extends Cubit<CanvasingState> {
     super(CanvasingState.initial());
   }
 
-  private async run<R>(
-    call: () => Promise<Either<NetworkExceptions, R>>,
-    onValue: (value: R) => CanvasingState,
-  ): Promise<void> {
-    this.emit(CanvasingState.loading());
-    try {
-      this.emit(fold(await call(), CanvasingState.error, onValue));
-    } catch (e) {
-      this.emit(CanvasingState.error(NetworkExceptions.getDioException(e)));
-    }
-  }
-
   verifikasi(request: VerifikasiReqModel): Promise<void> {
-    return this.run(() => this.canvasing.verifikasi(request), CanvasingState.verifikasiMessage);
+    return this.run(() => this.canvasing.verifikasi(request), on(CanvasingState.verifikasiMessage));
   }
 
   report(tanggal1: string, tanggal2: string, tujuan: number, provinsiId: number): Promise<void> {
     return this.run(
       () => this.canvasing.reportCanvasing(tanggal1, tanggal2, tujuan, provinsiId),
-      CanvasingState.reportCanvasing,
+      on(CanvasingState.reportCanvasing),
     );
   }
 
   save(body: SaveBody): Promise<void> {
-    return this.run(() => this.canvasing.saveFormData(body), CanvasingState.saveFormData);
+    return this.run(() => this.canvasing.saveFormData(body), on(CanvasingState.saveFormData));
   }
 
   saveEdit(body: SaveBody): Promise<void> {
-    return this.run(() => this.canvasing.saveEdit(body), CanvasingState.saveFormData);
+    return this.run(() => this.canvasing.saveEdit(body), on(CanvasingState.saveFormData));
   }
 
   pengajuan(request: PengajuanCanvasingRequestModel): Promise<void> {
-    return this.run(() => this.canvasing.pengajuanCanvasing(request), CanvasingState.pengajuanCanvasing);
+    return this.run(() => this.canvasing.pengajuanCanvasing(request), on(CanvasingState.pengajuanCanvasing));
   }
 
   delete(id: number): Promise<void> {
-    return this.run(() => this.canvasing.deleteProposal(id), CanvasingState.hapusCanvasing);
+    return this.run(() => this.canvasing.deleteProposal(id), on(CanvasingState.hapusCanvasing));
   }
 
   /** `tujuanProposalId`: 1 formal, 2 non-formal. */
   editShow(id: unknown, tujuanProposalId: number): Promise<void> {
-    return this.run(() => this.canvasing.editCanvasing(id, tujuanProposalId), CanvasingState.editShowData);
+    return this.run(() => this.canvasing.editCanvasing(id, tujuanProposalId), on(CanvasingState.editShowData));
   }
 
   antrianVerifFormal({
@@ -63,19 +56,19 @@ export class CanvasingCubit extends Cubit<CanvasingState> {
   }: { kab?: number | null; lembaga?: number | null; provice?: number | null } = {}): Promise<void> {
     return this.run(
       () => this.canvasing.antrianVerifikasiFormal(kab, lembaga, provice),
-      CanvasingState.antrianVerfikasi,
+      on(CanvasingState.antrianVerfikasi),
     );
   }
 
   antrianVeriNonfFormal(): Promise<void> {
-    return this.run(() => this.canvasing.antrianVerifikasiNonFormal(), CanvasingState.antrianVerfikasi);
+    return this.run(() => this.canvasing.antrianVerifikasiNonFormal(), on(CanvasingState.antrianVerfikasi));
   }
 
   chartCanvasing(): Promise<void> {
-    return this.run(() => this.canvasing.chart(), CanvasingState.chartCanvasing);
+    return this.run(() => this.canvasing.chart(), on(CanvasingState.chartCanvasing));
   }
 
   detailFile(id: unknown): Promise<void> {
-    return this.run(() => this.canvasing.showFileProposal(id), CanvasingState.fileDetaiCanvasing);
+    return this.run(() => this.canvasing.showFileProposal(id), on(CanvasingState.fileDetaiCanvasing));
   }
 }

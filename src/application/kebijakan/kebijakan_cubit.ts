@@ -3,46 +3,37 @@ import type { DataActionReqModel } from '../../domain/kebijakan/request/data_act
 import type { DataPenawaranReqModel } from '../../domain/kebijakan/request/data_penawaran_req_model';
 import type { HapusPenawaranReqModel } from '../../domain/kebijakan/request/hapus_penawaran_req_model';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { fold, type Either } from '../../utils/either';
 import { KebijakanState } from './kebijakan_state';
+
+/** Loading, then the value's state or `networkError`. */
+const on = <T>(success: (value: T) => KebijakanState) => ({
+  loading: KebijakanState.loading(),
+  success,
+  failure: KebijakanState.networkError,
+});
 
 export class KebijakanCubit extends Cubit<KebijakanState> {
   constructor(private readonly kebijakan: IKebijakan) {
     super(KebijakanState.initial());
   }
 
-  /** Loading, then the value's state or networkError; a throw is mapped like a failure. */
-  private async run<T>(
-    call: () => Promise<Either<NetworkExceptions, T>>,
-    onValue: (value: T) => KebijakanState,
-  ): Promise<void> {
-    this.emit(KebijakanState.loading());
-    try {
-      const result = await call();
-      this.emit(fold(result, KebijakanState.networkError, onValue));
-    } catch (e) {
-      this.emit(KebijakanState.networkError(NetworkExceptions.getDioException(e)));
-    }
-  }
-
   getListSosmed(): Promise<void> {
-    return this.run(() => this.kebijakan.getlistSosmedRepo(), KebijakanState.getListSosmed);
+    return this.run(() => this.kebijakan.getlistSosmedRepo(), on(KebijakanState.getListSosmed));
   }
 
-  getAction(request: DataActionReqModel): Promise<void> {
-    return this.run(() => this.kebijakan.getActionRepo(request), KebijakanState.getAction);
+  getAction(req: DataActionReqModel): Promise<void> {
+    return this.run(() => this.kebijakan.getActionRepo(req), on(KebijakanState.getAction));
   }
 
-  getDataPenawaranByTgl(request: DataPenawaranReqModel): Promise<void> {
-    return this.run(() => this.kebijakan.getDataPenawaranRepo(request), KebijakanState.getDataPenawaranByTgl);
+  getDataPenawaranByTgl(req: DataPenawaranReqModel): Promise<void> {
+    return this.run(() => this.kebijakan.getDataPenawaranRepo(req), on(KebijakanState.getDataPenawaranByTgl));
   }
 
   saveInputPenawaranCubit(form: FormData): Promise<void> {
-    return this.run(() => this.kebijakan.saveInputPenawaranRepo(form), KebijakanState.saveInputPenawaran);
+    return this.run(() => this.kebijakan.saveInputPenawaranRepo(form), on(KebijakanState.saveInputPenawaran));
   }
 
-  hapusPenawaranCubit(request: HapusPenawaranReqModel): Promise<void> {
-    return this.run(() => this.kebijakan.hapusPenawaranRepo(request), KebijakanState.hapusPenawaran);
+  hapusPenawaranCubit(req: HapusPenawaranReqModel): Promise<void> {
+    return this.run(() => this.kebijakan.hapusPenawaranRepo(req), on(KebijakanState.hapusPenawaran));
   }
 }

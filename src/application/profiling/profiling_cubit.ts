@@ -1,12 +1,14 @@
 import type { IProfiling } from '../../domain/profiling/i_profiling';
 import type { ProfilingRequestModel } from '../../domain/profiling/request/profiling_request_model';
-import type { ProfilingResponseModel } from '../../domain/profiling/response/profiling_response_model';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { fold, type Either } from '../../utils/either';
 import { ProfilingState } from './profiling_state';
 
-type Save = Promise<Either<NetworkExceptions, ProfilingResponseModel>>;
+/** `saveUrlLoading`, then the value's state or `dioErrorHandle`. */
+const on = <T>(success: (value: T) => ProfilingState) => ({
+  loading: ProfilingState.saveUrlLoading(),
+  success,
+  failure: ProfilingState.dioErrorHandle,
+});
 
 /** Saves of the shop links: `saveUrlLoading`, then the network's success variant or `dioErrorHandle`. */
 export class ProfilingCubit extends Cubit<ProfilingState> {
@@ -14,28 +16,19 @@ export class ProfilingCubit extends Cubit<ProfilingState> {
     super(ProfilingState.initial());
   }
 
-  private async run(call: () => Save, onValue: (value: ProfilingResponseModel) => ProfilingState): Promise<void> {
-    this.emit(ProfilingState.saveUrlLoading());
-    try {
-      this.emit(fold(await call(), ProfilingState.dioErrorHandle, onValue));
-    } catch (e) {
-      this.emit(ProfilingState.dioErrorHandle(NetworkExceptions.getDioException(e)));
-    }
-  }
-
   simpanUrlFb(model: ProfilingRequestModel): Promise<void> {
-    return this.run(() => this.repo.onSaveUrlFb(model), ProfilingState.saveUrlFbSukses);
+    return this.run(() => this.repo.onSaveUrlFb(model), on(ProfilingState.saveUrlFbSukses));
   }
 
   simpanUrlIg(model: ProfilingRequestModel): Promise<void> {
-    return this.run(() => this.repo.onSaveUrlIg(model), ProfilingState.saveUrlIgSukses);
+    return this.run(() => this.repo.onSaveUrlIg(model), on(ProfilingState.saveUrlIgSukses));
   }
 
   simpanUrlTiktok(model: ProfilingRequestModel): Promise<void> {
-    return this.run(() => this.repo.onSaveUrlTiktok(model), ProfilingState.saveUrlTTSukses);
+    return this.run(() => this.repo.onSaveUrlTiktok(model), on(ProfilingState.saveUrlTTSukses));
   }
 
   simpanUrlYt(model: ProfilingRequestModel): Promise<void> {
-    return this.run(() => this.repo.onSaveUrlYt(model), ProfilingState.saveUrlYtSukses);
+    return this.run(() => this.repo.onSaveUrlYt(model), on(ProfilingState.saveUrlYtSukses));
   }
 }

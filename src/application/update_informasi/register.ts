@@ -5,6 +5,8 @@ import { newHttpEngine } from '../../utils/dio_client/engine';
 import type { FeatureRegistration } from '../../utils/get_it';
 
 export const updateInformasiRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(IUpdateInformasi, () => new UpdateInformasiRepo(newHttpEngine())),
-  holder: (locator) => locator.registerFactory(UpdateInformasiCubit, () => new UpdateInformasiCubit(locator.get(IUpdateInformasi))),
+  repository: (locator) =>
+    locator.registerLazySingleton(IUpdateInformasi, () => new UpdateInformasiRepo(newHttpEngine())),
+  holder: (locator) =>
+    locator.registerFactory(UpdateInformasiCubit, () => new UpdateInformasiCubit(locator.get(IUpdateInformasi))),
 };

@@ -17,10 +17,15 @@ import type {
   SaveEditZoomPengawalanReqModel,
 } from '../../domain/update_informasi/request/zoom_pengawalan_req_models';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { fold, type Either } from '../../utils/either';
 import { UpdateInformasiState as S } from './update_informasi_state';
 import type { UpdateInformasiState } from './update_informasi_state';
+
+/** `loading`, then the value's state or `eror`. */
+const on = <T>(success: (value: T) => UpdateInformasiState) => ({
+  loading: S.loading(),
+  success,
+  failure: S.eror,
+});
 
 /** One holder per kind of action of a page; every operation is loading, then its success variant or `eror`. */
 export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
@@ -28,34 +33,20 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
     super(S.initial());
   }
 
-  private async run<T>(
-    call: () => Promise<Either<NetworkExceptions, T>>,
-    onValue: (value: T) => UpdateInformasiState,
-  ): Promise<void> {
-    // A closed holder sends nothing.
-    if (this.isClosed) return;
-    this.emit(S.loading());
-    try {
-      this.emit(fold(await call(), S.eror, onValue));
-    } catch (e) {
-      this.emit(S.eror(NetworkExceptions.getDioException(e)));
-    }
-  }
-
   getZoomReseller(jenisJaringan: number): Promise<void> {
-    return this.run(() => this.repository.zoomResellerRepo(jenisJaringan), S.zoomReseller);
+    return this.run(() => this.repository.zoomResellerRepo(jenisJaringan), on(S.zoomReseller));
   }
 
   postZoomReseller(request: HadirZoomResellerReqModel): Promise<void> {
-    return this.run(() => this.repository.hadirZoomResellerRepo(request), S.hadirZoomReseller);
+    return this.run(() => this.repository.hadirZoomResellerRepo(request), on(S.hadirZoomReseller));
   }
 
   getKebijakanZoom(request: KebijakanZoomManajemenReqModel): Promise<void> {
-    return this.run(() => this.repository.kebijakanZoomRepo(request), S.kebijakanZoomManajemen);
+    return this.run(() => this.repository.kebijakanZoomRepo(request), on(S.kebijakanZoomManajemen));
   }
 
   detailKebijakanZoom(request: DetailReportZoomReqModel): Promise<void> {
-    return this.run(() => this.repository.detailKebijakanZoomRepo(request), S.detailKebijakanZoom);
+    return this.run(() => this.repository.detailKebijakanZoomRepo(request), on(S.detailKebijakanZoom));
   }
 
   getReportZoomPengawalan(
@@ -69,71 +60,71 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
   ): Promise<void> {
     return this.run(
       () => this.repository.reportZoomRepo(agen, branch, reseller, role, statusAkun, tanggal1, tanggal2),
-      S.reportZoomPengawalan,
+      on(S.reportZoomPengawalan),
     );
   }
 
   detailReportZoomPengawalan(request: DetailReportZoomReqModel): Promise<void> {
-    return this.run(() => this.repository.detailReportZoomRepo(request), S.detailReportZoomPengawalan);
+    return this.run(() => this.repository.detailReportZoomRepo(request), on(S.detailReportZoomPengawalan));
   }
 
   addZoomPengawalan(request: AddZoomPengawalanReqModel): Promise<void> {
-    return this.run(() => this.repository.addZoomPengawalanRepo(request), S.addZoomPengawalan);
+    return this.run(() => this.repository.addZoomPengawalanRepo(request), on(S.addZoomPengawalan));
   }
 
   editZoomPengawalan(request: DetailReportZoomReqModel): Promise<void> {
-    return this.run(() => this.repository.editZoomPengawalanRepo(request), S.editZoomPengawalan);
+    return this.run(() => this.repository.editZoomPengawalanRepo(request), on(S.editZoomPengawalan));
   }
 
   saveEditZoomPengawalan(request: SaveEditZoomPengawalanReqModel): Promise<void> {
-    return this.run(() => this.repository.saveEditZoomPengawalanRepo(request), S.saveEditZoomPengawalan);
+    return this.run(() => this.repository.saveEditZoomPengawalanRepo(request), on(S.saveEditZoomPengawalan));
   }
 
   deleteZoomPengawalan(request: DeleteZoomPengawalanReqModel): Promise<void> {
-    return this.run(() => this.repository.deleteZoomPengawalanRepo(request), S.deleteZoomPengawalan);
+    return this.run(() => this.repository.deleteZoomPengawalanRepo(request), on(S.deleteZoomPengawalan));
   }
 
   getDataBranch(): Promise<void> {
-    return this.run(() => this.repository.getDataBranchRepo(), S.getBranch);
+    return this.run(() => this.repository.getDataBranchRepo(), on(S.getBranch));
   }
 
   getDataAbsenBranch(request: AbsenPublikBranchReqModel): Promise<void> {
-    return this.run(() => this.repository.getDataAbsenBranch(request), S.getDataAbsen);
+    return this.run(() => this.repository.getDataAbsenBranch(request), on(S.getDataAbsen));
   }
 
   LinkAbsenPublic(request: HadirAbsenPublikReqModel): Promise<void> {
-    return this.run(() => this.repository.HadirAbsenPublikRepo(request), S.ActionAbsenSuccess);
+    return this.run(() => this.repository.HadirAbsenPublikRepo(request), on(S.ActionAbsenSuccess));
   }
 
   getDetailAbsenPublik(request: DetailAbsenPublikReqModel): Promise<void> {
-    return this.run(() => this.repository.getDetailAbsenPublikRepo(request), S.detaiAbsenPublik);
+    return this.run(() => this.repository.getDetailAbsenPublikRepo(request), on(S.detaiAbsenPublik));
   }
 
   getListSosmed(): Promise<void> {
-    return this.run(() => this.repository.getListSosmedRepo(), S.getLisSosmed);
+    return this.run(() => this.repository.getListSosmedRepo(), on(S.getLisSosmed));
   }
 
   getListAction(request: ListActionReqModel): Promise<void> {
-    return this.run(() => this.repository.getListActionRepo(request), S.getLisAction);
+    return this.run(() => this.repository.getListActionRepo(request), on(S.getLisAction));
   }
 
   addAbsenPublic(request: AddAbsenPublicReqModel): Promise<void> {
-    return this.run(() => this.repository.addAbsenPublicRepo(request), S.addAbsenPublic);
+    return this.run(() => this.repository.addAbsenPublicRepo(request), on(S.addAbsenPublic));
   }
 
   deleteAbsenPublic(request: DetailReportZoomReqModel): Promise<void> {
-    return this.run(() => this.repository.deleteAbsenPublicRepo(request), S.deleteAbsenPublic);
+    return this.run(() => this.repository.deleteAbsenPublicRepo(request), on(S.deleteAbsenPublic));
   }
 
   getReportKotakSaran(): Promise<void> {
-    return this.run(() => this.repository.getReportKotakSaran(), S.reportKotakSaran);
+    return this.run(() => this.repository.getReportKotakSaran(), on(S.reportKotakSaran));
   }
 
   infoTerkini(): Promise<void> {
-    return this.run(() => this.repository.getnfoTerkini(), S.updateInformasi);
+    return this.run(() => this.repository.getnfoTerkini(), on(S.updateInformasi));
   }
 
   detailinfoTerkini(id: string): Promise<void> {
-    return this.run(() => this.repository.detailInfoRepo(id), S.detailInformasi);
+    return this.run(() => this.repository.detailInfoRepo(id), on(S.detailInformasi));
   }
 }

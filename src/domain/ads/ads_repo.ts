@@ -1,9 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right, type Either } from '../../utils/either';
-import type { Model } from '../../utils/model';
-import { textForm } from '../../utils/text_form';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import { DetailAdsCarouselResponseModel } from './response/detail_ads_carousel_response_model';
 import type { FilterId, IAds } from './i_ads';
@@ -18,49 +16,44 @@ const queryValue = (id: FilterId): string | null => (id === null || id === undef
 export class AdsRepo implements IAds {
   constructor(private readonly engine: AxiosInstance) {}
 
-  private async call<T>(send: (client: DioClient) => Promise<unknown>, model: Model<T>, logError = false): Result<T> {
-    try {
-      return right(model.fromJson(await send(new DioClient(this.engine))));
-    } catch (e) {
-      if (logError) console.log(textForm(e));
-      return left(NetworkExceptions.getDioException(e));
-    }
-  }
-
   kontenAdsJaringan(genreId?: FilterId, pendekatanId?: FilterId): Result<KontenAdsJaringanResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (client) =>
         client.get('konten_ads_jaringan', {
           queryParameters: { genre_id: queryValue(genreId), pendekatan_id: queryValue(pendekatanId) },
           nullAsBareKey: true,
         }),
       KontenAdsJaringanResponseModel,
-      true,
+      { printError: true },
     );
   }
 
   detailCarousel(kontenAdsId: number): Result<DetailAdsCarouselResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (client) =>
         client.get('tampil_detail_file_konten_ads', {
           queryParameters: { konten_ads_id: String(kontenAdsId) },
           nullAsBareKey: true,
         }),
       DetailAdsCarouselResponseModel,
-      true,
+      { printError: true },
     );
   }
 
   updateFlayer(kontenAdsId: string | number): Result<MessageResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (client) => client.post('update_tracking_konten_ads', { data: { konten_ads_id: kontenAdsId } }),
       MessageResponseModel,
-      true,
+      { printError: true },
     );
   }
 
   kontenAds(genreId?: FilterId, jenisKontenId?: FilterId): Result<KontenAdsResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (client) =>
         client.get('konten_ads', {
           queryParameters: { genre_id: queryValue(genreId), jenis_konten_id: queryValue(jenisKontenId) },
@@ -71,10 +64,14 @@ export class AdsRepo implements IAds {
   }
 
   saveKontenAdsHarian(form: FormData): Result<MessageResponseModel> {
-    return this.call((client) => client.post('save_input_konten_ads_harian', { data: form }), MessageResponseModel);
+    return request(
+      this.engine,
+      (client) => client.post('save_input_konten_ads_harian', { data: form }),
+      MessageResponseModel,
+    );
   }
 
   deleteAds(id: number): Result<MessageResponseModel> {
-    return this.call((client) => client.post('hapus_konten_ads', { data: { id } }), MessageResponseModel);
+    return request(this.engine, (client) => client.post('hapus_konten_ads', { data: { id } }), MessageResponseModel);
   }
 }

@@ -1,8 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right } from '../../utils/either';
-import type { Model } from '../../utils/model';
+import { request } from '../../utils/dio_client/request';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
 import { PengajuanCanvasingRequestModel } from './request/pengajuan_canvasing_request_model';
@@ -28,29 +25,19 @@ const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({
 });
 
 export class CanvasingRepo implements ICanvasing {
-  /** The client of the latest call. */
-  private client: DioClient | undefined;
-
   constructor(private readonly engine: AxiosInstance) {}
 
-  private async call<T>(send: (client: DioClient) => Promise<unknown>, model: Model<T>): CanvasingResult<T> {
-    try {
-      this.client = new DioClient(this.engine);
-      return right(model.fromJson(await send(this.client)));
-    } catch (e) {
-      return left(NetworkExceptions.getDioException(e));
-    }
-  }
-
   lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
-    return this.call(
+    return request(
+      this.engine,
       (c) => c.get('lemparan_lembaga_formal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
       CanvasingResponeModel,
     );
   }
 
   lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
-    return this.call(
+    return request(
+      this.engine,
       (c) => c.get('lemparan_lembaga_nonformal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
       CanvasingResponeModel,
     );
@@ -62,7 +49,8 @@ export class CanvasingRepo implements ICanvasing {
     lembagaId?: number | null,
     provinsiId?: number | null,
   ): CanvasingResult<AntrianVerifikasiResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (c) =>
         c.get('antrian_lembaga_formal', {
           queryParameters: {
@@ -77,12 +65,13 @@ export class CanvasingRepo implements ICanvasing {
   }
 
   antrianVerifikasiNonFormal(): CanvasingResult<AntrianVerifikasiResponseModel> {
-    return this.call((c) => c.get('antrian_lembaga_nonformal'), AntrianVerifikasiResponseModel);
+    return request(this.engine, (c) => c.get('antrian_lembaga_nonformal'), AntrianVerifikasiResponseModel);
   }
 
-  verifikasi(request: VerifikasiReqModel): CanvasingResult<MessageResponseModel> {
-    return this.call(
-      (c) => c.post('verifikasi_antrian_lembaga', { data: VerifikasiReqModel.toJson(request) }),
+  verifikasi(req: VerifikasiReqModel): CanvasingResult<MessageResponseModel> {
+    return request(
+      this.engine,
+      (c) => c.post('verifikasi_antrian_lembaga', { data: VerifikasiReqModel.toJson(req) }),
       MessageResponseModel,
     );
   }
@@ -93,7 +82,8 @@ export class CanvasingRepo implements ICanvasing {
     tujuan: number,
     provinsiId: number,
   ): CanvasingResult<ReportCanvasingResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (c) =>
         c.get('report_proposal_canvassing', {
           queryParameters: { wilayah_provinsi_id: provinsiId, tanggal_1: tanggal1, tanggal_2: tanggal2, tujuan },
@@ -103,36 +93,50 @@ export class CanvasingRepo implements ICanvasing {
   }
 
   saveFormData(body: SaveBody): CanvasingResult<MessageResponseModel> {
-    return this.call((c) => c.post('save_input_data_lembaga', { data: saveData(body) }), MessageResponseModel);
+    return request(
+      this.engine,
+      (c) => c.post('save_input_data_lembaga', { data: saveData(body) }),
+      MessageResponseModel,
+    );
   }
 
   saveEdit(body: SaveBody): CanvasingResult<MessageResponseModel> {
-    return this.call((c) => c.post('save_edit_data_lembaga', { data: saveData(body) }), MessageResponseModel);
+    return request(
+      this.engine,
+      (c) => c.post('save_edit_data_lembaga', { data: saveData(body) }),
+      MessageResponseModel,
+    );
   }
 
-  pengajuanCanvasing(request: PengajuanCanvasingRequestModel): CanvasingResult<MessageResponseModel> {
-    return this.call(
-      (c) => c.post('save_input_pengajuan_proposal', { data: PengajuanCanvasingRequestModel.toJson(request) }),
+  pengajuanCanvasing(req: PengajuanCanvasingRequestModel): CanvasingResult<MessageResponseModel> {
+    return request(
+      this.engine,
+      (c) => c.post('save_input_pengajuan_proposal', { data: PengajuanCanvasingRequestModel.toJson(req) }),
       MessageResponseModel,
     );
   }
 
   deleteProposal(id: number): CanvasingResult<MessageResponseModel> {
-    return this.call((c) => c.post('hapus_data_lembaga', { data: { id } }), MessageResponseModel);
+    return request(this.engine, (c) => c.post('hapus_data_lembaga', { data: { id } }), MessageResponseModel);
   }
 
   editCanvasing(id: unknown, tujuanProposalId: number): CanvasingResult<CanvasingEditResponseModel> {
-    return this.call(
+    return request(
+      this.engine,
       (c) => c.post('tampil_edit_data_lembaga', { data: { id, tujuan_proposal_id: tujuanProposalId } }),
       CanvasingEditResponseModel,
     );
   }
 
   chart(): CanvasingResult<CanvasingChartResponseModel> {
-    return this.call((c) => c.get('chart_performa_canvassing'), CanvasingChartResponseModel);
+    return request(this.engine, (c) => c.get('chart_performa_canvassing'), CanvasingChartResponseModel);
   }
 
   showFileProposal(id: unknown): CanvasingResult<FileDownloadResponseModel> {
-    return this.call((c) => c.post('tampil_download_dokumen_proposal', { data: { id } }), FileDownloadResponseModel);
+    return request(
+      this.engine,
+      (c) => c.post('tampil_download_dokumen_proposal', { data: { id } }),
+      FileDownloadResponseModel,
+    );
   }
 }

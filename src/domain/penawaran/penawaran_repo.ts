@@ -1,9 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
-import { directRequest } from '../../utils/dio_client/direct_request';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right, type Either } from '../../utils/either';
-import type { Model } from '../../utils/model';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { IPenawaran } from './i_penawaran';
 import { PenawaranCopyRequestModel } from './request/penawaran_copy_request_model';
@@ -16,21 +14,11 @@ import { PenawaranResponseModel } from './response/penawaran_response_model';
 export class PenawaranRepo implements IPenawaran {
   constructor(private readonly engine: AxiosInstance) {}
 
-  /** Every failure after the client is built becomes a NetworkExceptions value. */
-  private async shared<T>(
-    send: (client: DioClient) => Promise<unknown>,
-    model: Model<T>,
-  ): Promise<Either<NetworkExceptions, T>> {
-    const client = new DioClient(this.engine);
-    try {
-      return right(model.fromJson(await send(client)));
-    } catch (e) {
-      return left(NetworkExceptions.getDioException(e));
-    }
-  }
-
+  /** The tracking reports go by the direct path and fail with a text. */
   private report(path: string, body: Record<string, unknown>): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return directRequest({ method: 'POST', path, body, model: PenawaranCopyResponseModel });
+    return request(this.engine, (client) => client.post(path, { data: body }), PenawaranCopyResponseModel, {
+      direct: 'bearer',
+    });
   }
 
   /** One page of offers; all four keys always go out, empty ones as "key=". */
@@ -40,37 +28,40 @@ export class PenawaranRepo implements IPenawaran {
     tanggal2: string,
     title: string,
   ): Promise<Either<NetworkExceptions, PenawaranResponseModel>> {
-    return this.shared(
+    return request(
+      this.engine,
       (client) => client.get('penawaran', { queryParameters: { skip, tanggal1, tanggal2, title } }),
       PenawaranResponseModel,
     );
   }
 
   penawaranReqTampilGambar(
-    request: PenawaranReqTampilGambar,
+    req: PenawaranReqTampilGambar,
   ): Promise<Either<NetworkExceptions, DetailPenawaranResponseModel>> {
-    return this.shared(
-      (client) => client.post('tampil_gambar_penawaran', { data: PenawaranReqTampilGambar.toJson(request) }),
+    return request(
+      this.engine,
+      (client) => client.post('tampil_gambar_penawaran', { data: PenawaranReqTampilGambar.toJson(req) }),
       DetailPenawaranResponseModel,
     );
   }
 
   klinkLinkPenawaran(idPenawaran: unknown): Promise<Either<NetworkExceptions, MessageResponseModel>> {
-    return this.shared(
+    return request(
+      this.engine,
       (client) => client.post('klik_link_penawaran', { data: { id_penawaran: idPenawaran } }),
       MessageResponseModel,
     );
   }
 
-  penawaranReqDownload(request: PenawaranReqDownload): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('download_gambar_penawaran', PenawaranReqDownload.toJson(request));
+  penawaranReqDownload(req: PenawaranReqDownload): Promise<Either<string, PenawaranCopyResponseModel>> {
+    return this.report('download_gambar_penawaran', PenawaranReqDownload.toJson(req));
   }
 
-  penawaranReqCopyHastag(request: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('copy_hastag_penawaran', PenawaranCopyRequestModel.toJson(request));
+  penawaranReqCopyHastag(req: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
+    return this.report('copy_hastag_penawaran', PenawaranCopyRequestModel.toJson(req));
   }
 
-  penawaranReqCopyCaption(request: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('copy_caption_penawaran', PenawaranCopyRequestModel.toJson(request));
+  penawaranReqCopyCaption(req: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
+    return this.report('copy_caption_penawaran', PenawaranCopyRequestModel.toJson(req));
   }
 }

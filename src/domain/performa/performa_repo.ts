@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
 import type { QueryParameters } from '../../utils/dio_client/engine';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right, type Either } from '../../utils/either';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { DataFilterDiagnosaTokoResponseModel } from './response/data_filter_diagnosa_toko_response_model';
 import { DiagnosaTokoResponseModel } from './response/diagnosa_toko_response_model';
@@ -16,13 +16,8 @@ const idParam = (id: DiagnosaId | null | undefined): string | number => id ?? ''
 export class PerformaRepo implements IPerforma {
   constructor(private readonly engine: AxiosInstance) {}
 
-  private async get<T>(path: string, model: Model<T>, queryParameters?: QueryParameters): Result<T> {
-    try {
-      const body = await new DioClient(this.engine).get(path, queryParameters ? { queryParameters } : {});
-      return right(model.fromJson(body));
-    } catch (e) {
-      return left(NetworkExceptions.getDioException(e));
-    }
+  private get<T>(path: string, model: Model<T>, queryParameters?: QueryParameters): Result<T> {
+    return request(this.engine, (client) => client.get(path, { queryParameters }), model);
   }
 
   diagosaToko(

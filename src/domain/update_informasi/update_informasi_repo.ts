@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right, type Either } from '../../utils/either';
+import type { ApiClient } from '../../utils/dio_client/dio_client';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request, type Send } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { ListSosmedRespModel } from '../kebijakan/response/list_sosmed_resp_model';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
@@ -42,17 +43,20 @@ type Result<T> = Promise<Either<NetworkExceptions, T>>;
 /** Flags such as `success` travel in the reply: judging them is the pages' business. */
 export class UpdateInformasiRepo implements IUpdateInformasi {
   /** The client of the latest call. */
-  client?: DioClient;
+  client?: ApiClient;
 
   constructor(private readonly engine: AxiosInstance) {}
 
-  private async call<T>(send: (client: DioClient) => Promise<unknown>, model: Model<T>): Result<T> {
-    try {
-      this.client = new DioClient(this.engine);
-      return right(model.fromJson(await send(this.client)));
-    } catch (e) {
-      return left(NetworkExceptions.getDioException(e));
-    }
+  /** One shared-path call that keeps its client. */
+  private call<T>(send: Send, model: Model<T>): Result<T> {
+    return request(
+      this.engine,
+      (client) => {
+        this.client = client;
+        return send(client);
+      },
+      model,
+    );
   }
 
   private post<B, T>(path: string, body: B, writer: Model<B>, model: Model<T>): Result<T> {

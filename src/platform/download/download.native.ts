@@ -1,6 +1,7 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
 import { Asset } from 'expo-media-library';
 import type { TransferRequest, TransferResult } from './download_types';
+import { logger } from '../../utils/logger';
 
 const folderName = 'Download';
 let folder: Directory | undefined;
@@ -12,7 +13,7 @@ function downloadFolder(): Directory | undefined {
     dir.create({ idempotent: true, intermediates: true });
     folder = dir;
   } catch (e) {
-    console.log(`downloader: no download folder: ${String(e)}`);
+    logger.print(`downloader: no download folder: ${String(e)}`);
   }
   return folder;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { onForegroundMessage, onMessageOpenedApp } from '../push';
 import { NotificationBanners, showPushNotification } from './notifications';
+import { logger } from '../../utils/logger';
 
 /**
  * The root view's part in push messages: a foreground message with a notification part becomes a local
@@ -9,7 +10,7 @@ import { NotificationBanners, showPushNotification } from './notifications';
 export function NotificationHost() {
   useEffect(() => {
     const stopMessages = onForegroundMessage(showPushNotification);
-    const stopOpened = onMessageOpenedApp(() => console.log('A new onMessageOpenedApp event was published!'));
+    const stopOpened = onMessageOpenedApp(() => logger.print('A new onMessageOpenedApp event was published!'));
     return () => {
       stopMessages();
       stopOpened();

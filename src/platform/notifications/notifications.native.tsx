@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import type { PushMessage } from '../push/push_message';
 import { channel } from './channel';
+import { logger } from '../../utils/logger';
 
 let ready = false;
 
@@ -47,7 +48,7 @@ export function showPushNotification(message: PushMessage): void {
   Notifications.scheduleNotificationAsync({
     content: { title: part.title ?? null, body: part.body ?? null, sound: 'default', autoDismiss: true },
     trigger: { channelId: channel.id },
-  }).catch((e: unknown) => console.log(`notification not shown: ${String(e)}`));
+  }).catch((e: unknown) => logger.print(`notification not shown: ${String(e)}`));
 }
 
 /** Android shows notifications in its own tray. */

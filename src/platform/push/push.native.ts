@@ -5,6 +5,7 @@ import { setupNotifications, showPushNotification } from '../notifications/notif
 import { messageFromNotification, messageFromTaskPayload } from './expo_message';
 import { DefaultFirebaseOptions, missingFirebaseOptions, type FirebaseOptions } from './firebase_options';
 import type { PushMessage, PushMessageListener } from './push_message';
+import { logger } from '../../utils/logger';
 
 const BACKGROUND_MESSAGE_TASK = 'kvn-background-push-message';
 
@@ -30,11 +31,11 @@ export async function firebaseMessagingBackgroundHandler(message: PushMessage): 
   try {
     await initializeFirebase();
   } catch (e) {
-    console.log(String(e));
+    logger.print(String(e));
   }
   await setupNotifications();
   showPushNotification(message);
-  console.log(`Handling a background message ${message.messageId}`);
+  logger.print(`Handling a background message ${message.messageId}`);
 }
 
 // Defined when this module loads, as the task manager requires: the background run loads the bundle and looks the

@@ -23,6 +23,7 @@ import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
 import { CardDashboardManagement } from './widgets/card_dashboard_management';
 import { openAfterTap, TerapkanFooter } from './widgets/sheet_footer';
+import { logger } from '../../utils/logger';
 
 const CHART_HEIGHT = 300;
 const BAR_COLOR = '#00A5E3';
@@ -51,7 +52,7 @@ export function DashboardPageManagement() {
   }, [controller, chartCubit, cardCubit]);
 
   useCubitListener(cardCubit, (s) => {
-    if (s.type === 'errorDioHandling') console.log(textForm(s));
+    if (s.type === 'errorDioHandling') logger.print(textForm(s));
   });
 
   const loading = cardState.type === 'initial' || cardState.type === 'loading';

@@ -26,9 +26,10 @@ import { KebijakanController } from './controllers/kebijakan_controller';
 import { SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel, refusalReason } from './widgets/kebijakan_widgets';
+import { FieldLabel } from './widgets/kebijakan_widgets';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
+import { refusalReason } from '../../utils/dio_client/request';
 
 const LATEST_FILTER_DAY = new Date(2030, 11, 6);
 const TAP_DELAY_MS = 100;

@@ -1,6 +1,7 @@
 import { appendImagePart, type PickedImage } from '../../platform/image_picker';
 import { firstMissing, type FormRule } from '../../utils/forms/form';
 import type { KebijakanController } from './controllers/kebijakan_controller';
+import { logger } from '../../utils/logger';
 
 /** What the add sheet sends, read from the page controller. Ids are 0 when none is chosen. */
 export type PenawaranInput = {
@@ -64,6 +65,6 @@ export async function toFormData(input: PenawaranInput): Promise<FormData> {
   const fields = penawaranFields(input);
   for (const [name, value] of fields) form.append(name, value);
   for (const image of input.images) await appendImagePart(form, 'file[]', image);
-  console.log(fields.map(([name, value]) => `${name}: ${value}`).join(', '));
+  logger.print(fields.map(([name, value]) => `${name}: ${value}`).join(', '));
   return form;
 }

@@ -21,9 +21,10 @@ import { ActionDropdown, SosmedDropdown, TitleDropdown } from './widgets/kebijak
 import { longDate } from './kebijakan_dates';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel, refusalReason } from './widgets/kebijakan_widgets';
+import { FieldLabel } from './widgets/kebijakan_widgets';
 import * as form from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
+import { refusalReason } from '../../utils/dio_client/request';
 
 const EARLIEST = new Date(2020, 0, 1);
 const LATEST = new Date(2050, 0, 1);

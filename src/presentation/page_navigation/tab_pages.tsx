@@ -24,13 +24,7 @@ export function roleColumn(roleId: number): RoleColumn {
 }
 
 const columns: Record<RoleColumn, LazyPage[]> = {
-  reseller: [
-    dashboardPage,
-    alatKerjaResellerTab,
-    caraKerjaResellerTab,
-    Performa,
-    Menu,
-  ],
+  reseller: [dashboardPage, alatKerjaResellerTab, caraKerjaResellerTab, Performa, Menu],
   management: [
     lazyPage(() => import('../dashboard/dashboard_page_management')),
     reportMenuTab,
@@ -45,13 +39,7 @@ const columns: Record<RoleColumn, LazyPage[]> = {
     Performa,
     Menu,
   ],
-  agent: [
-    lazyPage(() => import('../dashboard/dashboard_page_agen')),
-    reportMenuTab,
-    penawaranPage,
-    Performa,
-    Menu,
-  ],
+  agent: [lazyPage(() => import('../dashboard/dashboard_page_agen')), reportMenuTab, penawaranPage, Performa, Menu],
   other: [error404Page, error404Page, error404Page, error404Page, error404Page],
 };
 

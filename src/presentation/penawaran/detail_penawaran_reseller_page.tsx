@@ -22,6 +22,7 @@ import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { chipColor, dateLine, profileLink } from './detail_penawaran_texts';
 import { DetailMedia } from './widgets/detail_media';
+import { logger } from '../../utils/logger';
 
 /** Shown when the user's profile link for the offer's network is missing or cannot be opened. */
 export const profileLinkMissing = 'Link profil sosial media Anda belum tersedia';
@@ -56,7 +57,7 @@ export default function DetailPenawaranResellerPage() {
 
   useCubitListener(linkHolder, (s: PenawaranState) => {
     if (s.type === 'message') {
-      console.log(textForm(s));
+      logger.print(textForm(s));
       setDialog(true);
     } else if (s.type === 'errorDioHandle') {
       SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));

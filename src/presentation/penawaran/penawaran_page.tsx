@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PenawaranRepo } from '../../domain/penawaran/penawaran_repo';
+import { PenawaranListLoader, type ChartData } from '../../application/penawaran/penawaran_list_loader';
 import { textOf, type DataPenawaran } from '../../domain/penawaran/response/penawaran_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useRx } from '../../utils/bloc/rx';
-import { newHttpEngine } from '../../utils/dio_client/engine';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
+import { textForm } from '../../utils/text_form';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
@@ -19,7 +20,6 @@ import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { PenawaranController } from './controllers/controller_penawaran';
 import { judulAgen, judulItems, judulReseller, PenawaranFilterSheet } from './penawaran_filter_sheet';
-import { createPenawaranListLoader, type ChartData } from './penawaran_list_loader';
 import { CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
 
 const CHART_SERIES = [{ name: 'Facebook', color: '#2196F3' }];
@@ -45,36 +45,28 @@ function ReportChart({ chart }: { chart: readonly ChartData[] }) {
 export default function PenawaranPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const controller = usePutController(PenawaranController);
-  const [repo] = useState(() => new PenawaranRepo(newHttpEngine()));
-  const [{ loader, chart }] = useState(() =>
-    createPenawaranListLoader(
-      (skip, tanggal1, tanggal2, title) => repo.getDataPenawaran(skip, tanggal1, tanggal2, title),
-      () => ({
-        tanggal1: controller.tanggal1.value,
-        tanggal2: controller.tanggal2.value,
-        title: controller.title.value,
-      }),
-      {
-        onFailure: offToErrorPage,
-        onError: (text) => SnackbarUtils.alert(text),
-      },
-    ),
-  );
+  const [loader] = useState(() => getIt.get(PenawaranListLoader));
   const state = useRx(loader.state);
-  const chartData = useRx(chart);
+  const chartData = useRx(loader.chart);
   const sheet = useRef<SheetHandle>(null);
   const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
 
   useEffect(() => {
+    const unbind = loader.bind({
+      query: () => ({
+        tanggal1: controller.tanggal1.value,
+        tanggal2: controller.tanggal2.value,
+        title: controller.title.value,
+      }),
+      onFailure: offToErrorPage,
+      onError: (e) => SnackbarUtils.alert(e instanceof Error ? e.message : textForm(e)),
+    });
     controller.clear();
     void loader.refresh();
-    return () => loader.dispose();
+    return unbind;
   }, [controller, loader]);
 
-  const openDetail = useCallback(
-    (data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)),
-    [],
-  );
+  const openDetail = useCallback((data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)), []);
 
   const modalFilter = () => setTimeout(() => sheet.current?.open(), 100);
 

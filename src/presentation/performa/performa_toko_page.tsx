@@ -2,14 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PerformaCubit } from '../../application/performa/performa_cubit';
-import type { DiagnosaTokoResponseModel, Data as RowData } from '../../domain/performa/response/diagnosa_toko_response_model';
+import type {
+  DiagnosaTokoResponseModel,
+  Data as RowData,
+} from '../../domain/performa/response/diagnosa_toko_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
-import { textForm } from '../../utils/text_form';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { roleOf } from '../../utils/user_session/roles';
@@ -49,10 +51,6 @@ export function PerformaTokoPage() {
     void branchList.getBranch();
     controller.reset();
   }, [diagnosa, branchList, controller]);
-
-  useCubitListener(diagnosa, (s) => {
-    if (s.type === 'dioError') console.log(`errore opoo ${textForm(s.networkExceptions)}`);
-  });
 
   const load = (query: Query) => {
     lastQuery.current = query;

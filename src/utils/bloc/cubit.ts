@@ -1,6 +1,50 @@
+/**
+ * State holders.
+ *
+ * How to write a holder:
+ *
+ *   export class PerformaCubit extends Cubit<PerformaState> {
+ *     constructor(private readonly performa: IPerforma) { super(PerformaState.initial()); }
+ *
+ *     getBranch(): Promise<void> {
+ *       return this.run(() => this.performa.branch(), {
+ *         loading: PerformaState.loading(),
+ *         success: PerformaState.getDataBranch,
+ *         failure: PerformaState.dioError,
+ *       });
+ *     }
+ *   }
+ *
+ * - One method per operation, each one `run` of one repository call; the state union (`<feature>_state.ts`)
+ *   keeps the feature's own variant names, its failure variant too.
+ * - `run` emits `loading`, then `success(value)` or `failure(failure)`. A call that throws becomes
+ *   `failure(NetworkExceptions.getDioException(e))`; where the failure is not a `NetworkExceptions` (the direct
+ *   path's text), `thrown` says what a throw becomes.
+ * - `latest: key` drops the outcome of a call once a later call with the same key has started, so a slow reply
+ *   to an older search never replaces a newer one. Use it only where a superseded reply must not show; without
+ *   it the states follow the replies in the order they arrive. Calls sharing a key supersede each other.
+ * - After `close` nothing is emitted and no new call is started.
+ * The holder is registered as a factory in its feature's registration; a screen takes it from `getIt`.
+ */
 import { dequal } from 'dequal';
+import { NetworkExceptions } from '../dio_client/network_exceptions';
+import type { Either } from '../either';
+import { LatestCall } from './latest_call';
 
 type Listener<S> = (state: S) => void;
+
+type BaseHandlers<S, L, T> = {
+  /** Emitted before the call. */
+  loading?: S;
+  success: (value: T) => S;
+  failure: (failure: L) => S;
+  /** Guard key: this call's outcome is dropped once a later call with the same key has started. */
+  latest?: string;
+};
+
+/** `thrown` may be left out only where the failure is a `NetworkExceptions`, which a throw maps to. */
+export type RunHandlers<S, L, T> = BaseHandlers<S, L, T> &
+  ([NetworkExceptions] extends [L] ? { thrown?: (error: unknown) => S } : { thrown: (error: unknown) => S });
 
 /**
  * A state holder: emits immutable states to its listeners.
@@ -11,6 +55,7 @@ export class Cubit<S> {
   private current: S;
   private closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly guard = new LatestCall();
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -40,6 +85,22 @@ export class Cubit<S> {
 
   close(): void {
     this.closed = true;
+    this.guard.close();
     this.listeners.clear();
+  }
+
+  /** One operation: loading, then the outcome's state (see the file's head). */
+  protected async run<L, T>(operation: () => Promise<Either<L, T>>, on: RunHandlers<S, L, T>): Promise<void> {
+    if (this.closed) return;
+    const current = on.latest === undefined ? () => true : this.guard.begin(on.latest);
+    if (on.loading !== undefined) this.emit(on.loading);
+    let outcome: S;
+    try {
+      const result = await operation();
+      outcome = result.isLeft ? on.failure(result.value) : on.success(result.value);
+    } catch (e) {
+      outcome = on.thrown ? on.thrown(e) : on.failure(NetworkExceptions.getDioException(e) as L);
+    }
+    if (current()) this.emit(outcome);
   }
 }

@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { settings } from '../../config/settings';
 import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
+import { logger } from '../logger';
 import { textForm } from '../text_form';
 import { tryReadSessionUser } from '../user_session/session';
 import { serializeQuery, type QueryOptions, type QueryParameters } from './engine';
@@ -26,11 +27,19 @@ function requestHeaders(): Record<string, string> {
   return headers;
 }
 
+/** What a repository's `send` step talks to: the shared client or the direct path's client. */
+export interface ApiClient {
+  /** POST with a JSON object or a multipart form as body; resolves to the decoded reply body. */
+  post(path: string, options?: { data?: unknown }): Promise<unknown>;
+  /** GET with the query in the caller's key order; resolves to the decoded reply body. */
+  get(path: string, options?: { queryParameters?: QueryParameters } & QueryOptions): Promise<unknown>;
+}
+
 /**
  * The shared client, built for one call around a repository's engine. Each client rewrites the engine's options,
  * so the token is always the one stored when the call is prepared.
  */
-export class DioClient {
+export class DioClient implements ApiClient {
   readonly baseUrl: string = settings.apiBaseUrl;
   /** The session text as stored when this client was made (undefined when nobody is signed in). */
   readonly session: string | undefined;
@@ -61,8 +70,8 @@ export class DioClient {
         showLogResponse: true,
       });
       if (settings.isDevelopment) {
-        console.log(textForm(maskSecrets(response.data)));
-        console.log('-----');
+        logger.print(textForm(maskSecrets(response.data)));
+        logger.print('-----');
       }
       return response.data;
     } catch (e) {
@@ -70,7 +79,7 @@ export class DioClient {
         Printlog.networkPOST(PrintOn.formatException, url);
         throw new FormatException(FORMAT_ERROR_MESSAGE);
       }
-      console.log(textForm(e));
+      logger.print(textForm(e));
       throw e;
     }
   }

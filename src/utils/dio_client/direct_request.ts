@@ -1,26 +1,17 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../../config/settings';
-import { left, right, type Either } from '../either';
-import type { Model } from '../model';
+import { logger } from '../logger';
 import { NoSessionError, readSessionRecord, readSessionUser } from '../user_session/session';
-import { newHttpEngine } from './engine';
+import type { ApiClient } from './dio_client';
+import { newHttpEngine, serializeQuery, type QueryParameters } from './engine';
 import { maskHeaders, maskSecrets } from './mask';
 import { applyTimeouts } from './timeouts';
 
-export interface DirectRequest<T> {
-  method: 'GET' | 'POST';
-  /** Endpoint path relative to the API base URL. */
-  path: string;
-  /** JSON body of a POST. */
-  body?: unknown;
-  /** The reply model read from the body. */
-  model: Model<T>;
-  /**
-   * The error report: Charset instead of Authorization. It still needs a stored session record,
-   * though not its user.
-   */
-  errorReport?: boolean;
-}
+/**
+ * Which headers a direct call sends: `bearer` (the tracking and shop-identity calls) sends the stored token;
+ * `errorReport` sends Charset instead of Authorization and still needs a stored session record, though not its user.
+ */
+export type DirectKind = 'bearer' | 'errorReport';
 
 const bodyForLog = (data: unknown): string => {
   const masked = maskSecrets(typeof data === 'string' ? parseOr(data) : data);
@@ -37,15 +28,15 @@ function parseOr(text: string): unknown {
 
 const fullUrl = (config: InternalAxiosRequestConfig | undefined) => config?.url ?? '';
 
-/** Console-only request log: one entry per request, reply and error. */
+/** The direct path's request log: one entry per request, reply and error. */
 function addRequestLog(engine: AxiosInstance): void {
   engine.interceptors.request.use((config) => {
-    console.log(`--> ${config.method?.toUpperCase()} ${fullUrl(config)}\n${bodyForLog(config.data)}`);
+    logger.print(`--> ${config.method?.toUpperCase()} ${fullUrl(config)}\n${bodyForLog(config.data)}`);
     return config;
   });
   engine.interceptors.response.use(
     (response) => {
-      console.log(
+      logger.print(
         `<-- ${response.config.method?.toUpperCase()} ${fullUrl(response.config)} ${response.status} ${response.statusText}\n${bodyForLog(response.data)}`,
       );
       return response;
@@ -53,7 +44,7 @@ function addRequestLog(engine: AxiosInstance): void {
     (error: unknown) => {
       if (isAxiosError(error)) {
         const status = error.response ? ` ${error.response.status}` : '';
-        console.log(
+        logger.print(
           [
             `<-- ERROR ${error.config?.method?.toUpperCase()} ${fullUrl(error.config)}${status}`,
             error.message,
@@ -68,7 +59,7 @@ function addRequestLog(engine: AxiosInstance): void {
 }
 
 /** The text of an error reply's body: the body itself when it is a text, else its JSON text. */
-function failureText(data: unknown): string {
+export function failureText(data: unknown): string {
   if (typeof data === 'string') return data;
   try {
     return JSON.stringify(data) ?? 'null';
@@ -78,30 +69,43 @@ function failureText(data: unknown): string {
 }
 
 /**
- * One call outside the shared client, on an engine of its own. An HTTP error with a reply becomes the text of
- * the reply's body; anything else (no reply, no session, a body the model cannot read) is thrown to the caller.
+ * The direct path's client, for one call on an engine of its own (the repository's engine is left alone):
+ * full URL, Accept "*\/*", JSON content type and the headers of its kind, and the request log above.
+ * The session is checked when the client is made, so a call without one sends nothing.
  */
-export async function directRequest<T>(request: DirectRequest<T>): Promise<Either<string, T>> {
-  const engine = newHttpEngine();
-  applyTimeouts(engine);
-  const headers: Record<string, string> = { Accept: '*/*', 'Content-Type': 'application/json' };
-  if (request.errorReport) {
-    if (!readSessionRecord()) throw new NoSessionError();
-    headers.Charset = 'utf-8';
-  } else {
-    headers.Authorization = `Bearer ${readSessionUser().token}`;
+export class DirectClient implements ApiClient {
+  private readonly engine = newHttpEngine();
+  private readonly headers: Record<string, string> = { Accept: '*/*', 'Content-Type': 'application/json' };
+
+  constructor(kind: DirectKind) {
+    if (kind === 'errorReport') {
+      if (!readSessionRecord()) throw new NoSessionError();
+      this.headers.Charset = 'utf-8';
+    } else {
+      this.headers.Authorization = `Bearer ${readSessionUser().token}`;
+    }
+    applyTimeouts(this.engine);
+    addRequestLog(this.engine);
   }
-  addRequestLog(engine);
-  try {
-    const response = await engine.request({
-      method: request.method,
-      url: settings.apiBaseUrl + request.path,
-      data: request.method === 'POST' ? request.body : undefined,
-      headers,
+
+  async post(path: string, { data }: { data?: unknown } = {}): Promise<unknown> {
+    const response = await this.engine.request({
+      method: 'POST',
+      url: settings.apiBaseUrl + path,
+      data,
+      headers: this.headers,
     });
-    return right(request.model.fromJson(response.data));
-  } catch (e) {
-    if (isAxiosError(e) && e.response) return left(failureText(e.response.data));
-    throw e;
+    return response.data;
+  }
+
+  async get(path: string, { queryParameters }: { queryParameters?: QueryParameters } = {}): Promise<unknown> {
+    const response = await this.engine.request({
+      method: 'GET',
+      url: settings.apiBaseUrl + path,
+      params: queryParameters,
+      paramsSerializer: { serialize: (params) => serializeQuery(params) },
+      headers: this.headers,
+    });
+    return response.data;
   }
 }

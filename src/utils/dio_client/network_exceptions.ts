@@ -1,4 +1,5 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
+import { logger } from '../logger';
 import { ErrorModel } from './error_model';
 import { textForm } from '../text_form';
 import { variant, when } from '../union';
@@ -145,7 +146,7 @@ function getDioException(error: unknown): NetworkExceptions {
   }
   if (isAxiosError(error) || isCancel(error)) {
     try {
-      console.log(`****ERROR ${replyText((error as AxiosError).response)}****`);
+      logger.print(`****ERROR ${replyText((error as AxiosError).response)}****`);
       return mapAxiosError(error as AxiosError);
     } catch {
       return unexpectedError;

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 import { textForm } from '../text_form';
-import { logger } from './logger';
+import { logger } from '../logger';
 import { jsonRoundTrip, maskHeaders, maskSecrets } from './mask';
 
 /** The outcomes the request log knows. */
@@ -58,15 +58,15 @@ function sentBody(data: unknown): unknown {
 function printSections(method: Method, options: PrintlogOptions): void {
   const { response } = options;
   if (options.showLogResponse) {
-    console.log('🔵 RESPONSE');
+    logger.print('🔵 RESPONSE');
     logger.dOf(() => maskSecrets(jsonRoundTrip(response?.data)));
   }
   if (options.showLogHeader) {
-    console.log('🔵 HEADER');
+    logger.print('🔵 HEADER');
     logger.dOf(() => maskHeaders(response?.config?.headers));
   }
   if (options.showLogPayload) {
-    console.log('🔵 PAYLOAD');
+    logger.print('🔵 PAYLOAD');
     if (method === 'GET') {
       logger.dOf(() => maskSecrets(jsonRoundTrip(response?.config?.params ?? null)));
     } else {
@@ -84,24 +84,24 @@ function printSections(method: Method, options: PrintlogOptions): void {
 
 function print(method: Method, on: PrintOn, url: string, options: PrintlogOptions, error?: unknown): void {
   const tag = methodTag(method);
-  console.log('');
+  logger.print('');
   switch (on) {
     case PrintOn.success:
-      console.log(`🟢🟢🟢 SUKSES | ${tag} | 📌 ${url}`);
+      logger.print(`🟢🟢🟢 SUKSES | ${tag} | 📌 ${url}`);
       printSections(method, options);
       break;
     case PrintOn.cancelToken:
-      console.log(`🟠 CANCEL | ${tag} | 📌 ${url}`);
+      logger.print(`🟠 CANCEL | ${tag} | 📌 ${url}`);
       break;
     case PrintOn.socketException:
-      if (method === 'GET') console.log(`🔴 LOG SocketException | ${tag} | 📌 ${url}`);
+      if (method === 'GET') logger.print(`🔴 LOG SocketException | ${tag} | 📌 ${url}`);
       break;
     case PrintOn.formatException:
-      console.log(`🔴 LOG FormatException | ${tag} | 📌 ${url}`);
+      logger.print(`🔴 LOG FormatException | ${tag} | 📌 ${url}`);
       if (method === 'POST') logger.d(`FormatException: ${url}`);
       break;
     case PrintOn.onCatch:
-      console.log(`🔴🔴🔴 LOG catch | ${tag} | 📌 ${url}`);
+      logger.print(`🔴🔴🔴 LOG catch | ${tag} | 📌 ${url}`);
       logger.d(method === 'GET' ? textForm(error) : `catch: ${url}`);
       break;
   }

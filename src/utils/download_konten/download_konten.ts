@@ -2,6 +2,7 @@ import { canDownload, transfer } from '../../platform/download';
 import { lookupPortByName } from '../ports/port_registry';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
 import { downloadExtension, reserveFileStem } from './file_name';
+import { logger } from '../logger';
 
 /** The name under which a downloading page registers the port that receives download reports. */
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
@@ -40,7 +41,7 @@ let nextTask = 1;
  */
 export async function downloadKonten(url: string, options: DownloadKontenOptions = {}): Promise<string | undefined> {
   if (!canDownload()) {
-    console.log('downloadKonten: no download folder, nothing downloaded');
+    logger.print('downloadKonten: no download folder, nothing downloaded');
     return undefined;
   }
   const stem = reserveFileStem();
@@ -61,7 +62,7 @@ export async function downloadKonten(url: string, options: DownloadKontenOptions
   }).then(
     () => downloadCallback(taskId, DownloadTaskStatus.complete, 100),
     (e: unknown) => {
-      console.log(`download ${taskId} failed: ${String(e)}`);
+      logger.print(`download ${taskId} failed: ${String(e)}`);
       downloadCallback(taskId, DownloadTaskStatus.failed, reported);
       SnackbarUtils.alert(downloadFailedMessage);
     },

@@ -93,11 +93,7 @@ export function retryRoute(name: string, arg?: unknown): void {
 /** The "/error" argument: the failure, the current route's name and its argument (an empty list without one). */
 export type ErrorPageArg = [failure: unknown, routeName: string | undefined, routeArgs: unknown];
 
-export const errorPageArgs = (failure: unknown): ErrorPageArg => [
-  failure,
-  Nav.currentRoute(),
-  Nav.currentArgs() ?? [],
-];
+export const errorPageArgs = (failure: unknown): ErrorPageArg => [failure, Nav.currentRoute(), Nav.currentArgs() ?? []];
 
 /** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
 export function toErrorPage(failure: unknown): void {

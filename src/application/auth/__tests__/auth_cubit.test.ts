@@ -1,7 +1,11 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from '../../../domain/auth/request/auth_request_models';
+import {
+  ErrorDebugReq,
+  LoginRequestModel,
+  TokenFcmRequestModel,
+} from '../../../domain/auth/request/auth_request_models';
 import { AuthRepo } from '../../../domain/auth/auth_repo';
 import { GetUserResponseModel } from '../../../domain/auth/response/get_user_response_model';
 import { LoginResponseModel } from '../../../utils/user_session/login_response_model';

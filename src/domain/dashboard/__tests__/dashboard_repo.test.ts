@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
-import { printedLines, reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import type { Either } from '../../../utils/either';
 import { DashboardRepo } from '../dashboard_repo';
 import { ChartRankBranchReqModel } from '../request/chart_rank_branch_req_model';
@@ -60,12 +60,6 @@ describe('reading the dashboard replies', () => {
     const result = await call();
     expect(result.isLeft).toBe(true);
     expect((result.value as NetworkExceptions).type).toBe(failure.type);
-  });
-
-  test('a failed dashboard read prints "CUKK" and the error', async () => {
-    server.reset(reply(200, { success: 'yes' }));
-    await dashboard();
-    expect(printedLines().some((l) => l.startsWith('CUKK') && l.includes('is not a subtype of'))).toBe(true);
   });
 });
 

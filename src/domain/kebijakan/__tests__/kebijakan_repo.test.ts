@@ -33,12 +33,14 @@ const gives = (value: object) => (r: Result) => {
   expect(r.value).toEqual(expect.objectContaining(value));
 };
 const offerOn = (tanggal: unknown) => ({ data_penawaran: [{ id_penawaran: 1, tanggal }] });
-const firstOfferDate = (expected: Date | null, utc = false) => (r: Result) => {
-  expect(r.isLeft).toBe(false);
-  expect((r.value as { dataPenawaran: { tanggal: DateTime | null }[] }).dataPenawaran[0].tanggal).toEqual(
-    expected && DateTime.fromDate(expected, utc),
-  );
-};
+const firstOfferDate =
+  (expected: Date | null, utc = false) =>
+  (r: Result) => {
+    expect(r.isLeft).toBe(false);
+    expect((r.value as { dataPenawaran: { tanggal: DateTime | null }[] }).dataPenawaran[0].tanggal).toEqual(
+      expected && DateTime.fromDate(expected, utc),
+    );
+  };
 
 describe('replies, read strictly', () => {
   test.each<[string, () => Promise<Result>, unknown, (r: Result) => void]>([

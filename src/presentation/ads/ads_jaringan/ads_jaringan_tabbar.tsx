@@ -15,6 +15,7 @@ import { CaptionPage } from './caption_page';
 import { CarouselPage } from './carousel_page';
 import { FlayerPage } from './flayer_page';
 import { VideoPage } from './video_page';
+import { logger } from '../../../utils/logger';
 
 const TABS = ['Flayer', 'Carousel', 'Video', 'Caption'] as const;
 // A reply without its material shows the four empty tabs.
@@ -78,7 +79,7 @@ export function AdsJarianganTabbar() {
         onApply={(genre, pendekatan) => {
           controller.choose('idGenre', genre);
           controller.choose('idPendekatan', pendekatan);
-          console.log(`filter genre ${genre}, pendekatan ${pendekatan}`);
+          logger.print(`filter genre ${genre}, pendekatan ${pendekatan}`);
           void holder.showAdsJaringan({
             id: genre === null ? null : String(genre),
             data2: pendekatan === null ? null : String(pendekatan),

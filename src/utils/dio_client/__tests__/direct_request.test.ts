@@ -3,17 +3,22 @@ import { isAxiosError } from 'axios';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { left, right } from '../../either';
 import { NoSessionError } from '../../user_session/session';
-import { directRequest, type DirectRequest } from '../direct_request';
+import { newHttpEngine } from '../engine';
+import { request } from '../request';
 import { printedLines, reply, storeSession, withLocalApi } from './local_server';
 
 const server = withLocalApi();
 
-const tracking: DirectRequest<MessageResponseModel> = {
-  method: 'POST',
-  path: 'klik_link_penawaran',
-  body: { id: 7, token: 'body-token' },
-  model: MessageResponseModel,
-};
+type DirectCall = { path: string; body: unknown; errorReport?: boolean };
+
+/** A repository's engine: the direct path must leave it alone. */
+const engine = newHttpEngine();
+const directRequest = ({ path, body, errorReport }: DirectCall) =>
+  request(engine, (client) => client.post(path, { data: body }), MessageResponseModel, {
+    direct: errorReport ? 'errorReport' : 'bearer',
+  });
+
+const tracking: DirectCall = { path: 'klik_link_penawaran', body: { id: 7, token: 'body-token' } };
 const errorReport = { ...tracking, path: 'error_debug', body: { deskripsi: 'x' }, errorReport: true };
 
 beforeEach(() => server.reset(reply(200, { success: true, message: 'ok' })));
@@ -34,6 +39,8 @@ test('a call sends the full URL, its JSON body and the Bearer token', async () =
     authorization: 'Bearer tok-9',
   });
   expect(sent.headers.charset).toBeUndefined();
+  expect(engine.defaults.baseURL).toBeUndefined();
+  expect((engine.interceptors.request as unknown as { handlers: unknown[] }).handlers).toHaveLength(0);
 });
 
 test('the error report sends Charset and no Authorization', async () => {

@@ -2,7 +2,7 @@
 import { PenawaranRepo } from '../../../domain/penawaran/penawaran_repo';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
-import { createPenawaranListLoader, type PenawaranListLoader } from '../penawaran_list_loader';
+import { PenawaranListLoader } from '../penawaran_list_loader';
 
 const server = withLocalApi();
 
@@ -35,16 +35,17 @@ function pagedApi(pages: number, { fail = [] as number[], slow = [] as number[] 
 function newLoader() {
   const failures: unknown[] = [];
   const repo = new PenawaranRepo(newHttpEngine());
-  const { loader, chart } = createPenawaranListLoader(
-    (...args) => repo.getDataPenawaran(...args),
-    () => ({ tanggal1: '2025-06-01', tanggal2: '2025-06-02', title: '11' }),
-    { onFailure: (f) => failures.push(f), onError: (t) => failures.push(t) },
-  );
-  return { loader, chart, failures };
+  const loader = new PenawaranListLoader(repo);
+  const unbind = loader.bind({
+    query: () => ({ tanggal1: '2025-06-01', tanggal2: '2025-06-02', title: '11' }),
+    onFailure: (f) => failures.push(f),
+    onError: (e) => failures.push(e),
+  });
+  return { loader, chart: loader.chart, failures, unbind };
 }
 
 const skips = () => server.received.map((r) => new URL(r.url, 'http://x').searchParams.get('skip'));
-const ids = (loader: PenawaranListLoader['loader']) => loader.state.value.items.map((o) => o.idPenawaran);
+const ids = (loader: PenawaranListLoader) => loader.state.value.items.map((o) => o.idPenawaran);
 
 describe('paging the offer list', () => {
   test('loads past 200 offers and stops only after an empty page, without a further request', async () => {
@@ -98,5 +99,15 @@ describe('paging the offer list', () => {
     expect(chart.value).toEqual([{ x: 'd0', y: 0 }]);
     expect(await loader.loadMore()).toBe(false);
     expect(server.received).toHaveLength(1);
+  });
+
+  test('a reply or a failure after the page is gone is dropped', async () => {
+    server.reset(pagedApi(5, { slow: [0, 1], fail: [1] }));
+    const { loader, failures, unbind } = newLoader();
+    const replies = [loader.refresh(), loader.refresh()];
+    unbind();
+    expect(await Promise.all(replies)).toEqual([false, false]);
+    expect(loader.state.value).toMatchObject({ items: [], loaded: false });
+    expect(failures).toHaveLength(0);
   });
 });

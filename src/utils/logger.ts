@@ -1,10 +1,16 @@
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 
 /**
- * The pretty-printing console logger of the request log. Like a development filter, it writes only in
- * development builds; a release build prints nothing that goes through it.
+ * The app's one way to the console; nothing else in src/ prints (a lint rule keeps it so).
+ * - `print`: a plain line in every build (the request log's status lines, the few notices the app always prints).
+ * - `d` / `dOf`: a pretty-printed entry in development builds only; a release build drops it unread.
+ * Nothing is written to a file. Callers mask credentials before they hand a value over.
  */
 class Logger {
+  print(...parts: unknown[]): void {
+    console.log(...parts);
+  }
+
   d(value: unknown): void {
     this.dOf(() => value);
   }
