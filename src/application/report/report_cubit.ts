@@ -1,6 +1,5 @@
 import type { IReport } from '../../domain/report/i_report';
 import { Cubit } from '../../utils/bloc/cubit';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { reportMethods, type ReportMethod, type ReportMethods } from './report_methods';
 import { ReportState } from './report_state';
 
@@ -16,32 +15,33 @@ type Methods = { [K in keyof ReportMethods]: (...args: ArgsOf<ReportMethods[K]>)
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ReportCubit extends Methods {}
 
-export class ReportCubit extends Cubit<ReportState> {
-  private latest = 0;
+/** Every call of one holder shares this guard key: only the latest call's outcome shows. */
+const LATEST = 'report';
 
+export class ReportCubit extends Cubit<ReportState> {
   constructor(private readonly repo: IReport) {
     super(ReportState.initial());
   }
 
-  async run<A extends readonly unknown[]>(row: ReportMethod<A, string, string, unknown>, args: A): Promise<void> {
-    const ticket = ++this.latest;
-    let outcome: ReportState;
-    try {
-      this.emit(ReportState.loading());
-      row.before?.();
-      const result = await row.call(this.repo, ...args);
-      outcome = result.isLeft
-        ? ReportState.eror(result.value)
-        : ReportState.success(row.variant, row.field, result.value);
-    } catch (e) {
-      outcome = ReportState.eror(NetworkExceptions.getDioException(e));
-    }
-    if (ticket === this.latest) this.emit(outcome);
+  /** One row of the table with its arguments: `loading`, the row's `before`, then its success variant or `eror`. */
+  runRow<A extends readonly unknown[]>(row: ReportMethod<A, string, string, unknown>, args: A): Promise<void> {
+    return this.run(
+      () => {
+        row.before?.();
+        return row.call(this.repo, ...args);
+      },
+      {
+        loading: ReportState.loading(),
+        success: (value) => ReportState.success(row.variant, row.field, value),
+        failure: ReportState.eror,
+        latest: LATEST,
+      },
+    );
   }
 
   /** Back to no reply at all (a list whose upper choice changed); a call still on its way is dropped. */
   clear(): void {
-    this.latest++;
+    this.supersede(LATEST);
     this.emit(ReportState.initial());
   }
 }
@@ -49,7 +49,7 @@ export class ReportCubit extends Cubit<ReportState> {
 for (const [name, row] of Object.entries(reportMethods)) {
   Object.defineProperty(ReportCubit.prototype, name, {
     value(this: ReportCubit, ...args: unknown[]) {
-      return this.run(row as ReportMethod<unknown[], string, string, unknown>, args);
+      return this.runRow(row as ReportMethod<unknown[], string, string, unknown>, args);
     },
   });
 }

@@ -1,6 +1,6 @@
 import type { IReport, ReportRead, ReportResult } from '../../domain/report/i_report';
 import type { UpdatePertemananByManagemenReqModel } from '../../domain/report/request/update_pertemanan_by_managemen_req_model';
-import { logger } from '../../utils/dio_client/logger';
+import { logger } from '../../utils/logger';
 
 /**
  * One row per state-holder method: the success variant it ends in, that variant's payload field, and the

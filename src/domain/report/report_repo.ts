@@ -1,7 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { DioClient } from '../../utils/dio_client/dio_client';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { left, right } from '../../utils/either';
+import { request } from '../../utils/dio_client/request';
 import type { IReport, ReportRead, ReportResult } from './i_report';
 import { reportGet, reportPost } from './i_report';
 import { UpdatePertemananByManagemenReqModel } from './request/update_pertemanan_by_managemen_req_model';
@@ -52,16 +50,14 @@ export class ReportRepo implements IReport {
     return this.report(update, request);
   }
 
-  async report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T> {
-    try {
-      const client = new DioClient(this.engine);
-      const body =
+  report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T> {
+    return request(
+      this.engine,
+      (client) =>
         read.method === 'GET'
-          ? await client.get(read.path, { queryParameters: read.query(args) })
-          : await client.post(read.path, { data: read.body(args) });
-      return right(read.reply.fromJson(body));
-    } catch (e) {
-      return left(NetworkExceptions.getDioException(e));
-    }
+          ? client.get(read.path, { queryParameters: read.query(args) })
+          : client.post(read.path, { data: read.body(args) }),
+      read.reply,
+    );
   }
 }

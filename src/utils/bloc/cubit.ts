@@ -89,6 +89,11 @@ export class Cubit<S> {
     this.listeners.clear();
   }
 
+  /** Drops the outcome of every call under `key` still on its way, without starting one (a reset of the page). */
+  protected supersede(key: string): void {
+    this.guard.begin(key);
+  }
+
   /** One operation: loading, then the outcome's state (see the file's head). */
   protected async run<L, T>(operation: () => Promise<Either<L, T>>, on: RunHandlers<S, L, T>): Promise<void> {
     if (this.closed) return;

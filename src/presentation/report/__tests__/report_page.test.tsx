@@ -61,7 +61,7 @@ const definition = defineReport({
   ownAgents: { atSheet: roles.of([25]) },
   ownResellers: { atSheet: roles.of([21]) },
   check: 'standard',
-  load: (report, f) => report.run(row, [TestReq.create(f)]),
+  load: (report, f) => report.runRow(row, [TestReq.create(f)]),
   hintAfterFailure: true,
   variant: VARIANT,
   rows: (s) => (s as unknown as { reportTestRespModel: { rows: TestRow[] } }).reportTestRespModel.rows,
