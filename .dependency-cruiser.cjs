@@ -4,8 +4,8 @@
 const tests = '(^|/)__tests__/|\\.test\\.tsx?$';
 
 /** Code in `layer` (outside tests) must not import from any of `above`. */
-const downwardOnly = (layer, above) => ({
-  name: `${layer.replace(/[^a-z]/g, '')}-imports-downward`,
+const downwardOnly = (name, layer, above) => ({
+  name: `${name}-imports-downward`,
   severity: 'error',
   comment: `${layer} imports only from the layers below it`,
   from: { path: `^src/(${layer})/`, pathNot: tests },
@@ -21,10 +21,10 @@ module.exports = {
       from: { path: '^src/' },
       to: { circular: true },
     },
-    downwardOnly('presentation', ['app']),
-    downwardOnly('application', ['app', 'presentation']),
-    downwardOnly('domain', ['app', 'presentation', 'application']),
-    downwardOnly('utils|platform|config', ['app', 'presentation', 'application', 'domain']),
+    downwardOnly('presentation', 'presentation', ['app']),
+    downwardOnly('application', 'application', ['app', 'presentation']),
+    downwardOnly('domain', 'domain', ['app', 'presentation', 'application']),
+    downwardOnly('base', 'utils|platform|config', ['app', 'presentation', 'application', 'domain']),
     {
       name: 'platform-through-index',
       severity: 'error',
