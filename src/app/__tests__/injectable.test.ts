@@ -1,3 +1,5 @@
+import { KalenderEventCubit } from '../../application/kalender_event/kalender_event_cubit';
+import { IKalenderEvent } from '../../domain/kalender_event/i_kalender_event';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { AuthRepo } from '../../domain/auth/auth_repo';
 import { IAuth } from '../../domain/auth/i_auth';
@@ -60,4 +62,11 @@ test('holders are new per lookup, the repository is one', () => {
   expect(first.state).toEqual({ type: 'initial' });
   expect(locator.get(IAuth)).toBe(locator.get(IAuth));
   expect(locator.get(IAuth)).toBeInstanceOf(AuthRepo);
+});
+
+test('the event-calendar holder creates its repository on first lookup, though it keeps none', () => {
+  const locator = $initGetIt(new GetIt());
+  expect(locator.isCreated(IKalenderEvent)).toBe(false);
+  locator.get(KalenderEventCubit);
+  expect(locator.isCreated(IKalenderEvent)).toBe(true);
 });

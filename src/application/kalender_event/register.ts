@@ -6,5 +6,10 @@ import type { FeatureRegistration } from '../../utils/get_it';
 export const kalenderEventRegistration: FeatureRegistration = {
   // The event calendar's repository keeps no engine.
   repository: (locator) => locator.registerLazySingleton(IKalenderEvent, () => new KalenderEventRepo()),
-  holder: (locator) => locator.registerFactory(KalenderEventCubit, () => new KalenderEventCubit()),
+  // The holder keeps no repository, but looking it up still creates the repository on first use.
+  holder: (locator) =>
+    locator.registerFactory(KalenderEventCubit, () => {
+      locator.get(IKalenderEvent);
+      return new KalenderEventCubit();
+    }),
 };
