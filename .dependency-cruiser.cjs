@@ -1,6 +1,7 @@
 // Import rules checked in the lint step: no cycles (dynamic and type-only imports count), layers import only
 // downward (app → presentation → application → domain → utils / platform / config), and a platform facility is
-// reached only through its index.ts, so that Metro and Jest can pick the file for the platform.
+// reached only through its index.ts, so that Metro and Jest can pick the file for the platform. A feature's routes.ts
+// loads its pages only through import(): the route table is read at start.
 const tests = '(^|/)__tests__/|\\.test\\.tsx?$';
 
 /** Code in `layer` (outside tests) must not import from any of `above`. */
@@ -25,6 +26,17 @@ module.exports = {
     downwardOnly('application', 'application', ['app', 'presentation']),
     downwardOnly('domain', 'domain', ['app', 'presentation', 'application']),
     downwardOnly('base', 'utils|platform|config', ['app', 'presentation', 'application', 'domain']),
+    {
+      name: 'routes-load-pages-lazily',
+      severity: 'error',
+      comment: 'A routes.ts is loaded at start: its pages come in through import(), so that each route loads lazily',
+      from: { path: '^src/presentation/[^/]+/routes\\.ts$' },
+      to: {
+        path: '^src/presentation/',
+        pathNot: '^src/presentation/[^/]+/routes\\.ts$',
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
+    },
     {
       name: 'platform-through-index',
       severity: 'error',
