@@ -196,3 +196,25 @@ out(
     [0xff, 0xff, 0xff],
   ),
 );
+
+// The four pictures of the 4R method: a white glyph on a brand-coloured rounded square each.
+function tile(x, y, glyph) {
+  const r = 0.18;
+  const cx = Math.min(Math.max(x, r), 1 - r),
+    cy = Math.min(Math.max(y, r), 1 - r);
+  if (Math.hypot(x - cx, y - cy) > r) return clear;
+  return glyph(x, y) ? white : brand;
+}
+const disk = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) < r;
+const bar = (x, y, x0, y0, x1, y1) => x > x0 && x < x1 && y > y0 && y < y1;
+const empatR = [
+  // Registrasi: a person with a plus.
+  ['Registrasi', (x, y) => disk(x, y, 0.42, 0.34, 0.11) || (disk(x, y, 0.42, 0.74, 0.22) && y < 0.72) || bar(x, y, 0.66, 0.44, 0.7, 0.62) || bar(x, y, 0.59, 0.51, 0.77, 0.55)],
+  // ReConnect: two linked rings.
+  ['Reconnect', (x, y) => ring(x + 0.1, y, 0.1, 0.15) || ring(x - 0.1, y, 0.1, 0.15)],
+  // ReGroup: three people.
+  ['Regroup', (x, y) => disk(x, y, 0.5, 0.36, 0.09) || disk(x, y, 0.28, 0.46, 0.07) || disk(x, y, 0.72, 0.46, 0.07) || (disk(x, y, 0.5, 0.74, 0.18) && y < 0.7) || (disk(x, y, 0.28, 0.72, 0.12) && y < 0.7) || (disk(x, y, 0.72, 0.72, 0.12) && y < 0.7)],
+  // ReAccess: a key.
+  ['Reaccess', (x, y) => (ring(x + 0.14, y, 0.05, 0.13)) || bar(x, y, 0.48, 0.47, 0.8, 0.53) || bar(x, y, 0.68, 0.53, 0.73, 0.62) || bar(x, y, 0.76, 0.53, 0.8, 0.6)],
+];
+for (const [name, glyph] of empatR) out(`assets/builders/${name}.png`, png(124, (x, y) => tile(x, y, glyph)));

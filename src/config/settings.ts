@@ -53,6 +53,47 @@ export const settings = {
     env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_6, `https://${stockPhotoHost}/kirovana/verifikasi_nonformal.jpg`),
   ] as readonly string[],
   siblingAppPackage: env(process.env.EXPO_PUBLIC_SIBLING_APP_PACKAGE, 'com.morvale.pelx'),
+  /** The app store's web host; a package's page is "/store/apps/details?id=" and the package id. */
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://play.google.com'),
+  /** The reseller's work tools: the Alat Kerja cards' stock photos and the owner's Facebook profile (4R). */
+  alatKerja: {
+    cardPhotos: [
+      env(process.env.EXPO_PUBLIC_ALAT_KERJA_PHOTO_4R, 'https://images.unsplash.com/photo-1522202176988-66273c2fd55f'),
+      env(process.env.EXPO_PUBLIC_ALAT_KERJA_PHOTO_UJI, 'https://images.unsplash.com/photo-1498050108023-c5249f4df085'),
+      env(
+        process.env.EXPO_PUBLIC_ALAT_KERJA_PHOTO_TOKO,
+        'https://images.unsplash.com/photo-1441986300917-64674bd600d8',
+      ),
+    ] as const,
+    fbOwnerUrl: env(process.env.EXPO_PUBLIC_FB_OWNER_URL, 'https://www.facebook.com/brenmoorsport'),
+  },
+  /**
+   * The shop-link pages' networks: the web home page (sign-up and the "/akunmu" example are made from it) and an
+   * example shop account on the network.
+   */
+  shopNetworks: {
+    facebook: {
+      home: env(process.env.EXPO_PUBLIC_FACEBOOK_HOME, 'https://www.facebook.com'),
+      exampleShop: env(process.env.EXPO_PUBLIC_FACEBOOK_EXAMPLE_SHOP, 'https://www.facebook.com/brenmoorsport'),
+    },
+    instagram: {
+      home: env(process.env.EXPO_PUBLIC_INSTAGRAM_HOME, 'https://www.instagram.com'),
+      exampleShop: env(process.env.EXPO_PUBLIC_INSTAGRAM_EXAMPLE_SHOP, 'https://www.instagram.com/brenmoorsport'),
+    },
+    tiktok: {
+      home: env(process.env.EXPO_PUBLIC_TIKTOK_HOME, 'https://www.tiktok.com'),
+      exampleShop: env(process.env.EXPO_PUBLIC_TIKTOK_EXAMPLE_SHOP, 'https://www.tiktok.com/@brenmoorsport'),
+    },
+    youtube: {
+      home: env(process.env.EXPO_PUBLIC_YOUTUBE_HOME, 'https://www.youtube.com'),
+      exampleShop: env(process.env.EXPO_PUBLIC_YOUTUBE_EXAMPLE_SHOP, 'https://www.youtube.com/@brenmoorsport'),
+    },
+  },
+  /** The two example usernames of the Instagram page's hint. */
+  instagramExampleUsernames: env(
+    process.env.EXPO_PUBLIC_INSTAGRAM_EXAMPLE_USERNAMES,
+    '@brenmoor.hijab, @brenmoor.bola',
+  ),
   firebase: {
     apiKey: env(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     appId: env(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),

@@ -1,1 +1,1 @@
-export { openExternal } from './launcher';
+export { openApp, openExternal } from './launcher';

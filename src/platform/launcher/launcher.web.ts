@@ -7,3 +7,8 @@ export async function openExternal(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** A browser cannot start another app: it opens the app's store page. */
+export async function openApp(_packageId: string, storeUrl: string): Promise<boolean> {
+  return openExternal(storeUrl);
+}

@@ -2,15 +2,15 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, tBodyTextNew } from '../theme/theme';
 
-type ButtonSubmitProps = { onPressed: () => void; title: string; testID?: string };
+type ButtonSubmitProps = { onPressed: () => void; title: string; testID?: string; color?: string };
 
-export function ButtonSubmit({ onPressed, title, testID }: ButtonSubmitProps) {
+export function ButtonSubmit({ onPressed, title, testID, color = brandColor }: ButtonSubmitProps) {
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
       onPress={onPressed}
-      style={({ pressed }) => [styles.box, { backgroundColor: brandColor, opacity: pressed ? 0.85 : 1 }, styles.raised]}
+      style={({ pressed }) => [styles.box, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }, styles.raised]}
     >
       <Text style={styles.label}>{title}</Text>
     </Pressable>

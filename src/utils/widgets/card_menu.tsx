@@ -1,18 +1,52 @@
-/** A menu card: a picture 180 high under a dark veil with the title centred on it. */
+/** Menu cards: a picture 180 high under a dark veil with the title centred on it. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, headingPage, radius } from '../theme/theme';
 
+export const CARD_MENU_HEIGHT = 180;
+
+/** The card's frame: rounded corners, the picture (`children`) below, the veil with the centred title on top. */
+export function MenuCardFrame({
+  title,
+  children,
+  overlay,
+}: {
+  title: string;
+  children: ReactNode;
+  overlay?: ReactNode;
+}) {
+  return (
+    <View style={styles.card}>
+      {children}
+      <View style={styles.veil}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {overlay}
+    </View>
+  );
+}
+
+/** A menu card over a network picture, with a spinner while it loads and an error icon when it cannot. */
 export function CardMenu({ title, image }: { title: string; image: string }) {
   const [picture, setPicture] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
-    <View style={styles.card}>
+    <MenuCardFrame
+      title={title}
+      overlay={
+        picture === 'failed' ? (
+          <View style={styles.errorIcon} testID="card-menu-error">
+            <Ionicons name="alert-circle-outline" size={32} color={colors.white} />
+          </View>
+        ) : null
+      }
+    >
       <Image
         source={{ uri: image }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        cachePolicy="memory-disk"
         onLoad={() => setPicture('shown')}
         onError={() => setPicture('failed')}
       />
@@ -21,20 +55,33 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
           <ActivityIndicator color={colors.white} />
         </View>
       ) : null}
-      <View style={styles.veil}>
-        <Text style={styles.title}>{title}</Text>
-      </View>
-      {picture === 'failed' ? (
-        <View style={styles.errorIcon} testID="card-menu-error">
-          <Ionicons name="alert-circle-outline" size={32} color={colors.white} />
-        </View>
-      ) : null}
+    </MenuCardFrame>
+  );
+}
+
+export type MenuCardEntry = { title: string; onPress: () => void; card: ReactNode };
+
+/** A menu page's cards one under the other, each card the tap target of its entry. */
+export function CardMenuList({ entries }: { entries: MenuCardEntry[] }) {
+  return (
+    <View style={styles.list}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.title}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          onPress={entry.onPress}
+          style={styles.entry}
+        >
+          {entry.card}
+        </Pressable>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: 180, borderRadius: radius.box, overflow: 'hidden', backgroundColor: colors.hint },
+  card: { height: CARD_MENU_HEIGHT, borderRadius: radius.box, overflow: 'hidden', backgroundColor: colors.hint },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   // Above the title, so that the two never overlap.
   errorIcon: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
@@ -46,4 +93,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: { ...headingPage, fontSize: 16, color: colors.white, textAlign: 'center' },
+  list: { paddingTop: 10 },
+  entry: { marginBottom: 10 },
 });

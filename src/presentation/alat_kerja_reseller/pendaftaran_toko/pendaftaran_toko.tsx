@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Nav } from '../../../utils/routes/navigation';
+import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
+
+type MenuEntry = { id: number; title: string; image: number; route: string };
+
+// No YouTube entry: that page has a route but no card.
+const menu = (): MenuEntry[] => [
+  { id: 1, title: 'Facebook', image: require('../../../../assets/builders/facebook.png'), route: '/platform/toko_fb' },
+  {
+    id: 2,
+    title: 'Instagram',
+    image: require('../../../../assets/builders/instagram.png'),
+    route: '/platform/toko_Ig',
+  },
+  {
+    id: 3,
+    title: 'Tik Tok',
+    image: require('../../../../assets/builders/tik_tok.png'),
+    route: '/platform/toko_tiktok',
+  },
+];
+
+/** The shop registration menu: why the app wants the shop links, and one card per network. */
+export function PendaftaranToko() {
+  const [entries] = useState(menu);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: insets.top }]}>
+        <View style={styles.barRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali ke menu utama"
+            onPress={() => Nav.offAllNamed('/page_navigation')}
+            hitSlop={10}
+          >
+            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.title} accessibilityRole="header">
+            Pendaftaran Toko
+          </Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="pendaftaran-toko">
+        <Text style={tBodyTextNew}>
+          <Text style={[tBodyText, styles.bold]}>Pendaftaran Toko</Text> berguna untuk memetakan data social media
+          Reseller yang digunakan sebagai alat kerja.
+        </Text>
+        <Text style={[tBodyTextNew, styles.line]}>
+          Daftarkan Toko Digital Anda Dengan Menginputkan Link Toko Dibawah Ini!
+        </Text>
+        <View style={styles.cards}>
+          {entries.map((entry) => (
+            <Pressable
+              key={entry.id}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              onPress={() => Nav.toNamed(entry.route)}
+              style={styles.card}
+            >
+              <CardMenuPendaftaran title={entry.title} image={entry.image} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default PendaftaranToko;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: brandColor },
+  barRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  title: { ...titleTextStyle, color: '#FFFFFF' },
+  content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
+  bold: { fontWeight: '700' },
+  line: { marginTop: 8 },
+  cards: { paddingTop: 10 },
+  card: { marginBottom: 10 },
+});

@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { tBodyText } from '../../../utils/theme/theme';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+
+/** A flag the server sends as a whole number: 0 is not done, anything else done. */
+export const isDone = (flag: number): boolean => flag !== 0;
+
+/** One checklist row of the 4R and trial pages: green with a check when done, red with an exclamation when not. */
+export function StatusRow({ label, done, onPress }: { label: string; done: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label.trim()}: ${done ? 'sudah' : 'belum'}`}
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: done ? GREEN : RED }]}
+      testID="status-row"
+    >
+      <Text style={styles.label}>{label}</Text>
+      <Ionicons name={done ? 'checkmark-circle' : 'alert-circle'} size={35} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    marginBottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { ...tBodyText, fontWeight: '700', color: '#FFFFFF', flexShrink: 1 },
+});
