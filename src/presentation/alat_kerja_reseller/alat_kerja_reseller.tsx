@@ -15,7 +15,7 @@ const menu = (): MenuEntry[] => [
 ];
 
 /** The route a menu entry opens; every id but 0 and 1 opens the shop registration. */
-export const routeOfEntry = (id: number): string =>
+export const routeOfEntry = (id: number): '/empat_r' | '/uji_coba_sistem' | '/pendaftaran_toko' =>
   id === 0 ? '/empat_r' : id === 1 ? '/uji_coba_sistem' : '/pendaftaran_toko';
 
 const INTRO =
@@ -50,7 +50,7 @@ export function AlatKerjaReseller() {
               key={entry.id}
               accessibilityRole="button"
               accessibilityLabel={entry.title}
-              onPress={() => Nav.toNamed(routeOfEntry(entry.id))}
+              onPress={() => Nav.to(routeOfEntry(entry.id))}
               style={styles.card}
             >
               <CardMenu title={entry.title} image={entry.image} />

@@ -6,7 +6,12 @@ import { Nav } from '../../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
 
-type MenuEntry = { id: number; title: string; image: number; route: string };
+type MenuEntry = {
+  id: number;
+  title: string;
+  image: number;
+  route: '/platform/toko_fb' | '/platform/toko_Ig' | '/platform/toko_tiktok';
+};
 
 // No YouTube entry: that page has a route but no card.
 const menu = (): MenuEntry[] => [
@@ -36,7 +41,7 @@ export function PendaftaranToko() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kembali ke menu utama"
-            onPress={() => Nav.offAllNamed('/page_navigation')}
+            onPress={() => Nav.offAll('/page_navigation')}
             hitSlop={10}
           >
             <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
@@ -60,7 +65,7 @@ export function PendaftaranToko() {
               key={entry.id}
               accessibilityRole="button"
               accessibilityLabel={entry.title}
-              onPress={() => Nav.toNamed(entry.route)}
+              onPress={() => Nav.to(entry.route)}
               style={styles.card}
             >
               <CardMenuPendaftaran title={entry.title} image={entry.image} />

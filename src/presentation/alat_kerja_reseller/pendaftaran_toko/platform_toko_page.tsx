@@ -49,7 +49,7 @@ export function PlatformTokoPage({ network }: { network: ShopNetwork }) {
 
   useCubitListener(profiling, (s) => {
     if (s.type === network.success) {
-      Nav.toNamed('/pendaftaran_toko');
+      Nav.to('/pendaftaran_toko');
       SnackbarUtils.alert(network.savedMessage);
     } else if (s.type === 'dioErrorHandle') {
       const reason = refusalReason(s.dioError);
