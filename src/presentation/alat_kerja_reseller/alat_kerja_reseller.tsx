@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
 import { tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { CardMenu } from '../../utils/widgets/card_menu';
+import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
 
 type MenuEntry = { id: number; title: string; image: string };
 
@@ -44,19 +44,13 @@ export function AlatKerjaReseller() {
             <Text style={[tBodyText, styles.itemText]}>{text}</Text>
           </View>
         ))}
-        <View style={styles.cards}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              onPress={() => Nav.to(routeOfEntry(entry.id))}
-              style={styles.card}
-            >
-              <CardMenu title={entry.title} image={entry.image} />
-            </Pressable>
-          ))}
-        </View>
+        <CardMenuList
+          entries={entries.map((entry) => ({
+            title: entry.title,
+            onPress: () => Nav.to(routeOfEntry(entry.id)),
+            card: <CardMenu title={entry.title} image={entry.image} />,
+          }))}
+        />
       </ScrollView>
     </View>
   );
@@ -71,6 +65,4 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   number: { width: 30 },
   itemText: { flex: 1 },
-  cards: { paddingTop: 10 },
-  card: { marginBottom: 10 },
 });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../utils/routes/navigation';
 import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { CardMenuList } from '../../../utils/widgets/card_menu';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
 
 type MenuEntry = {
@@ -59,19 +60,13 @@ export function PendaftaranToko() {
         <Text style={[tBodyTextNew, styles.line]}>
           Daftarkan Toko Digital Anda Dengan Menginputkan Link Toko Dibawah Ini!
         </Text>
-        <View style={styles.cards}>
-          {entries.map((entry) => (
-            <Pressable
-              key={entry.id}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              onPress={() => Nav.to(entry.route)}
-              style={styles.card}
-            >
-              <CardMenuPendaftaran title={entry.title} image={entry.image} />
-            </Pressable>
-          ))}
-        </View>
+        <CardMenuList
+          entries={entries.map((entry) => ({
+            title: entry.title,
+            onPress: () => Nav.to(entry.route),
+            card: <CardMenuPendaftaran title={entry.title} image={entry.image} />,
+          }))}
+        />
       </ScrollView>
     </View>
   );
@@ -87,6 +82,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   bold: { fontWeight: '700' },
   line: { marginTop: 8 },
-  cards: { paddingTop: 10 },
-  card: { marginBottom: 10 },
 });
