@@ -12,7 +12,7 @@ import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
-import { refusalReason } from '../../kebijakan/widgets/kebijakan_widgets';
+import { refusalReason } from '../../../utils/dio_client/request';
 import { toBody, validate } from './platform_toko_form';
 import type { ShopNetwork, Step } from './platform_toko_networks';
 
