@@ -11,15 +11,9 @@ import { DetailPenawaranResponseModel } from './response/detail_penawaran_respon
 import { PenawaranCopyResponseModel } from './response/penawaran_copy_response_model';
 import { PenawaranResponseModel } from './response/penawaran_response_model';
 
+/** The three tracking reports go by the direct path and fail with a text. */
 export class PenawaranRepo implements IPenawaran {
   constructor(private readonly engine: AxiosInstance) {}
-
-  /** The tracking reports go by the direct path and fail with a text. */
-  private report(path: string, body: Record<string, unknown>): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return request(this.engine, (client) => client.post(path, { data: body }), PenawaranCopyResponseModel, {
-      direct: 'bearer',
-    });
-  }
 
   /** One page of offers; all four keys always go out, empty ones as "key=". */
   getDataPenawaran(
@@ -54,14 +48,29 @@ export class PenawaranRepo implements IPenawaran {
   }
 
   penawaranReqDownload(req: PenawaranReqDownload): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('download_gambar_penawaran', PenawaranReqDownload.toJson(req));
+    return request(
+      this.engine,
+      (client) => client.post('download_gambar_penawaran', { data: PenawaranReqDownload.toJson(req) }),
+      PenawaranCopyResponseModel,
+      { direct: 'bearer' },
+    );
   }
 
   penawaranReqCopyHastag(req: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('copy_hastag_penawaran', PenawaranCopyRequestModel.toJson(req));
+    return request(
+      this.engine,
+      (client) => client.post('copy_hastag_penawaran', { data: PenawaranCopyRequestModel.toJson(req) }),
+      PenawaranCopyResponseModel,
+      { direct: 'bearer' },
+    );
   }
 
   penawaranReqCopyCaption(req: PenawaranCopyRequestModel): Promise<Either<string, PenawaranCopyResponseModel>> {
-    return this.report('copy_caption_penawaran', PenawaranCopyRequestModel.toJson(req));
+    return request(
+      this.engine,
+      (client) => client.post('copy_caption_penawaran', { data: PenawaranCopyRequestModel.toJson(req) }),
+      PenawaranCopyResponseModel,
+      { direct: 'bearer' },
+    );
   }
 }

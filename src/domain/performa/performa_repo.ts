@@ -1,9 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import type { QueryParameters } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
-import type { Model } from '../../utils/model';
 import { DataFilterDiagnosaTokoResponseModel } from './response/data_filter_diagnosa_toko_response_model';
 import { DiagnosaTokoResponseModel } from './response/diagnosa_toko_response_model';
 import type { DiagnosaId, IPerforma } from './i_performa';
@@ -16,10 +14,6 @@ const idParam = (id: DiagnosaId | null | undefined): string | number => id ?? ''
 export class PerformaRepo implements IPerforma {
   constructor(private readonly engine: AxiosInstance) {}
 
-  private get<T>(path: string, model: Model<T>, queryParameters?: QueryParameters): Result<T> {
-    return request(this.engine, (client) => client.get(path, { queryParameters }), model);
-  }
-
   diagosaToko(
     agenId: DiagnosaId,
     branchId: DiagnosaId,
@@ -27,23 +21,36 @@ export class PerformaRepo implements IPerforma {
     resellerId: DiagnosaId,
   ): Result<DiagnosaTokoResponseModel> {
     // The server reads the four keys in this order.
-    return this.get('chart_diagnosa_toko', DiagnosaTokoResponseModel, {
+    const queryParameters = {
       branch_id: idParam(branchId),
       agen_id: idParam(agenId),
       reseller_id: idParam(resellerId),
       search_nia: idParam(nia),
-    });
+    };
+    return request(
+      this.engine,
+      (client) => client.get('chart_diagnosa_toko', { queryParameters }),
+      DiagnosaTokoResponseModel,
+    );
   }
 
   branch(): Result<DataFilterDiagnosaTokoResponseModel> {
-    return this.get('performa_toko', DataFilterDiagnosaTokoResponseModel);
+    return request(this.engine, (client) => client.get('performa_toko'), DataFilterDiagnosaTokoResponseModel);
   }
 
   agen(branchId: DiagnosaId): Result<DataFilterDiagnosaTokoResponseModel> {
-    return this.get('get_agen_from_branch', DataFilterDiagnosaTokoResponseModel, { branch_id: idParam(branchId) });
+    return request(
+      this.engine,
+      (client) => client.get('get_agen_from_branch', { queryParameters: { branch_id: idParam(branchId) } }),
+      DataFilterDiagnosaTokoResponseModel,
+    );
   }
 
   reseller(agenId: DiagnosaId): Result<DataFilterDiagnosaTokoResponseModel> {
-    return this.get('get_reseller_from_agen', DataFilterDiagnosaTokoResponseModel, { agen_id: idParam(agenId) });
+    return request(
+      this.engine,
+      (client) => client.get('get_reseller_from_agen', { queryParameters: { agen_id: idParam(agenId) } }),
+      DataFilterDiagnosaTokoResponseModel,
+    );
   }
 }
