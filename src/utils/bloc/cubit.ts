@@ -23,8 +23,12 @@
  * - `latest: key` drops the outcome of a call once a later call with the same key has started, so a slow reply
  *   to an older search never replaces a newer one. Use it only where a superseded reply must not show; without
  *   it the states follow the replies in the order they arrive. Calls sharing a key supersede each other.
+ *   `supersede(key)` drops what is on its way without a new call (a page that resets its list).
+ * - Where every operation shares its loading and failure variants, a module-level
+ *   `const on = (success) => ({ loading, success, failure })` keeps each method to one line.
  * - After `close` nothing is emitted and no new call is started.
- * The holder is registered as a factory in its feature's registration; a screen takes it from `getIt`.
+ * The holder is registered as a factory in its feature's register.ts; a screen takes it with
+ * `useCubit(() => getIt.get(XCubit))` (closed when the screen goes) and reads it with `useCubitState`.
  */
 import { dequal } from 'dequal';
 import { NetworkExceptions } from '../dio_client/network_exceptions';

@@ -16,11 +16,12 @@
  * - options, only where the endpoint needs them:
  *   - `refusal: { fallback }` where the endpoint answers 200 with `success`/`status` false to say no: that reply
  *     becomes `badRequest` with the server's `message` (or `fallback` when it gave none). Pages read it with
- *     `refusalReason(failure)`; `when` replaces the flag test (the sign-in also needs its user).
+ *     `refusalReason(failure)`; `when` replaces the flag test (the sign-in also needs its user). Leave it out
+ *     where the reply with its flag is the success and the page decides what to show.
  *   - `direct: 'bearer' | 'errorReport'` for the endpoints on the direct path: an engine of its own per call,
  *     Accept "*\/*", no Authorization for the error report, its own request log; its failure is the text of the
  *     error reply, and an error without a reply (no session, no connection, a body the model cannot read) is
- *     thrown to the holder, whose `run` turns it into the failure text.
+ *     thrown to the holder, whose `run` turns it into the failure text (its `thrown` handler).
  *   - `printError` prints the error's text form before it is mapped, for the endpoints that always did.
  * The method returns the promise as it is: no try/catch, no mapping of its own; a shared-path call never throws.
  */
