@@ -9,7 +9,10 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage } from '../../utils/routes/navigation';
-import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { cardLook, tBodyTextNew } from '../../utils/theme/theme';
+import { EmptyState } from '../../utils/widgets/empty_state';
+import { openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { HtmlText } from '../../utils/widgets/html_text';
 import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
@@ -17,7 +20,8 @@ import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { AdsFilterSheet, cardLook, EmptyText, MessageDialog, type FilterChoice } from './ads_widgets';
+import { AdsFilterSheet, type FilterChoice } from './widgets/ads_filter_sheet';
+import { MessageDialog } from './widgets/message_dialog';
 import { AdsController } from './controllers/ads_controller';
 
 function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {
@@ -105,7 +109,7 @@ export function KontenAdsPage() {
     <View style={styles.page}>
       <SimpleAppBar title="Menu Konten Ads" />
       <View style={styles.body}>
-        {entries && entries.length === 0 ? <EmptyText text="Data kosong" /> : null}
+        {entries && entries.length === 0 ? <EmptyState text="Data kosong" /> : null}
         {entries && entries.length > 0 ? (
           <FlatList
             data={entries as DataKonten[]}
@@ -116,24 +120,10 @@ export function KontenAdsPage() {
         ) : null}
         <LoadingOverlay visible={loading} />
       </View>
-      <View style={styles.fabs}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          onPress={() => setFilterOpen(true)}
-          style={styles.fab}
-        >
-          <Ionicons name="funnel" size={22} color="#FFFFFF" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tambah"
-          onPress={() => Nav.to('/tambah_ads')}
-          style={styles.fab}
-        >
-          <Ionicons name="add" size={28} color="#FFFFFF" />
-        </Pressable>
-      </View>
+      <FloatingButtons placement="page">
+        <FloatingButton icon="funnel" label="Filter" onPress={() => openAfterTap(() => setFilterOpen(true))} />
+        <FloatingButton icon="add" label="Tambah" onPress={() => Nav.to('/tambah_ads')} />
+      </FloatingButtons>
       <AdsFilterSheet
         open={filterOpen}
         onClose={() => setFilterOpen(false)}
@@ -184,14 +174,4 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, gap: 8 },
   genre: { ...tBodyTextNew, fontSize: 12 },
   bold: { fontWeight: '700' },
-  fabs: { position: 'absolute', right: 16, bottom: 24, flexDirection: 'row', gap: 12 },
-  fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

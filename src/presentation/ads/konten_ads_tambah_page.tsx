@@ -13,7 +13,8 @@ import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { AdsMessageDialog, SubmitBar } from './ads_widgets';
+import { AdsMessageDialog } from './widgets/message_dialog';
+import { SubmitBar } from './widgets/submit_bar';
 import { AdsController } from './controllers/ads_controller';
 import * as form from './konten_ads_tambah_form';
 

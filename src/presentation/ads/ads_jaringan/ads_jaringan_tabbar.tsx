@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
@@ -8,8 +7,11 @@ import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
 import { brandColor, tBodyTextW } from '../../../utils/theme/theme';
+import { openAfterTap } from '../../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
-import { AdsFilterSheet, BlankPage } from '../ads_widgets';
+import { AdsFilterSheet } from '../widgets/ads_filter_sheet';
+import { BlankPage } from '../widgets/blank_page';
 import { AdsController } from '../controllers/ads_controller';
 import { CaptionPage } from './caption_page';
 import { CarouselPage } from './carousel_page';
@@ -62,14 +64,9 @@ export function AdsJarianganTabbar() {
         {tab === 2 ? <VideoPage data={material.video} /> : null}
         {tab === 3 ? <CaptionPage data={material.caption} /> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        onPress={() => setFilterOpen(true)}
-        style={styles.fab}
-      >
-        <Ionicons name="search" size={24} color="#FFFFFF" />
-      </Pressable>
+      <FloatingButtons placement="page">
+        <FloatingButton icon="search" label="Filter" onPress={() => openAfterTap(() => setFilterOpen(true))} />
+      </FloatingButtons>
       <AdsFilterSheet
         open={filterOpen}
         onClose={() => setFilterOpen(false)}
@@ -100,16 +97,4 @@ const styles = StyleSheet.create({
   tabText: { ...tBodyTextW, fontWeight: '600' },
   tabTextIdle: { opacity: 0.7 },
   body: { flex: 1 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

@@ -5,15 +5,16 @@ import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Caption } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { brandColor } from '../../../utils/theme/theme';
+import { brandColor, cardLook } from '../../../utils/theme/theme';
+import { EmptyState } from '../../../utils/widgets/empty_state';
 import { HtmlText } from '../../../utils/widgets/html_text';
-import { AdsMessageDialog, cardLook, EmptyText } from '../ads_widgets';
+import { AdsMessageDialog } from '../widgets/message_dialog';
 
 /** The captions; a tap tracks the caption (its id as a number) and copies nothing. */
 export function CaptionPage({ data }: { data: readonly Caption[] }) {
   // Made anew with each showing of the material: the tabs are built again on every reply.
   const holder = useCubit(() => getIt.get(AdsCubit));
-  if (data.length === 0) return <EmptyText text="Data Caption Kosong" />;
+  if (data.length === 0) return <EmptyState text="Data Caption Kosong" />;
   return (
     <View style={styles.page}>
       <FlatList

@@ -8,7 +8,10 @@ import { brandColor } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
-import { AdsMessageDialog, BlankPage, SubmitBar, useDownloadAndTrack } from '../ads_widgets';
+import { BlankPage } from '../widgets/blank_page';
+import { AdsMessageDialog } from '../widgets/message_dialog';
+import { SubmitBar } from '../widgets/submit_bar';
+import { useDownloadAndTrack } from '../widgets/use_download_and_track';
 
 /** The images of one carousel (its content id is the route argument); "Download" takes the image in view. */
 export function DetailAdsCarouselPage() {

@@ -7,7 +7,9 @@ import { getIt } from '../../../utils/get_it';
 import { useRouteArg } from '../../../utils/routes/navigation';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { VideoItems } from '../../../utils/widgets/video_items';
-import { AdsMessageDialog, SubmitBar, useDownloadAndTrack } from '../ads_widgets';
+import { AdsMessageDialog } from '../widgets/message_dialog';
+import { SubmitBar } from '../widgets/submit_bar';
+import { useDownloadAndTrack } from '../widgets/use_download_and_track';
 
 /** Reads [video URL, content id]. */
 function readArgs(arg: unknown): [string, number] {

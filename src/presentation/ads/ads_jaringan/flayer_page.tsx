@@ -5,14 +5,16 @@ import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_resp
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { CarouselImage } from '../../../utils/widgets/carousel';
-import { AdsMessageDialog, EmptyText, useDownloadAndTrack } from '../ads_widgets';
+import { AdsMessageDialog } from '../widgets/message_dialog';
+import { useDownloadAndTrack } from '../widgets/use_download_and_track';
+import { EmptyState } from '../../../utils/widgets/empty_state';
 
 /** The flyers: a tap downloads one and, once the download is accepted, tracks it. */
 export function FlayerPage({ data }: { data: readonly Data[] }) {
   const holder = useCubit(() => getIt.get(AdsCubit));
   const downloadAndTrack = useDownloadAndTrack(holder);
   const { width } = useWindowDimensions();
-  if (data.length === 0) return <EmptyText text="Data Flayer Kosong" />;
+  if (data.length === 0) return <EmptyState text="Data Flayer Kosong" />;
   return (
     <View style={styles.page}>
       <FlatList

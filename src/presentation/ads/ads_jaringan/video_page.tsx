@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { GenerateThumnail } from '../../../utils/generate_thumb/generate_thumb';
 import { Nav } from '../../../utils/routes/navigation';
-import { EmptyText } from '../ads_widgets';
+import { EmptyState } from '../../../utils/widgets/empty_state';
 import { SquareGrid } from './square_grid';
 
 /** A frame of the video, made each time the cell is built; empty until it exists or when none can be made. */
@@ -26,7 +26,7 @@ function VideoThumb({ url }: { url: string }) {
 
 /** The videos as thumbnails; a tap opens the video and tracks nothing. */
 export function VideoPage({ data }: { data: readonly Data[] }) {
-  if (data.length === 0) return <EmptyText text="Data Video Kosong" />;
+  if (data.length === 0) return <EmptyState text="Data Video Kosong" />;
   return (
     <SquareGrid
       data={data}
