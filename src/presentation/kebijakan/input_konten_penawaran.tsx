@@ -4,7 +4,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataPenawaranReqModel } from '../../domain/kebijakan/request/data_penawaran_req_model';
 import { HapusPenawaranReqModel } from '../../domain/kebijakan/request/hapus_penawaran_req_model';
@@ -12,27 +12,26 @@ import type { DataPenawaran } from '../../domain/kebijakan/response/data_penawar
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { Sheet } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { colors } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { EmptyState } from '../../utils/widgets/empty_state';
+import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { DateRangePickerField, type DateRange } from '../../utils/widgets/pickers/date_picker_fields';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { CardPenawaranManagement } from './widgets/card_penawaran_management';
 import { KebijakanController } from './controllers/kebijakan_controller';
 import { SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
-import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel } from './widgets/kebijakan_widgets';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
 import { refusalReason } from '../../utils/dio_client/request';
 
 const LATEST_FILTER_DAY = new Date(2030, 11, 6);
-const TAP_DELAY_MS = 100;
 
 type Load = (request: DataPenawaranReqModel) => void;
 
@@ -91,30 +90,14 @@ export default function InputKontenPenawaran() {
         </ScrollView>
         <LoadingOverlay visible={isLoading} />
       </View>
-      <View style={styles.fabRow}>
-        <SquareButton icon="funnel-outline" label="Filter" onPress={() => setTimeout(filter, TAP_DELAY_MS)} />
-        <SquareButton icon="add" label="Tambah" onPress={() => setTimeout(tambah, TAP_DELAY_MS)} />
-      </View>
-      {sheet === 'filter' ? <FilterSheet c={c} onApply={load} onClosed={closeSheet} /> : null}
+      <FloatingButtons placement="overTabBar">
+        <FloatingButton icon="funnel-outline" label="Filter" onPress={() => openAfterTap(filter)} />
+        <FloatingButton icon="add" label="Tambah" onPress={() => openAfterTap(tambah)} />
+      </FloatingButtons>
+      {sheet === 'filter' ? <PenawaranFilter c={c} onApply={load} onClosed={closeSheet} /> : null}
       {sheet === 'tambah' ? <TambahSheet onSaved={reload} onClosed={closeSheet} /> : null}
       {hapus ? <HapusDialog data={hapus} onClosed={() => setHapus(null)} onDeleted={reload} /> : null}
     </View>
-  );
-}
-
-function SquareButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: keyof typeof Ionicons.glyphMap;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.square}>
-      <Ionicons name={icon} size={26} color="#FFFFFF" />
-    </Pressable>
   );
 }
 
@@ -124,11 +107,7 @@ function ListArea({ cubit, onHapus }: { cubit: KebijakanCubit; onHapus: (data: D
   if (state.type !== 'getDataPenawaranByTgl') return null;
   const list = state.dataPenawaranByTglRespModel.dataPenawaran;
   if (list.length === 0) {
-    return (
-      <View style={[styles.empty, { height: height * 0.8 }]}>
-        <Text style={tBodyTextNew}>Data tidak ditemukan.</Text>
-      </View>
-    );
+    return <EmptyState text="Data tidak ditemukan." style={{ height: height * 0.8 }} />;
   }
   return (
     <>
@@ -189,9 +168,9 @@ function HapusDialog({
   );
 }
 
-function FilterSheet({ c, onApply, onClosed }: { c: KebijakanController; onApply: Load; onClosed: () => void }) {
+function PenawaranFilter({ c, onApply, onClosed }: { c: KebijakanController; onApply: Load; onClosed: () => void }) {
   useSosmedLists(c);
-  const terapkan = (close: () => void) => {
+  const terapkan = () =>
     onApply(
       DataPenawaranReqModel.create({
         tanggal1: c.filterTanggal1.value,
@@ -200,27 +179,20 @@ function FilterSheet({ c, onApply, onClosed }: { c: KebijakanController; onApply
         title: String(c.selectedTitle.value),
       }),
     );
-    close();
-  };
   return (
-    <Sheet
+    <FilterSheet
       open
       onClose={onClosed}
       snapPoints={['70%', '95%']}
-      footer={(close) => (
-        <SheetFooterButton label="Terapkan" onPress={() => terapkan(close)} testID="filter-terapkan" />
-      )}
+      onApply={terapkan}
+      applyTestID="filter-terapkan"
+      fields={[
+        { label: 'Tanggal :', field: <RangeField c={c} /> },
+        { label: 'Sosial Media :', field: <SosmedDropdown /> },
+        { label: 'Title Konten :', field: <TitleDropdown /> },
+      ]}
       testID="sheet-filter"
-    >
-      <View style={styles.sheetBody}>
-        <FieldLabel>Tanggal :</FieldLabel>
-        <RangeField c={c} />
-        <FieldLabel>Sosial Media :</FieldLabel>
-        <SosmedDropdown />
-        <FieldLabel>Title Konten :</FieldLabel>
-        <TitleDropdown />
-      </View>
-    </Sheet>
+    />
   );
 }
 
@@ -240,19 +212,6 @@ function RangeField({ c }: { c: KebijakanController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.surface },
   scroll: { paddingBottom: TAB_BAR_HEIGHT + 90 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
-  fabRow: { position: 'absolute', right: 10, bottom: 70, flexDirection: 'row' },
-  square: {
-    width: 55,
-    height: 55,
-    marginLeft: 8,
-    borderRadius: 8,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheetBody: { paddingHorizontal: 24, paddingBottom: 24 },
-  bold: { fontWeight: '700' },
 });

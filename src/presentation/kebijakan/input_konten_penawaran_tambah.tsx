@@ -11,8 +11,9 @@ import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
-import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, tBodyTextNew } from '../../utils/theme/theme';
 import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
+import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
 import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -21,7 +22,6 @@ import { ActionDropdown, SosmedDropdown, TitleDropdown } from './widgets/kebijak
 import { longDate } from './kebijakan_dates';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { FieldLabel } from './widgets/kebijakan_widgets';
 import * as form from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
 import { refusalReason } from '../../utils/dio_client/request';
@@ -40,6 +40,7 @@ type Props = {
 export function TambahSheet({ onSaved, onClosed }: Props) {
   const c = usePutController(KebijakanController);
   const actionCubit = useCubit(() => getIt.get(KebijakanCubit));
+  const actionState = useCubitState(actionCubit);
   const saveCubit = useCubit(() => getIt.get(KebijakanCubit));
   const sheet = useRef<SheetHandle>(null);
   useSosmedLists(c);
@@ -97,26 +98,37 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
       footer={() => <SaveFooter cubit={saveCubit} onPress={() => void simpan()} />}
       testID="sheet-tambah"
     >
-      <View style={styles.body}>
-        <FieldLabel>Title Konten :</FieldLabel>
-        <TitleDropdown />
-        <FieldLabel>Tanggal :</FieldLabel>
-        <TanggalField c={c} />
-        <FieldLabel>Jam :</FieldLabel>
-        <JamField c={c} />
-        <FieldLabel>Sosial Media :</FieldLabel>
-        <SosmedDropdown
-          wide
-          onChosen={(id) => void actionCubit.getAction(DataActionReqModel.create({ idSosmed: id }))}
-        />
-        <FieldLabel>Caption :</FieldLabel>
-        <FormTextInput c={c} which="captionController" multiline testID="input-caption" />
-        <FieldLabel>Hastag :</FieldLabel>
-        <FormTextInput c={c} which="hastagController" placeholder=" #has, #tag" testID="input-hastag" />
-        <ActionArea cubit={actionCubit} />
-        <FieldLabel>Gambar :</FieldLabel>
-        <GambarField c={c} />
-      </View>
+      <LabeledFields
+        style={styles.body}
+        fields={[
+          { label: 'Title Konten :', field: <TitleDropdown /> },
+          { label: 'Tanggal :', field: <TanggalField c={c} /> },
+          { label: 'Jam :', field: <JamField c={c} /> },
+          {
+            label: 'Sosial Media :',
+            field: (
+              <SosmedDropdown
+                wide
+                onChosen={(id) => void actionCubit.getAction(DataActionReqModel.create({ idSosmed: id }))}
+              />
+            ),
+          },
+          {
+            label: 'Caption :',
+            field: <FormTextInput c={c} which="captionController" multiline testID="input-caption" />,
+          },
+          {
+            label: 'Hastag :',
+            field: <FormTextInput c={c} which="hastagController" placeholder=" #has, #tag" testID="input-hastag" />,
+          },
+          actionState.type === 'loading' && { field: <ActionLoading /> },
+          actionState.type === 'getAction' && {
+            label: 'Action :',
+            field: <ActionDropdown data={actionState.dataActionRespModel.dataAction} />,
+          },
+          { label: 'Gambar :', field: <GambarField c={c} /> },
+        ]}
+      />
     </Sheet>
   );
 }
@@ -188,18 +200,13 @@ function FormTextInput({
   );
 }
 
-function ActionArea({ cubit }: { cubit: KebijakanCubit }) {
-  const state = useCubitState(cubit);
+function ActionLoading() {
   const { width } = useWindowDimensions();
-  if (state.type === 'loading') {
-    return (
-      <View style={[styles.actionLoading, { width: width * 0.7 }]} testID="action-loading">
-        <ActivityIndicator size="small" color={brandColor} />
-      </View>
-    );
-  }
-  if (state.type === 'getAction') return <ActionDropdown data={state.dataActionRespModel.dataAction} />;
-  return null;
+  return (
+    <View style={[styles.actionLoading, { width: width * 0.7 }]} testID="action-loading">
+      <ActivityIndicator size="small" color={colors.brand} />
+    </View>
+  );
 }
 
 function GambarField({ c }: { c: KebijakanController }) {
@@ -238,7 +245,6 @@ const styles = StyleSheet.create({
   inputInRow: { ...tBodyTextNew, flex: 1, minHeight: 42 },
   actionLoading: {
     height: 35,
-    marginTop: 12,
     borderRadius: 10,
     backgroundColor: '#EEEEEE',
     alignItems: 'center',

@@ -3,22 +3,22 @@
  * is shown is what is sent.
  */
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { DataAction } from '../../../domain/kebijakan/response/data_action_resp_model';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
-import { Dropdown, type DropdownItem } from '../../../utils/widgets/pickers/dropdown';
+import { colors } from '../../../utils/theme/theme';
+import { IdDropdown, type IdOption } from '../../../utils/widgets/id_dropdown';
 import { KebijakanController, type ChosenId } from '../controllers/kebijakan_controller';
-import { FieldLabel } from './kebijakan_widgets';
 
-function IdDropdown({
-  items,
+function ChosenDropdown({
+  options,
   which,
   onChosen,
   wide = true,
   testID,
 }: {
-  items: readonly DropdownItem[];
+  options: readonly IdOption<number>[];
   which: ChosenId;
   onChosen?: (id: number) => void;
   wide?: boolean;
@@ -28,17 +28,17 @@ function IdDropdown({
   const { width } = useWindowDimensions();
   const value = useRx(c[which]);
   return (
-    <View style={[styles.box, !wide && { width: width * 0.7 }]}>
-      <Dropdown
-        items={items}
-        value={value === 0 ? null : String(value)}
-        testID={testID}
-        onChange={(v) => {
-          c.choose(which, Number(v));
-          onChosen?.(Number(v));
-        }}
-      />
-    </View>
+    <IdDropdown
+      options={options}
+      value={value}
+      none={0}
+      style={[styles.box, !wide && { width: width * 0.7 }]}
+      testID={testID}
+      onChange={(id) => {
+        c.choose(which, id);
+        onChosen?.(id);
+      }}
+    />
   );
 }
 
@@ -47,8 +47,8 @@ export function SosmedDropdown({ wide = false, onChosen }: { wide?: boolean; onC
   const c = usePutController(KebijakanController);
   const list = useRx(c.listSosmed);
   return (
-    <IdDropdown
-      items={list.map((s) => ({ value: String(s.id), label: s.nama }))}
+    <ChosenDropdown
+      options={list.map((s) => ({ id: s.id, label: s.nama }))}
       which="selectedSosmed"
       onChosen={onChosen}
       wide={wide}
@@ -61,26 +61,23 @@ export function TitleDropdown() {
   const c = usePutController(KebijakanController);
   const list = useRx(c.listTitle);
   return (
-    <IdDropdown
-      items={list.map((t) => ({ value: String(t.id), label: t.deskripsi }))}
+    <ChosenDropdown
+      options={list.map((t) => ({ id: t.id, label: t.deskripsi }))}
       which="selectedTitle"
       testID="dropdown-title"
     />
   );
 }
 
-/** The actions of the chosen network, under the label "Action :". */
+/** The actions of the chosen network. */
 export function ActionDropdown({ data }: { data: readonly DataAction[] }) {
   return (
-    <View>
-      <FieldLabel>Action :</FieldLabel>
-      <IdDropdown
-        items={data.map((a) => ({ value: String(a.id), label: a.action }))}
-        which="selectedAction"
-        testID="dropdown-action"
-      />
-    </View>
+    <ChosenDropdown
+      options={data.map((a) => ({ id: a.id, label: a.action }))}
+      which="selectedAction"
+      testID="dropdown-action"
+    />
   );
 }
 
-const styles = StyleSheet.create({ box: { borderRadius: 10, backgroundColor: '#F5F5F5' } });
+const styles = StyleSheet.create({ box: { borderRadius: 10, backgroundColor: colors.surface } });
