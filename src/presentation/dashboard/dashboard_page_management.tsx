@@ -1,35 +1,33 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
 import type { DashboardState } from '../../application/dashboard/dashboard_state';
 import type { DataBranch } from '../../domain/dashboard/response/dashboard_management_resp_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { headerFilter } from '../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { textForm } from '../../utils/text_form';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { brandColor, tBodyText } from '../../utils/theme/theme';
+import { brandColor } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
 import { HorizontalBarChart } from '../../utils/widgets/charts/horizontal_bar_chart';
+import { FilterSheet, openAfterTap, type SheetHandle } from '../../utils/widgets/filter_sheet';
+import { FloatingButton } from '../../utils/widgets/floating_button';
+import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
-import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import { MonthPicker } from '../../utils/widgets/pickers/month_picker';
 import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
 import { CardDashboardManagement } from './widgets/card_dashboard_management';
-import { openAfterTap, TerapkanFooter } from './widgets/sheet_footer';
 import { logger } from '../../utils/logger';
 
 const CHART_HEIGHT = 300;
 const BAR_COLOR = '#00A5E3';
 const FIRST_MONTH = new Date(2020, 0, 1);
 const LAST_MONTH = new Date(2050, 0, 1);
-const metricItems = METRICS.map((m) => ({ value: String(m.id), label: m.deskripsi }));
+const metricOptions = METRICS.map((m) => ({ id: String(m.id), label: m.deskripsi }));
 
 /** The ranking's bars, in reply order. */
 export function rankingPoints(state: DashboardState): ChartPoint[] {
@@ -61,10 +59,9 @@ export function DashboardPageManagement() {
       ? (cardState.dashboardManagementResponseModel.data?.dataBranch ?? [])
       : [];
 
-  const apply = (close: () => void) => {
+  const apply = () => {
     void chartCubit.getChartRankBranchCubit(controller.rankRequest());
     controller.applyTitle();
-    close();
   };
 
   return (
@@ -73,15 +70,14 @@ export function DashboardPageManagement() {
       <View style={styles.body}>
         <View style={styles.chartArea}>
           <RankingChart cubit={chartCubit} controller={controller} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter Grafik"
+          <FloatingButton
+            icon="search"
+            label="Filter Grafik"
+            size="small"
             style={styles.filterButton}
             onPress={() => openAfterTap(() => sheet.current?.open())}
             testID="filter-grafik-button"
-          >
-            <Ionicons name="search" size={20} color="#FFFFFF" />
-          </Pressable>
+          />
         </View>
         <FlatList
           style={styles.list}
@@ -94,14 +90,16 @@ export function DashboardPageManagement() {
         />
         <LoadingOverlay visible={loading} />
       </View>
-      <Sheet
+      <FilterSheet
         ref={sheet}
-        header={(close) => headerFilter(close, 'Filter Grafik')}
-        footer={(close) => <TerapkanFooter onPress={() => apply(close)} />}
+        title="Filter Grafik"
+        onApply={apply}
+        fields={[
+          { label: 'Bulan', field: <BulanField controller={controller} /> },
+          { label: 'Konten', field: <KontenField controller={controller} /> },
+        ]}
         testID="filter-grafik-sheet"
-      >
-        <FilterGrafikBody controller={controller} />
-      </Sheet>
+      />
     </View>
   );
 }
@@ -140,15 +138,12 @@ function RankingChart({ cubit, controller }: { cubit: DashboardCubit; controller
   );
 }
 
-function FilterGrafikBody({ controller }: { controller: DashboardController }) {
+function BulanField({ controller }: { controller: DashboardController }) {
   const bulan = useRx(controller.bulan);
-  const filterIdText = useRx(controller.filterIdText);
   const [picking, setPicking] = useState(false);
   const shownMonth = new Date(Number(bulan.slice(0, 4)), Number(bulan.slice(5, 7)) - 1, 1);
-
   return (
-    <View style={styles.sheetBody}>
-      <Text style={styles.label}>Bulan</Text>
+    <>
       <PickerFieldBox text={namaBulanOf(bulan)} onPress={() => setPicking(true)} testID="filter-bulan" />
       <MonthPicker
         visible={picking}
@@ -161,16 +156,20 @@ function FilterGrafikBody({ controller }: { controller: DashboardController }) {
         }}
         onDismiss={() => setPicking(false)}
       />
-      <View style={{ height: 16 }} />
-      <Text style={styles.label}>Konten</Text>
-      <Dropdown
-        items={metricItems}
-        value={filterIdText}
-        onChange={(value) => controller.pickMetric(value)}
-        searchable={false}
-        testID="filter-konten"
-      />
-    </View>
+    </>
+  );
+}
+
+function KontenField({ controller }: { controller: DashboardController }) {
+  const filterIdText = useRx(controller.filterIdText);
+  return (
+    <IdDropdown
+      options={metricOptions}
+      value={filterIdText}
+      onChange={(id) => controller.pickMetric(id)}
+      searchable={false}
+      testID="filter-konten"
+    />
   );
 }
 
@@ -179,19 +178,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingBottom: TAB_BAR_HEIGHT + 20 },
   chartArea: { marginTop: 1, marginHorizontal: 1, height: CHART_HEIGHT },
   chartBox: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  filterButton: {
-    position: 'absolute',
-    left: 10,
-    top: 45,
-    width: 35,
-    height: 35,
-    borderRadius: 8,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filterButton: { position: 'absolute', left: 10, top: 45 },
   list: { flex: 1 },
   listContent: { paddingBottom: 10 },
-  sheetBody: { paddingHorizontal: 24, paddingTop: 8 },
-  label: { ...tBodyText, fontWeight: '500', marginBottom: 6 },
 });

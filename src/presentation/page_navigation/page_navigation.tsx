@@ -5,7 +5,7 @@ import { usePageNavigationCubit } from '../../application/page_navigation/page_n
 import { useCubitState } from '../../utils/bloc/hooks';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
-import { LoadingAnimationBox } from '../../utils/widgets/loading_box';
+import { PageSpinner } from '../../utils/widgets/page_spinner';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { konten, preloadTabs, tabButtons, type TabButton } from './tab_pages';
 
@@ -27,9 +27,7 @@ export function PageNavigation() {
   return (
     <View style={styles.page}>
       <View style={styles.content}>
-        <Suspense fallback={<LoadingAnimationBox />}>
-          {React.createElement(konten(roleId, index), { key: index })}
-        </Suspense>
+        <Suspense fallback={<PageSpinner />}>{React.createElement(konten(roleId, index), { key: index })}</Suspense>
       </View>
       <View style={styles.bar} testID="bottom-bar">
         {buttons.map((b, i) => (

@@ -1,12 +1,9 @@
 import { format } from 'date-fns/format';
-import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import React, { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useRx } from '../../utils/bloc/rx';
-import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
-import { tBodyText } from '../../utils/theme/theme';
+import { FilterSheet, type SheetHandle } from '../../utils/widgets/filter_sheet';
+import { IdDropdown, type IdOption } from '../../utils/widgets/id_dropdown';
 import { DateRangePickerField, type DateRange } from '../../utils/widgets/pickers/date_picker_fields';
-import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdown';
 import type { PenawaranController } from './controllers/controller_penawaran';
 
 type Judul = { id: number | ''; deskripsi: string };
@@ -33,8 +30,9 @@ export const judulReseller: readonly Judul[] = [
   { id: 9, deskripsi: 'Video Tiktok' },
 ];
 
-export const judulItems = (table: readonly Judul[]): DropdownItem[] =>
-  table.map((j) => ({ value: String(j.id), label: j.deskripsi }));
+/** The content types as options whose id is the text the request sends ("" for all). */
+export const judulItems = (table: readonly Judul[]): IdOption<string>[] =>
+  table.map((j) => ({ id: String(j.id), label: j.deskripsi }));
 
 const day = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -43,59 +41,47 @@ export function onSelectionChanged(controller: PenawaranController, range: DateR
   controller.setRange(day(range.startDate), day(range.endDate ?? range.startDate));
 }
 
-type Props = { controller: PenawaranController; items: readonly DropdownItem[]; onApply: () => void };
+type Props = { controller: PenawaranController; items: readonly IdOption<string>[]; onApply: () => void };
 
 /** The filter sheet of the offer list: a date range and a content type, applied with "Terapkan". */
 export const PenawaranFilterSheet = forwardRef<SheetHandle, Props>(function PenawaranFilterSheet(
   { controller, items, onApply },
   ref,
 ) {
-  return (
-    <Sheet
-      ref={ref}
-      testID="penawaran-filter"
-      footer={(close) =>
-        footerBuildSheet(() => {
-          onApply();
-          close();
-        })
-      }
-    >
-      <BuildSheet controller={controller} items={items} />
-    </Sheet>
-  );
-});
-
-function BuildSheet({ controller, items }: { controller: PenawaranController; items: readonly DropdownItem[] }) {
   const tanggal1 = useRx(controller.tanggal1);
   const tanggal2 = useRx(controller.tanggal2);
   const title = useRx(controller.title);
   return (
-    <View style={styles.body}>
-      <Text style={styles.label}>Tanggal</Text>
-      <DateRangePickerField
-        text={tanggal1 !== '' ? `${tanggal1} - ${tanggal2}` : ' - '}
-        maxDate={new Date()}
-        onChange={(range) => onSelectionChanged(controller, range)}
-        testID="penawaran-filter-tanggal"
-      />
-      <Text style={styles.label}>Title</Text>
-      <Dropdown
-        items={items}
-        value={title}
-        onChange={(value) => controller.setTitle(value)}
-        searchable={false}
-        testID="penawaran-filter-title"
-      />
-    </View>
+    <FilterSheet
+      ref={ref}
+      onApply={onApply}
+      applyTestID="penawaran-terapkan"
+      fields={[
+        {
+          label: 'Tanggal',
+          field: (
+            <DateRangePickerField
+              text={tanggal1 !== '' ? `${tanggal1} - ${tanggal2}` : ' - '}
+              maxDate={new Date()}
+              onChange={(range) => onSelectionChanged(controller, range)}
+              testID="penawaran-filter-tanggal"
+            />
+          ),
+        },
+        {
+          label: 'Title',
+          field: (
+            <IdDropdown
+              options={items}
+              value={title}
+              onChange={(id) => controller.setTitle(id)}
+              searchable={false}
+              testID="penawaran-filter-title"
+            />
+          ),
+        },
+      ]}
+      testID="penawaran-filter"
+    />
   );
-}
-
-function footerBuildSheet(onPress: () => void) {
-  return <SheetFooterButton label="Terapkan" onPress={onPress} testID="penawaran-terapkan" />;
-}
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
-  label: { ...tBodyText, fontWeight: '600', marginTop: 8 },
 });

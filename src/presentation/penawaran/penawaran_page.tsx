@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { PenawaranListLoader, type ChartData } from '../../application/penawaran/penawaran_list_loader';
 import { textOf, type DataPenawaran } from '../../domain/penawaran/response/penawaran_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -15,6 +14,8 @@ import { textForm } from '../../utils/text_form';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
+import { openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { PagedList } from '../../utils/widgets/paged_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -68,8 +69,6 @@ export default function PenawaranPage() {
 
   const openDetail = useCallback((data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)), []);
 
-  const modalFilter = () => setTimeout(() => sheet.current?.open(), 100);
-
   const header = (
     <View>
       <SectionBar title="Report Penawaran" />
@@ -106,15 +105,14 @@ export default function PenawaranPage() {
         ListFooterComponent={footer}
         testID="penawaran-list"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        onPress={modalFilter}
-        style={[styles.filterButton, roleOf(roleId) === 'reseller' ? styles.fab : styles.floating]}
-        testID="penawaran-filter-button"
-      >
-        <Ionicons name="search" size={26} color="#FFFFFF" />
-      </Pressable>
+      <FloatingButtons placement={roleOf(roleId) === 'reseller' ? 'page' : 'overTabBar'}>
+        <FloatingButton
+          icon="search"
+          label="Filter"
+          onPress={() => openAfterTap(() => sheet.current?.open())}
+          testID="penawaran-filter-button"
+        />
+      </FloatingButtons>
       <PenawaranFilterSheet ref={sheet} controller={controller} items={items} onApply={() => void loader.refresh()} />
     </View>
   );
@@ -126,17 +124,4 @@ const styles = StyleSheet.create({
   chart: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
   footer: { minHeight: TAB_BAR_HEIGHT + 20, alignItems: 'center', paddingTop: 12 },
   footerText: { ...tBodyText, fontSize: 12, color: '#9E9E9E' },
-  filterButton: {
-    position: 'absolute',
-    width: 55,
-    height: 55,
-    borderRadius: 8,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-    ...(Platform.OS === 'web' ? {} : { shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 3 }),
-  },
-  fab: { right: 16, bottom: 16 },
-  floating: { right: 10, bottom: 70 },
 });

@@ -1,4 +1,4 @@
-/** The Diagnosa "Cari" sheet's body: the role's cascading dropdowns and the NIA field. */
+/** The Diagnosa "Cari" sheet's fields: the role's cascading dropdowns and the NIA field. */
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PerformaCubit } from '../../application/performa/performa_cubit';
@@ -9,9 +9,10 @@ import type {
 } from '../../domain/performa/response/data_filter_diagnosa_toko_response_model';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx, type Rx } from '../../utils/bloc/rx';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, tBodyTextNew } from '../../utils/theme/theme';
 import { roleOf } from '../../utils/user_session/roles';
-import { Dropdown } from '../../utils/widgets/pickers/dropdown';
+import { IdDropdown } from '../../utils/widgets/id_dropdown';
+import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 
 export type SearchHolders = { branchList: PerformaCubit; agenList: PerformaCubit; resellerList: PerformaCubit };
@@ -92,49 +93,39 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
   return [];
 }
 
-export function PerformaSearchBody({
-  roleId,
-  holders,
-  controller,
-  nia,
-  onNiaChange,
-}: {
-  roleId: number;
-  holders: SearchHolders;
-  controller: DiagnosaToko;
-  nia: string;
-  onNiaChange: (text: string) => void;
-}) {
+/** The search sheet's fields for the role: its cascade of dropdowns, then the NIA box; none for a reseller. */
+export function usePerformaSearchFields(
+  roleId: number,
+  holders: SearchHolders,
+  controller: DiagnosaToko,
+  nia: string,
+  onNiaChange: (text: string) => void,
+): LabeledFieldList {
   // Redraw on every pick so that the cascade's lower dropdowns follow.
   useRx(controller.branchId);
   useRx(controller.agenId);
   const fields = searchFields(roleId, holders, controller);
-  if (fields.length === 0) return null;
-  return (
-    <View style={styles.body}>
-      {fields.map((f) => (
-        <View key={f.testID} style={styles.item}>
-          <Text style={[tBodyText, styles.label]}>{f.label}</Text>
-          <ListDropdown field={f} />
-        </View>
-      ))}
-      <View style={styles.item}>
-        <Text style={[tBodyText, styles.label]}>NIA</Text>
+  if (fields.length === 0) return [];
+  return [
+    ...fields.map((f) => ({ label: f.label, field: <ListDropdown field={f} /> })),
+    {
+      label: 'NIA',
+      field: (
         <TextInput
           value={nia}
           onChangeText={onNiaChange}
           placeholder="Masukkan NIA"
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={colors.hint}
           returnKeyType="next"
           style={styles.input}
           testID="nia-field"
         />
-      </View>
-    </View>
-  );
+      ),
+    },
+  ];
 }
 
-const itemsOf = (entries: readonly Data[]) => entries.map((d) => ({ value: String(d.nia), label: d.namaLengkap }));
+const optionsOf = (entries: readonly Data[]) => entries.map((d) => ({ id: d.nia, label: d.namaLengkap }));
 
 function ListDropdown({ field }: { field: Field }) {
   const state: PerformaState = useCubitState(field.holder);
@@ -143,7 +134,7 @@ function ListDropdown({ field }: { field: Field }) {
   if (state.type === 'loading') {
     return (
       <View style={styles.box} testID={`${field.testID}-loading`}>
-        <ActivityIndicator size="small" color={brandColor} />
+        <ActivityIndicator size="small" color={colors.brand} />
       </View>
     );
   }
@@ -157,11 +148,11 @@ function ListDropdown({ field }: { field: Field }) {
     );
   }
   return (
-    <Dropdown
-      items={itemsOf(entries)}
-      value={picked === 0 ? null : String(picked)}
-      onChange={(value) => field.onPick(Number(value))}
-      label={undefined}
+    <IdDropdown
+      options={optionsOf(entries)}
+      value={picked}
+      none={0}
+      onChange={field.onPick}
       style={styles.dropdown}
       testID={field.testID}
     />
@@ -169,13 +160,10 @@ function ListDropdown({ field }: { field: Field }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: 8 },
-  item: { marginBottom: 16 },
-  label: { marginBottom: 6 },
   box: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.hint,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -185,7 +173,7 @@ const styles = StyleSheet.create({
     ...tBodyTextNew,
     height: 50,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.hint,
     borderRadius: 8,
     paddingHorizontal: 12,
   },

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PerformaCubit } from '../../application/performa/performa_cubit';
@@ -9,20 +8,18 @@ import type {
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { headerFilter } from '../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
+import { FilterSheet, openAfterTap, type SheetHandle } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
-import { openAfterTap } from '../dashboard/widgets/sheet_footer';
-import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { BULAN_SERIES, chartLists, isDone, percentText, toChartPoints, type ChartData } from './chart_lists';
 import { DiagnosaToko } from './controllers/diagnosa_toko_controller';
-import { PerformaSearchBody, type SearchHolders } from './performa_search_sheet';
+import { usePerformaSearchFields, type SearchHolders } from './performa_search_sheet';
 import { cardPerforma4R } from './widgets/card_performa_4R';
 import { CardReportAlatKerjaReseller } from './widgets/card_report_alat_kerja';
 
@@ -57,12 +54,10 @@ export function PerformaTokoPage() {
     void diagnosa.diagnosaTokoAPI(...query);
   };
 
-  const cari = (close: () => void) => {
-    load(controller.query(nia));
-    close();
-  };
+  const cari = () => load(controller.query(nia));
 
   const holders: SearchHolders = { branchList, agenList, resellerList };
+  const searchFields = usePerformaSearchFields(roleId, holders, controller, nia, setNia);
   const loading = state.type === 'initial' || state.type === 'loading';
 
   return (
@@ -74,26 +69,26 @@ export function PerformaTokoPage() {
           <FailureBox failure={state.networkExceptions} onRetry={() => load(lastQuery.current)} />
         ) : null}
         {roleOf(roleId) === 'reseller' ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cari"
-            style={styles.magnifier}
-            onPress={() => openAfterTap(() => sheet.current?.open())}
-            testID="diagnosa-search"
-          >
-            <Ionicons name="search" size={26} color="#FFFFFF" />
-          </Pressable>
+          <FloatingButtons placement="overTabBar">
+            <FloatingButton
+              icon="search"
+              label="Cari"
+              onPress={() => openAfterTap(() => sheet.current?.open())}
+              testID="diagnosa-search"
+            />
+          </FloatingButtons>
         )}
         <LoadingOverlay visible={loading} />
       </View>
-      <Sheet
+      <FilterSheet
         ref={sheet}
-        header={(close) => headerFilter(close, 'Cari')}
-        footer={(close) => <SheetFooterButton label="Cari" onPress={() => cari(close)} testID="diagnosa-cari" />}
+        title="Cari"
+        applyLabel="Cari"
+        applyTestID="diagnosa-cari"
+        onApply={cari}
+        fields={searchFields}
         testID="diagnosa-sheet"
-      >
-        <PerformaSearchBody roleId={roleId} holders={holders} controller={controller} nia={nia} onNiaChange={setNia} />
-      </Sheet>
+      />
     </View>
   );
 }
@@ -238,17 +233,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 12 },
   // Room below the last chart: the tab bar and the magnifier sit over the page's bottom edge.
   end: { height: 100 },
-  magnifier: {
-    position: 'absolute',
-    right: 10,
-    bottom: 70,
-    width: 55,
-    height: 55,
-    borderRadius: 8,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
   failureText: { textAlign: 'center', marginBottom: 12 },
   retry: { backgroundColor: brandColor, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },

@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DashboardCubit } from '../../../application/dashboard/dashboard_cubit';
 import { ChartReqModelDetails } from '../../../domain/dashboard/request/chart_req_model_details';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
-import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
 import { Nav, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
-import { brandColor, tBodyText, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, titleTextStyle } from '../../../utils/theme/theme';
 import { ChartLegend } from '../../../utils/widgets/charts/bar_chart_base';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
+import { FilterSheet, openAfterTap, type SheetHandle } from '../../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { DateRangePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -22,7 +22,6 @@ import {
   toSosmedId,
   type DayRange,
 } from '../controllers/detail_chart_controller';
-import { openAfterTap, TerapkanFooter } from './sheet_footer';
 
 const networks: Record<number, { heading: string; series: string }> = {
   1: { heading: 'Grafik Penambahan Teman Facebook', series: 'Facebook' },
@@ -71,64 +70,47 @@ export function DetailChart() {
             <ChartLegend series={series} />
           </ScrollView>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
-          style={styles.fab}
-          onPress={() => openAfterTap(() => sheet.current?.open())}
-          testID="detail-filter-button"
-        >
-          <Ionicons name="search" size={24} color="#FFFFFF" />
-        </Pressable>
+        <FloatingButtons placement="page">
+          <FloatingButton
+            icon="search"
+            label="Filter"
+            onPress={() => openAfterTap(() => sheet.current?.open())}
+            testID="detail-filter-button"
+          />
+        </FloatingButtons>
         <LoadingOverlay visible={loading} />
       </View>
-      <Sheet
+      {/* "Terapkan" reloads the chart and leaves the sheet open on the range it sent. */}
+      <FilterSheet
         ref={sheet}
-        footer={() => <TerapkanFooter onPress={() => load(controller.shownRange(fallback))} />}
+        stayOpen
+        onApply={() => load(controller.shownRange(fallback))}
+        fields={[{ label: 'Tanggal', field: <RangeField controller={controller} fallback={fallback} /> }]}
         testID="detail-sheet"
-      >
-        <RangeBody controller={controller} fallback={fallback} />
-      </Sheet>
+      />
     </View>
   );
 }
 
 export default DetailChart;
 
-function RangeBody({ controller, fallback }: { controller: DetailChartController; fallback: DayRange }) {
+function RangeField({ controller, fallback }: { controller: DetailChartController; fallback: DayRange }) {
   // Subscribed so that the shown range follows every pick.
   useRx(controller.tanggalAwal);
   useRx(controller.tanggalAkhir);
   const shown = controller.shownRange(fallback);
   return (
-    <View style={styles.sheetBody}>
-      <Text style={styles.label}>Tanggal</Text>
-      <DateRangePickerField
-        text={`${shown.tglAwal} - ${shown.tglAkhir}`}
-        onChange={({ startDate, endDate }) => controller.pick(startDate, endDate)}
-        testID="detail-range"
-      />
-    </View>
+    <DateRangePickerField
+      text={`${shown.tglAwal} - ${shown.tglAkhir}`}
+      onChange={({ startDate, endDate }) => controller.pick(startDate, endDate)}
+      testID="detail-range"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 80 },
   heading: { ...titleTextStyle, textAlign: 'left', marginLeft: 10, marginTop: 10 },
-  fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 8,
-    backgroundColor: brandColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  sheetBody: { paddingHorizontal: 24, paddingTop: 8 },
-  label: { ...tBodyText, fontWeight: '500', marginBottom: 6 },
 });
