@@ -7,6 +7,17 @@ const globals = require(require.resolve('globals', { paths: [require.resolve('es
 // Identifiers whose value must never reach a log line (a token, a password, a key), also as "user.token".
 const secretName = '/^(token|password|secret|apiKey)$|[a-z](Token|Password|Secret|ApiKey)$/';
 
+const noSecretInLogs = {
+  selector: `CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=${secretName}]:not(Property > Identifier.key)`,
+  message: 'Do not log tokens, passwords or secrets; log a masked value instead.',
+};
+
+// Screens take their colours from the theme's tokens (src/utils/theme/theme.ts), so that a look changes in one place.
+const noColourLiterals = {
+  selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+  message: 'Take the colour from `colors` in src/utils/theme/theme.ts (add a named token there if it is new).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,13 +36,7 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
 
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=${secretName}]:not(Property > Identifier.key)`,
-          message: 'Do not log tokens, passwords or secrets; log a masked value instead.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretInLogs],
     },
   },
   {
@@ -39,6 +44,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['src/utils/logger.ts', 'src/**/__tests__/**', 'src/**/*.test.*'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/presentation/**'],
+    ignores: ['**/__tests__/**'],
+    rules: { 'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals] },
   },
   {
     // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPackageInfo, unknownPackageInfo } from '../../platform/package_info';
-import { tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 
 export const MISI = [
@@ -58,7 +58,7 @@ export function AboutPage() {
 export default AboutPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 6 },
   heading: { fontSize: 14, marginTop: 12 },
   point: { flexDirection: 'row', marginBottom: 4 },

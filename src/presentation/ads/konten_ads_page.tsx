@@ -9,7 +9,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage } from '../../utils/routes/navigation';
-import { cardLook, tBodyTextNew } from '../../utils/theme/theme';
+import { cardLook, colors, tBodyTextNew } from '../../utils/theme/theme';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
@@ -33,7 +33,7 @@ function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => vo
         <Text style={styles.genre}>{`Genre Konten : ${entry.genre}`}</Text>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="Hapus konten" onPress={onDelete} hitSlop={8}>
-        <Ionicons name="trash" size={24} color="#E53935" />
+        <Ionicons name="trash" size={24} color={colors.danger} />
       </Pressable>
     </View>
   );
@@ -160,7 +160,7 @@ export function KontenAdsPage() {
 export default KontenAdsPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   list: { padding: 12, paddingBottom: 96, gap: 12 },
   card: {

@@ -13,7 +13,7 @@ import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { keyValueStore } from '../../utils/storage/key_value_store';
-import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { roleOf } from '../../utils/user_session/roles';
@@ -104,7 +104,7 @@ export function LoginPage() {
         </Text>
         <Text style={[tBodyText, styles.label]}>Username :</Text>
         <View style={styles.field}>
-          <Ionicons name="person" size={22} color="#555" />
+          <Ionicons name="person" size={22} color={colors.fieldIcon} />
           <TextInput
             testID="username"
             style={styles.input}
@@ -121,7 +121,7 @@ export function LoginPage() {
         <PasswordField value={password} onChange={setPassword} />
         <View style={styles.submit}>
           {state.type === 'loginLoading' ? (
-            <LoadingButton color={brandColor} />
+            <LoadingButton color={colors.brand} />
           ) : (
             <ButtonSubmit title="Masuk" onPressed={submit} testID="masuk" />
           )}
@@ -144,7 +144,7 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
   const [obscure, setObscure] = useState(true);
   return (
     <View style={styles.field}>
-      <Ionicons name="lock-closed" size={22} color="#555" />
+      <Ionicons name="lock-closed" size={22} color={colors.fieldIcon} />
       <TextInput
         testID="password"
         style={styles.input}
@@ -164,31 +164,31 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
         onPress={() => setObscure((o) => !o)}
         hitSlop={8}
       >
-        <Ionicons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : brandColor} />
+        <Ionicons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : colors.brand} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, paddingTop: 48 },
   logo: { width: 50, height: 50, marginBottom: 12 },
   bold: { fontWeight: '700' },
   line: { marginTop: 8 },
-  link: { color: brandColor },
+  link: { color: colors.brand },
   label: { marginTop: 20, marginBottom: 6 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#C4C4C4',
+    borderColor: colors.outline,
     borderRadius: 8,
     paddingHorizontal: 10,
     gap: 8,
   },
   input: { flex: 1, height: 48, fontSize: 14, outlineStyle: 'none' } as object,
   submit: { marginTop: 28 },
-  divider: { height: 1, backgroundColor: '#BDBDBD', marginVertical: 24 },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: 24 },
   version: { textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
 });

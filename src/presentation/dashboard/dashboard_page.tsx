@@ -8,6 +8,7 @@ import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { readPushToken } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widgets/home_picture';
+import { colors } from '../../utils/theme/theme';
 
 const picture = { source: require('../../../assets/builders/dashboard.png'), ...PICTURE_SIZE };
 
@@ -38,6 +39,6 @@ export function DashboardPage() {
 export default DashboardPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, marginBottom: TAB_BAR_HEIGHT },
 });

@@ -8,6 +8,7 @@ import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { GuidebookButton, guidebookUrl, HomePicture, PICTURE_SIZE } from './widgets/home_picture';
+import { colors } from '../../utils/theme/theme';
 
 const picture = { source: require('../../../assets/builders/dashboard_agen_p.png'), ...PICTURE_SIZE };
 
@@ -48,7 +49,7 @@ export function DashboardPageAgen() {
 export default DashboardPageAgen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: TAB_BAR_HEIGHT },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { HomePicture, PICTURE_SIZE } from './widgets/home_picture';
+import { colors } from '../../utils/theme/theme';
 
 const picture = { source: require('../../../assets/builders/dashboard_branch.png'), ...PICTURE_SIZE };
 
@@ -21,6 +22,6 @@ export function DashboardPageBranch() {
 export default DashboardPageBranch;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, marginBottom: TAB_BAR_HEIGHT },
 });

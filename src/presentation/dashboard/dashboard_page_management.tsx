@@ -9,7 +9,7 @@ import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { textForm } from '../../utils/text_form';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { brandColor } from '../../utils/theme/theme';
+import { colors } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
 import { HorizontalBarChart } from '../../utils/widgets/charts/horizontal_bar_chart';
@@ -24,7 +24,7 @@ import { CardDashboardManagement } from './widgets/card_dashboard_management';
 import { logger } from '../../utils/logger';
 
 const CHART_HEIGHT = 300;
-const BAR_COLOR = '#00A5E3';
+const BAR_COLOR = colors.chartBar;
 const FIRST_MONTH = new Date(2020, 0, 1);
 const LAST_MONTH = new Date(2050, 0, 1);
 const metricOptions = METRICS.map((m) => ({ id: String(m.id), label: m.deskripsi }));
@@ -116,7 +116,7 @@ function RankingChart({ cubit, controller }: { cubit: DashboardCubit; controller
   if (state.type === 'loading') {
     return (
       <View style={styles.chartBox}>
-        <ActivityIndicator size={50} color={brandColor} testID="ranking-loading" />
+        <ActivityIndicator size={50} color={colors.brand} testID="ranking-loading" />
       </View>
     );
   }
@@ -174,7 +174,7 @@ function KontenField({ controller }: { controller: DashboardController }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, paddingBottom: TAB_BAR_HEIGHT + 20 },
   chartArea: { marginTop: 1, marginHorizontal: 1, height: CHART_HEIGHT },
   chartBox: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

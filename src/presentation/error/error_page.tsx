@@ -12,7 +12,7 @@ import { recordName } from '../../utils/text_form';
 import { getIt } from '../../utils/get_it';
 import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
-import { brandColor, tBodyTextNew, tBodyTextWithoutAtt } from '../../utils/theme/theme';
+import { colors, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
 import { readPushToken } from '../../utils/user_session/session';
 
 const isNetworkExceptions = (x: unknown): x is NetworkExceptions =>
@@ -61,7 +61,7 @@ export function ErrorPage() {
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.column}>
-        <Ionicons name="close-circle-outline" size={150} color={brandColor} />
+        <Ionicons name="close-circle-outline" size={150} color={colors.brand} />
         <View style={{ height: 14 }} />
         <Text style={[tBodyTextWithoutAtt, styles.title]}>Terdapat Kesalahan</Text>
         <View style={{ height: 8 }} />
@@ -84,7 +84,7 @@ export function ErrorPage() {
       </View>
       {busy ? (
         <View style={styles.busy} testID="error-busy">
-          <ActivityIndicator color={brandColor} size="large" />
+          <ActivityIndicator color={colors.brand} size="large" />
         </View>
       ) : null}
     </SafeAreaView>
@@ -94,20 +94,20 @@ export function ErrorPage() {
 export default ErrorPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 21, fontWeight: '700' },
   center: { textAlign: 'center', fontSize: 14 },
-  retry: { backgroundColor: brandColor, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
-  retryText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
-  link: { textAlign: 'center', color: brandColor, fontWeight: '700' },
+  retry: { backgroundColor: colors.brand, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
+  retryText: { color: colors.white, fontSize: 15, fontWeight: '600' },
+  link: { textAlign: 'center', color: colors.brand, fontWeight: '700' },
   busy: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: whiteAlpha(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -122,7 +122,7 @@ function ListArea({ cubit, onHapus }: { cubit: KebijakanCubit; onHapus: (data: D
               hitSlop={8}
               onPress={() => onHapus(data)}
             >
-              <Ionicons name="trash-outline" size={22} color="#E53935" />
+              <Ionicons name="trash-outline" size={22} color={colors.danger} />
             </Pressable>
           }
         />

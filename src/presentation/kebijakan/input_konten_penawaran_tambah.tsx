@@ -161,12 +161,12 @@ function JamField({ c }: { c: KebijakanController }) {
         value={value}
         onChangeText={(t) => c.setText('jamController', t)}
         placeholder="HH:mm:ss"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         returnKeyType="done"
         style={styles.inputInRow}
         testID="input-jam"
       />
-      <Ionicons name="time-outline" size={20} color="#757575" />
+      <Ionicons name="time-outline" size={20} color={colors.icon} />
     </View>
   );
 }
@@ -190,7 +190,7 @@ function FormTextInput({
       value={value}
       onChangeText={(t) => c.setText(which, t)}
       placeholder={placeholder}
-      placeholderTextColor="#9E9E9E"
+      placeholderTextColor={colors.hint}
       multiline={multiline}
       numberOfLines={multiline ? 3 : 1}
       returnKeyType={multiline ? 'default' : 'done'}
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
   input: {
     ...tBodyTextNew,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 12,
     minHeight: 44,
@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   actionLoading: {
     height: 35,
     borderRadius: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.line,
     alignItems: 'center',
     justifyContent: 'center',
   },

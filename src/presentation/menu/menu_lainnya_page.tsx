@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
-import { brandColor, tBodyText, tBodyTextNew, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
 import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
@@ -111,7 +111,7 @@ function ProfilePhoto({ uri }: { uri: string }) {
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' ? <ActivityIndicator color="#FFFFFF" style={StyleSheet.absoluteFill} /> : null}
+      {status === 'loading' ? <ActivityIndicator color={colors.white} style={StyleSheet.absoluteFill} /> : null}
     </View>
   );
 }
@@ -119,7 +119,7 @@ function ProfilePhoto({ uri }: { uri: string }) {
 function MenuRow({ item, danger }: { item: Item; danger?: boolean }) {
   return (
     <Pressable accessibilityRole="button" onPress={item.onTap} style={styles.row}>
-      <Ionicons name={item.icon} size={22} color={danger ? '#D21312' : '#202020'} />
+      <Ionicons name={item.icon} size={22} color={danger ? colors.logout : colors.text} />
       <Text style={[tBodyText, danger ? styles.danger : null]}>{item.text}</Text>
     </Pressable>
   );
@@ -128,7 +128,7 @@ function MenuRow({ item, danger }: { item: Item; danger?: boolean }) {
 function LogoutRow() {
   const [busy, setBusy] = useState(false);
   if (busy) {
-    return <ActivityIndicator color={brandColor} style={styles.busy} size={30} testID="logout-busy" />;
+    return <ActivityIndicator color={colors.brand} style={styles.busy} size={30} testID="logout-busy" />;
   }
   return (
     <MenuRow
@@ -146,9 +146,9 @@ function LogoutRow() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
-  card: { backgroundColor: brandColor, borderRadius: 12, padding: 16, alignItems: 'center', gap: 6 },
+  card: { backgroundColor: colors.brand, borderRadius: 12, padding: 16, alignItems: 'center', gap: 6 },
   photoBox: {
     width: 120,
     height: 120,
@@ -160,20 +160,20 @@ const styles = StyleSheet.create({
   photo: { width: 120, height: 120 },
   hidden: { opacity: 0 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  name: { color: '#FFFFFF', fontWeight: '700' },
-  white: { color: '#FFFFFF' },
+  name: { color: colors.white, fontWeight: '700' },
+  white: { color: colors.white },
   profileButton: {
     height: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 6,
   },
-  profileText: { color: brandColor, fontWeight: '700' },
+  profileText: { color: colors.brand, fontWeight: '700' },
   heading: { fontSize: 16, marginTop: 16, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  danger: { color: '#D21312', fontWeight: '700' },
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  danger: { color: colors.logout, fontWeight: '700' },
+  divider: { height: 1, backgroundColor: colors.divider },
   busy: { marginVertical: 8, alignSelf: 'flex-start', width: 30, height: 30 },
 });

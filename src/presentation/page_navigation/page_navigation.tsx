@@ -4,7 +4,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-
 import { usePageNavigationCubit } from '../../application/page_navigation/page_navigation_cubit';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextW, whiteAlpha } from '../../utils/theme/theme';
 import { PageSpinner } from '../../utils/widgets/page_spinner';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { konten, preloadTabs, tabButtons, type TabButton } from './tab_pages';
@@ -91,7 +91,7 @@ function BottomNavigation({ button, selected, onTap }: BottomNavigationProps) {
       onPress={onTap}
       style={styles.button}
     >
-      <Ionicons name={icon} size={selected ? 24 : 19} color={selected ? '#FFFFFF' : 'rgba(255,255,255,0.7)'} />
+      <Ionicons name={icon} size={selected ? 24 : 19} color={selected ? colors.white : whiteAlpha(0.7)} />
       <View style={styles.labelBox}>
         <Text numberOfLines={1} adjustsFontSizeToFit style={[tBodyTextW, selected ? styles.labelOn : styles.labelOff]}>
           {button.label}
@@ -102,7 +102,7 @@ function BottomNavigation({ button, selected, onTap }: BottomNavigationProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1 },
   bar: {
     position: 'absolute',
@@ -110,23 +110,23 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: TAB_BAR_HEIGHT,
-    backgroundColor: brandColor,
+    backgroundColor: colors.brand,
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'center',
   },
   button: { alignItems: 'center', justifyContent: 'center' },
   labelBox: { width: 70, height: 18, alignItems: 'center', justifyContent: 'center' },
-  labelOn: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
-  labelOff: { color: 'rgba(255,255,255,0.6)', fontWeight: '400', textAlign: 'center' },
+  labelOn: { color: colors.white, fontWeight: '700', textAlign: 'center' },
+  labelOff: { color: whiteAlpha(0.6), fontWeight: '400', textAlign: 'center' },
   hint: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: colors.hintBar,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  hintText: { color: '#FFFFFF' },
+  hintText: { color: colors.white },
 });

@@ -16,7 +16,7 @@ import { getIt } from '../../utils/get_it';
 import { networkIcon, openServerLink } from '../../utils/konten_media';
 import { toErrorPage, useRouteArg } from '../../utils/routes/navigation';
 import { textForm } from '../../utils/text_form';
-import { brandColor, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
 import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -131,7 +131,7 @@ export default function DetailPenawaranResellerPage() {
             </Pressable>
             {linkState.type === 'getDataPenawaranLoading' ? (
               <View style={styles.share} testID="detail-share-busy">
-                <ActivityIndicator color={brandColor} style={styles.spinner} />
+                <ActivityIndicator color={colors.brand} style={styles.spinner} />
               </View>
             ) : (
               <Pressable
@@ -141,7 +141,7 @@ export default function DetailPenawaranResellerPage() {
                 style={styles.share}
                 testID="detail-share"
               >
-                <Ionicons name="share-social-outline" size={24} color={brandColor} />
+                <Ionicons name="share-social-outline" size={24} color={colors.brand} />
               </Pressable>
             )}
           </View>
@@ -200,14 +200,14 @@ function CopyHeading({ title, onPress }: { title: string; onPress: () => void })
         hitSlop={8}
         testID={`detail-copy-${title.toLowerCase()}`}
       >
-        <Ionicons name="copy-outline" size={20} color={brandColor} />
+        <Ionicons name="copy-outline" size={20} color={colors.brand} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
   texts: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
   date: { marginTop: 4 },
@@ -226,18 +226,18 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottomBar: {
     height: 60,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.line,
   },
   download: {
     flex: 1,
     height: 50,
     borderRadius: 5,
-    backgroundColor: brandColor,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     marginLeft: 5,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: brandColor,
+    borderColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

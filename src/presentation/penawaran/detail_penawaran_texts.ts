@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { id as localeId } from 'date-fns/locale/id';
 import type { DataUser } from '../../domain/penawaran/response/detail_penawaran_response_model';
+import { colors } from '../../utils/theme/theme';
 
 /** "Senin, 2 Juni 2025 - 09:00": the date in Indonesian, then the time as the server sent it. */
 export function dateLine(tanggal: string, jam: string): string {
@@ -14,16 +15,16 @@ export function dateLine(tanggal: string, jam: string): string {
 type Chip = { color: string; icon: 'Facebook' | 'Instagram' | 'Twitter' | 'Blogger' | 'Tiktok' | 'other' };
 
 const chips: Record<string, Chip> = {
-  Facebook: { color: '#0454BB', icon: 'Facebook' },
-  Instagram: { color: '#A5053E', icon: 'Instagram' },
-  Twitter: { color: '#007BC7', icon: 'Twitter' },
-  Blogger: { color: '#BE5B09', icon: 'Blogger' },
-  Tiktok: { color: '#5C5D60', icon: 'Tiktok' },
+  Facebook: { color: colors.network.Facebook, icon: 'Facebook' },
+  Instagram: { color: colors.network.Instagram, icon: 'Instagram' },
+  Twitter: { color: colors.network.Twitter, icon: 'Twitter' },
+  Blogger: { color: colors.network.Blogger, icon: 'Blogger' },
+  Tiktok: { color: colors.network.Tiktok, icon: 'Tiktok' },
 };
 
 /** The network chip's colour by the exact network name; any other name is green. */
 export const chipColor = (namaSosmed: string): string =>
-  Object.hasOwn(chips, namaSosmed) ? chips[namaSosmed].color : '#05A558';
+  Object.hasOwn(chips, namaSosmed) ? chips[namaSosmed].color : colors.network.other;
 
 const profileKeys: Record<string, keyof DataUser> = {
   Facebook: 'facebook',

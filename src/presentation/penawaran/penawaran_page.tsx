@@ -7,7 +7,7 @@ import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
-import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
 import { textForm } from '../../utils/text_form';
@@ -23,7 +23,7 @@ import { PenawaranController } from './controllers/controller_penawaran';
 import { judulAgen, judulItems, judulReseller, PenawaranFilterSheet } from './penawaran_filter_sheet';
 import { CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
 
-const CHART_SERIES = [{ name: 'Facebook', color: '#2196F3' }];
+const CHART_SERIES = [{ name: 'Facebook', color: colors.chartReport }];
 
 function SectionBar({ title }: { title: string }) {
   return (
@@ -119,9 +119,9 @@ export default function PenawaranPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  sectionBar: { backgroundColor: brandColor, paddingVertical: 8, paddingHorizontal: 10, width: '100%' },
-  chart: { backgroundColor: '#FFFFFF', paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  sectionBar: { backgroundColor: colors.brand, paddingVertical: 8, paddingHorizontal: 10, width: '100%' },
+  chart: { backgroundColor: colors.white, paddingVertical: 8 },
   footer: { minHeight: TAB_BAR_HEIGHT + 20, alignItems: 'center', paddingTop: 12 },
-  footerText: { ...tBodyText, fontSize: 12, color: '#9E9E9E' },
+  footerText: { ...tBodyText, fontSize: 12, color: colors.hint },
 });

@@ -1,6 +1,7 @@
 import type { DiagnosaTokoResponseModel } from '../../domain/performa/response/diagnosa_toko_response_model';
 import { textForm } from '../../utils/text_form';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
+import { colors } from '../../utils/theme/theme';
 
 /** One chart point: a label with this month's and last month's count. */
 export type ChartData = { label: string; bulanIni: number; bulanKemarin: number };
@@ -30,8 +31,8 @@ export function chartLists(reply: DiagnosaTokoResponseModel): ChartData[][] {
 
 /** Series order of every Diagnosa chart: last month, then this month. */
 export const BULAN_SERIES: readonly ChartSeries[] = [
-  { name: 'Bulan lalu', color: '#FF5768' },
-  { name: 'Bulan Ini', color: '#00A5E3' },
+  { name: 'Bulan lalu', color: colors.chartLastMonth },
+  { name: 'Bulan Ini', color: colors.chartBar },
 ];
 
 export const toChartPoints = (data: readonly ChartData[]): ChartPoint[] =>

@@ -9,7 +9,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
-import { brandColor, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
@@ -24,8 +24,8 @@ import { cardPerforma4R } from './widgets/card_performa_4R';
 import { CardReportAlatKerjaReseller } from './widgets/card_report_alat_kerja';
 
 const INTRO = 'Diagnosa Toko adalah statistik yang menunjukkan kinerja toko pada setiap indikator kerja toko.';
-const GREEN = '#58AC15';
-const RED = '#F44336';
+const GREEN = colors.good;
+const RED = colors.bad;
 
 type Query = Parameters<PerformaCubit['diagnosaTokoAPI']>;
 const FIRST_LOAD: Query = ['', '', '', ''];
@@ -209,7 +209,7 @@ function DiagnosaChart({
         <Text style={{ color: BULAN_SERIES[1].color }}> Bulan ini</Text>
       </Text>
       <View style={styles.center}>
-        <Badge text={rasio} color={rasio === 'Bagus' ? brandColor : RED} testID="rating-badge" />
+        <Badge text={rasio} color={rasio === 'Bagus' ? colors.brand : RED} testID="rating-badge" />
       </View>
       {divider ? <View style={styles.divider} /> : null}
     </View>
@@ -217,12 +217,12 @@ function DiagnosaChart({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   scroll: { flex: 1 },
   intro: { backgroundColor: GREEN, paddingHorizontal: 16, paddingVertical: 12 },
   center: { textAlign: 'center', alignItems: 'center' },
-  headerBar: { backgroundColor: brandColor, paddingVertical: 10, paddingHorizontal: 16, marginTop: 12 },
+  headerBar: { backgroundColor: colors.brand, paddingVertical: 10, paddingHorizontal: 16, marginTop: 12 },
   headerText: { fontWeight: '700', textAlign: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, marginBottom: 6 },
   bold: { fontWeight: '700' },
@@ -230,10 +230,10 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, textAlign: 'center' },
   chart: { paddingHorizontal: 12, paddingTop: 8 },
   legend: { marginTop: 4, marginBottom: 6 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginTop: 12 },
+  divider: { height: 1, backgroundColor: colors.divider, marginTop: 12 },
   // Room below the last chart: the tab bar and the magnifier sit over the page's bottom edge.
   end: { height: 100 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
   failureText: { textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: brandColor, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  retry: { backgroundColor: colors.brand, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
 });

@@ -8,6 +8,7 @@ import { AlertUpdate } from '../../utils/update_app/alert_update';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { roleOf } from '../../utils/user_session/roles';
 import { LoginPage } from '../auth/login_page';
+import { colors } from '../../utils/theme/theme';
 
 const SCALE_MS = 800;
 const WAIT_MS = 2500;
@@ -77,5 +78,5 @@ function AnimatedSplash({ next, roleId }: { next: '/page_navigation' | '/error/4
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

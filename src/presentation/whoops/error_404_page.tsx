@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { logout } from '../menu/logout';
 
 /** Shown to a user whose role has no access; the only way on is to log out. */
@@ -16,7 +16,7 @@ export function Error404Page() {
       <View style={{ height: 10 }} />
       {busy ? (
         <View style={[styles.button, styles.busy, { width: width / 2 }]}>
-          <ActivityIndicator color="#FFFFFF" size={25} />
+          <ActivityIndicator color={colors.white} size={25} />
         </View>
       ) : (
         <Pressable
@@ -37,17 +37,17 @@ export function Error404Page() {
 export default Error404Page;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   title: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
   text: { fontSize: 16, textAlign: 'center' },
   button: {
     height: 40,
     borderRadius: 20,
-    backgroundColor: brandColor,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
   },
   busy: { borderRadius: 50 },
-  label: { fontWeight: '600', color: '#FFFFFF' },
+  label: { fontWeight: '600', color: colors.white },
 });

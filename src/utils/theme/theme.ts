@@ -38,7 +38,36 @@ export const colors = {
   /** The sheets' dimmed backdrop and the shade over a picked image. */
   shade: 'rgba(0,0,0,0.5)',
   transparent: 'transparent',
+  /** The outline of the sign-in fields, and their icons. */
+  outline: '#C4C4C4',
+  fieldIcon: '#555555',
+  /** The dark bar of a passing hint (the shell's "press back again"). */
+  hintBar: '#323232',
+  /** The logout entry of the menu. */
+  logout: '#D21312',
+  /** Chart series: the single-series bars, this month against last month, the offer report. */
+  chartBar: '#00A5E3',
+  chartLastMonth: '#FF5768',
+  chartReport: '#2196F3',
+  /** The rating words of the branch cards and their boxes. */
+  rating: {
+    Kurang: { box: '#FFDEDE', word: '#E93E3E' },
+    Cukup: { box: '#FFECBD', word: '#9F7E2A' },
+    Bagus: { box: '#D0FFCF', word: '#398C38' },
+  },
+  /** The social networks' chips on an offer; `other` for a network without its own colour. */
+  network: {
+    Facebook: '#0454BB',
+    Instagram: '#A5053E',
+    Twitter: '#007BC7',
+    Blogger: '#BE5B09',
+    Tiktok: '#5C5D60',
+    other: '#05A558',
+  },
 } as const;
+
+/** White over the brand colour or a picture, `opacity` from 0 to 1 (idle tabs, a busy veil). */
+export const whiteAlpha = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 
 /** Spacing steps for paddings, margins and gaps. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;

@@ -6,7 +6,7 @@ import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
-import { brandColor, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, tBodyTextW } from '../../../utils/theme/theme';
 import { openAfterTap } from '../../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -90,10 +90,16 @@ export function AdsJarianganTabbar() {
 export default AdsJarianganTabbar;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  tabBar: { flexDirection: 'row', backgroundColor: brandColor },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 3, borderBottomColor: 'transparent' },
-  tabSelected: { borderBottomColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  tabBar: { flexDirection: 'row', backgroundColor: colors.brand },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: colors.transparent,
+  },
+  tabSelected: { borderBottomColor: colors.white },
   tabText: { ...tBodyTextW, fontWeight: '600' },
   tabTextIdle: { opacity: 0.7 },
   body: { flex: 1 },

@@ -5,7 +5,7 @@ import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Caption } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { brandColor, cardLook } from '../../../utils/theme/theme';
+import { cardLook, colors } from '../../../utils/theme/theme';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { HtmlText } from '../../../utils/widgets/html_text';
 import { AdsMessageDialog } from '../widgets/message_dialog';
@@ -29,7 +29,7 @@ export function CaptionPage({ data }: { data: readonly Caption[] }) {
             testID="caption-item"
           >
             <HtmlText html={item.caption} style={styles.text} />
-            <Ionicons name="clipboard-outline" size={22} color={brandColor} />
+            <Ionicons name="clipboard-outline" size={22} color={colors.brand} />
           </Pressable>
         )}
       />

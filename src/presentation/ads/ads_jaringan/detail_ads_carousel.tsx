@@ -4,7 +4,7 @@ import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
-import { brandColor } from '../../../utils/theme/theme';
+import { colors } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -84,10 +84,10 @@ export function DetailAdsCarouselPage() {
 export default DetailAdsCarouselPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   thumbs: { padding: 8, gap: 8 },
   thumb: { width: 80, height: 80, overflow: 'hidden', borderRadius: 4 },
-  thumbCurrent: { borderWidth: 3, borderColor: brandColor },
-  thumbOther: { borderWidth: 1, borderColor: '#9E9E9E' },
+  thumbCurrent: { borderWidth: 3, borderColor: colors.brand },
+  thumbOther: { borderWidth: 1, borderColor: colors.hint },
 });

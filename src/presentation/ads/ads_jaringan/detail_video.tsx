@@ -10,6 +10,7 @@ import { VideoItems } from '../../../utils/widgets/video_items';
 import { AdsMessageDialog } from '../widgets/message_dialog';
 import { SubmitBar } from '../widgets/submit_bar';
 import { useDownloadAndTrack } from '../widgets/use_download_and_track';
+import { colors } from '../../../utils/theme/theme';
 
 /** Reads [video URL, content id]. */
 function readArgs(arg: unknown): [string, number] {
@@ -41,6 +42,6 @@ export function DetailVideo() {
 export default DetailVideo;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, backgroundColor: colors.black },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
+import { colors } from '../../../utils/theme/theme';
 
 const GAP = 4;
 
@@ -45,5 +46,5 @@ export function SquareGrid({
 const styles = StyleSheet.create({
   grid: { padding: GAP, paddingBottom: 96 },
   row: { gap: GAP, marginBottom: GAP },
-  cell: { overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  cell: { overflow: 'hidden', backgroundColor: colors.divider },
 });

@@ -7,6 +7,7 @@ import { GenerateThumnail } from '../../../utils/generate_thumb/generate_thumb';
 import { Nav } from '../../../utils/routes/navigation';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { SquareGrid } from './square_grid';
+import { colors } from '../../../utils/theme/theme';
 
 /** A frame of the video, made each time the cell is built; empty until it exists or when none can be made. */
 function VideoThumb({ url }: { url: string }) {
@@ -36,7 +37,7 @@ export function VideoPage({ data }: { data: readonly Data[] }) {
         <>
           <VideoThumb url={item.file} />
           <View style={styles.play} pointerEvents="none">
-            <Ionicons name="play-circle" size={64} color="#FFFFFF" />
+            <Ionicons name="play-circle" size={64} color={colors.white} />
           </View>
         </>
       )}

@@ -1,12 +1,9 @@
+import { colors } from '../../../utils/theme/theme';
 import type { DataBranch } from '../../../domain/dashboard/response/dashboard_management_resp_model';
 
 export type Rating = 'Kurang' | 'Cukup' | 'Bagus';
 
-export const ratingColors: Record<Rating, { box: string; word: string }> = {
-  Kurang: { box: '#FFDEDE', word: '#E93E3E' },
-  Cukup: { box: '#FFECBD', word: '#9F7E2A' },
-  Bagus: { box: '#D0FFCF', word: '#398C38' },
-};
+export const ratingColors: Record<Rating, { box: string; word: string }> = colors.rating;
 
 /**
  * A value at most `lower` is "Kurang"; with a middle band, a value above `lower` and at most `middle` is

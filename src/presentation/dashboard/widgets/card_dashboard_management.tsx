@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DataBranch } from '../../../domain/dashboard/response/dashboard_management_resp_model';
 import { openExternal } from '../../../platform/launcher';
-import { tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
 import { branchRows, ratingColors, type Rating } from './branch_rating';
 
@@ -56,9 +56,9 @@ const styles = StyleSheet.create({
     margin: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

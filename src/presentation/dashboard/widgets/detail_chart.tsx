@@ -28,7 +28,7 @@ const networks: Record<number, { heading: string; series: string }> = {
   2: { heading: 'Grafik Penambahan Following Instagram', series: 'Instagram' },
   5: { heading: 'Grafik Penambahan Following Tiktok', series: 'Tiktok' },
 };
-const COLUMN_COLOR = '#00A5E3';
+const COLUMN_COLOR = colors.chartBar;
 
 /** "Detail Grafik": one network's daily figures over a range of days, with a range filter. */
 export function DetailChart() {

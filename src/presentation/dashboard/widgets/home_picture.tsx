@@ -3,7 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { settings } from '../../../config/settings';
 import { useDownload } from '../../../utils/download_konten';
-import { tBodyText } from '../../../utils/theme/theme';
+import { colors, tBodyText } from '../../../utils/theme/theme';
 
 /** A home picture with its pixel size, so that it can be shrunk to its slot without being distorted. */
 export type Picture = { source: ImageSourcePropType; width: number; height: number };
@@ -68,7 +68,7 @@ export function GuidebookButton({ url }: { url: string }) {
       </Pressable>
       <View style={{ height: 5 }} />
       <Pressable accessibilityRole="button" onPress={start} style={styles.box} testID="guidebook-button">
-        <Ionicons name="download" size={16} color="#202020" />
+        <Ionicons name="download" size={16} color={colors.text} />
         <Text style={styles.text}>{'  Guidebook'}</Text>
       </Pressable>
     </View>

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DataPenawaran } from '../../../domain/kebijakan/response/data_penawaran_by_tgl_resp_model';
 import { networkIcon } from '../../../utils/konten_media';
-import { tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { KontenThumbnail } from '../../../utils/widgets/konten_thumbnail';
 
 /** One offer of management's list; `trailing` ends its top row (the page puts the delete icon there). */
@@ -34,13 +34,13 @@ export function CardPenawaranManagement({ data, trailing }: { data: DataPenawara
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 8,
     padding: 8,
     marginHorizontal: 10,
     marginTop: 10,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl, textOf, type DataPenawaran } from '../../../domain/penawaran/response/penawaran_response_model';
 import { networkIcon } from '../../../utils/konten_media';
-import { tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, tBodyText, tBodyTextNew, titleTextStyle, whiteAlpha } from '../../../utils/theme/theme';
 import { KontenThumbnail } from '../../../utils/widgets/konten_thumbnail';
 
 type CardProps = { data: DataPenawaran; onPress: (data: DataPenawaran) => void };
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 8,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.08,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#58AC15',
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderColor: colors.good,
+    backgroundColor: whiteAlpha(0.8),
   },
 });

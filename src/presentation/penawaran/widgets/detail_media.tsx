@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { mediaUrl } from '../../../domain/penawaran/response/penawaran_response_model';
 import type { DataPenawaran } from '../../../domain/penawaran/response/detail_penawaran_response_model';
 import { isVideoExtension, thumbVideo } from '../../../utils/konten_media';
-import { brandColor } from '../../../utils/theme/theme';
+import { colors } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { VideoItems } from '../../../utils/widgets/video_items';
 
@@ -64,10 +64,10 @@ export function DetailMedia({ items, index, onIndexChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  videoSlide: { flex: 1, overflow: 'hidden', backgroundColor: '#000000', alignItems: 'center' },
+  videoSlide: { flex: 1, overflow: 'hidden', backgroundColor: colors.black, alignItems: 'center' },
   thumbs: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
   thumb: { width: 80, height: 80, overflow: 'hidden' },
-  thumbCurrent: { borderWidth: 3, borderColor: brandColor },
-  thumbOther: { borderWidth: 1.5, borderColor: '#9E9E9E' },
+  thumbCurrent: { borderWidth: 3, borderColor: colors.brand },
+  thumbOther: { borderWidth: 1.5, borderColor: colors.hint },
   fill: { width: '100%', height: '100%' },
 });

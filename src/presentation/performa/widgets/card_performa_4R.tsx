@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tBodyText } from '../../../utils/theme/theme';
+import { colors, tBodyText } from '../../../utils/theme/theme';
 
 /** A card holding one list-tile row: the title and whatever trails it. */
 export function RowCard({ title, trailing, testID }: { title: string; trailing: ReactNode; testID?: string }) {
@@ -28,9 +28,9 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     paddingHorizontal: 16,
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     elevation: 1,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

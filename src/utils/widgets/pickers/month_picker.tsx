@@ -42,9 +42,19 @@ function MonthGrid({ value, minMonth, maxMonth, onConfirm, locale }: Omit<MonthP
   return (
     <>
       <View style={styles.header}>
-        <YearArrow icon="chevron-back" enabled={canStep(year - 1)} onPress={() => setYear(year - 1)} />
+        <YearArrow
+          icon="chevron-back"
+          label="Tahun sebelumnya"
+          enabled={canStep(year - 1)}
+          onPress={() => setYear(year - 1)}
+        />
         <Text style={styles.year}>{String(year)}</Text>
-        <YearArrow icon="chevron-forward" enabled={canStep(year + 1)} onPress={() => setYear(year + 1)} />
+        <YearArrow
+          icon="chevron-forward"
+          label="Tahun berikutnya"
+          enabled={canStep(year + 1)}
+          onPress={() => setYear(year + 1)}
+        />
       </View>
       <View style={styles.grid}>
         {Array.from({ length: 12 }, (_, m) => {
@@ -71,16 +81,19 @@ function MonthGrid({ value, minMonth, maxMonth, onConfirm, locale }: Omit<MonthP
 
 function YearArrow({
   icon,
+  label,
   enabled,
   onPress,
 }: {
   icon: 'chevron-back' | 'chevron-forward';
+  label: string;
   enabled: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       disabled={!enabled}
       onPress={onPress}
       style={!enabled && styles.disabled}
