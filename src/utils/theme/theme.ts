@@ -1,5 +1,12 @@
 import type { TextStyle } from 'react-native';
 
+/** The rating words (branch cards, report badges) and the boxes behind them. */
+const rating = {
+  Kurang: { box: '#FFDEDE', word: '#E93E3E' },
+  Cukup: { box: '#FFECBD', word: '#9F7E2A' },
+  Bagus: { box: '#D0FFCF', word: '#398C38' },
+} as const;
+
 /**
  * The app's colours by role. Pages take colours from here, not as literals, so that one look is changed in one
  * place. A colour that stands for one thing only on one card (a badge, a chart series) still gets a name here.
@@ -27,10 +34,10 @@ export const colors = {
   good: '#58AC15',
   bad: '#F44336',
   /** The report cards' performance badge: exactly "KURANG" and anything else. */
-  badgeBadText: '#E93E3E',
-  badgeBadFill: '#FFDEDE',
-  badgeGoodText: '#398C38',
-  badgeGoodFill: '#D0FFCF',
+  badgeBadText: rating.Kurang.word,
+  badgeBadFill: rating.Kurang.box,
+  badgeGoodText: rating.Bagus.word,
+  badgeGoodFill: rating.Bagus.box,
   /** The outline of the report cards. */
   cardBorder: '#DEDEDE',
   /** The menu cards' veil over their picture. */
@@ -49,12 +56,7 @@ export const colors = {
   chartBar: '#00A5E3',
   chartLastMonth: '#FF5768',
   chartReport: '#2196F3',
-  /** The rating words of the branch cards and their boxes. */
-  rating: {
-    Kurang: { box: '#FFDEDE', word: '#E93E3E' },
-    Cukup: { box: '#FFECBD', word: '#9F7E2A' },
-    Bagus: { box: '#D0FFCF', word: '#398C38' },
-  },
+  rating,
   /** The social networks' chips on an offer; `other` for a network without its own colour. */
   network: {
     Facebook: '#0454BB',
