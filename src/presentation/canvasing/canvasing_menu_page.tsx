@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   card: { height: 180, marginBottom: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.black },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,

@@ -40,6 +40,8 @@ export const colors = {
   badgeGoodFill: rating.Bagus.box,
   /** The outline of the report cards. */
   cardBorder: '#DEDEDE',
+  /** The edit action of a list card. */
+  edit: '#F59E0B',
   /** The menu cards' veil over their picture. */
   veil: 'rgba(0,0,0,0.7)',
   /** The sheets' dimmed backdrop and the shade over a picked image. */

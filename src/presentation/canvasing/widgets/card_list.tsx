@@ -65,7 +65,7 @@ export function CardList(props: CardListProps) {
 const tones = {
   ajukan: { color: colors.good, icon: 'paper-plane-outline' },
   // Amber: the card's edit action only.
-  edit: { color: '#F59E0B', icon: 'create-outline' },
+  edit: { color: colors.edit, icon: 'create-outline' },
   hapus: { color: colors.danger, icon: 'trash-outline' },
 } as const;
 
