@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
-import { tBodyText, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
 
@@ -59,7 +59,7 @@ export function AlatKerjaReseller() {
 export default AlatKerjaReseller;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   intro: { marginTop: 8 },
   item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },

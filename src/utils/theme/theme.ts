@@ -40,6 +40,10 @@ export const colors = {
   badgeGoodFill: rating.Bagus.box,
   /** The outline of the report cards. */
   cardBorder: '#DEDEDE',
+  /** A link inside a text ("daftar di sini"). */
+  link: '#03A9F4',
+  /** The grey veil over a page while it is busy. */
+  busyVeil: 'rgba(158,158,158,0.5)',
   /** The edit action of a list card. */
   edit: '#F59E0B',
   /** The menu cards' veil over their picture. */

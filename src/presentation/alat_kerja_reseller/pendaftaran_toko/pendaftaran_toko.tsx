@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../utils/routes/navigation';
-import { brandColor, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { brandColor, colors, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { CardMenuList } from '../../../utils/widgets/card_menu';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
 
@@ -45,7 +45,7 @@ export function PendaftaranToko() {
             onPress={() => Nav.offAll('/page_navigation')}
             hitSlop={10}
           >
-            <Ionicons name="arrow-back" size={22} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={22} color={colors.white} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             Pendaftaran Toko
@@ -75,10 +75,10 @@ export function PendaftaranToko() {
 export default PendaftaranToko;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: brandColor },
   barRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
-  title: { ...titleTextStyle, color: '#FFFFFF' },
+  title: { ...titleTextStyle, color: colors.white },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   bold: { fontWeight: '700' },
   line: { marginTop: 8 },

@@ -7,7 +7,14 @@ import { openExternal } from '../../../platform/launcher';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { Nav, toErrorPage } from '../../../utils/routes/navigation';
-import { brandColor, headingPage, tBodyText, tBodyTextWithoutAtt } from '../../../utils/theme/theme';
+import {
+  brandColor,
+  colors,
+  headingPage,
+  tBodyText,
+  tBodyTextWithoutAtt,
+  whiteAlpha,
+} from '../../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -16,7 +23,7 @@ import { refusalReason } from '../../../utils/dio_client/request';
 import { toBody, validate } from './platform_toko_form';
 import type { ShopNetwork, Step } from './platform_toko_networks';
 
-const YOUTUBE_GREEN = '#4CAF50';
+const YOUTUBE_GREEN = colors.success;
 
 /**
  * One network's shop-link page: how to make the shop account, and its address, filled with what the server holds
@@ -149,7 +156,7 @@ function Instructions({
         value={link}
         onChangeText={onLinkChange}
         placeholder={network.fieldHint}
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={colors.hint}
         accessibilityLabel={network.fieldLabel}
         keyboardType="url"
         autoCapitalize="none"
@@ -183,10 +190,10 @@ function StepRow({ number, step, children }: { number: number; step?: Step; chil
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
-  divider: { height: 1, backgroundColor: '#E0E0E0', marginHorizontal: 10, marginVertical: 10 },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: 10, marginVertical: 10 },
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginTop: 20 },
   badge: {
     width: 30,
@@ -196,10 +203,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { ...tBodyText, color: '#FFFFFF', fontWeight: '700' },
+  badgeText: { ...tBodyText, color: colors.white, fontWeight: '700' },
   stepText: { flex: 1 },
   main: { ...tBodyText, fontWeight: '700' },
-  signUp: { color: '#03A9F4', fontWeight: '700' },
+  signUp: { color: colors.link, fontWeight: '700' },
   hint: { ...tBodyText, fontSize: 10 },
   example: { ...tBodyText, fontStyle: 'italic', color: brandColor, marginTop: 4 },
   fieldLabel: { ...tBodyText, fontSize: 12, marginTop: 20, marginBottom: 4 },
@@ -207,9 +214,9 @@ const styles = StyleSheet.create({
     ...tBodyTextWithoutAtt,
     height: 43,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.hint,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: whiteAlpha(0.7),
     paddingHorizontal: 12,
   },
   bodyButton: { marginTop: 15 },
@@ -220,7 +227,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(158,158,158,0.5)',
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

@@ -6,6 +6,7 @@ import { useCubitListener } from '../../../utils/bloc/hooks';
 import { toErrorPage } from '../../../utils/routes/navigation';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { colors } from '../../../utils/theme/theme';
 
 /** How long pull-to-refresh holds its spinner. */
 export const REFRESH_WAIT_MS = 2000;
@@ -73,7 +74,7 @@ export function StatusPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20 },
 });

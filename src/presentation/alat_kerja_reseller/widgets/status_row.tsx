@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { tBodyText } from '../../../utils/theme/theme';
+import { colors, tBodyText } from '../../../utils/theme/theme';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = colors.success;
+const RED = colors.bad;
 
 /** A flag the server sends as a whole number: 0 is not done, anything else done. */
 export const isDone = (flag: number): boolean => flag !== 0;
@@ -20,7 +20,7 @@ export function StatusRow({ label, done, onPress }: { label: string; done: boole
       testID="status-row"
     >
       <Text style={styles.label}>{label}</Text>
-      <Ionicons name={done ? 'checkmark-circle' : 'alert-circle'} size={35} color="#FFFFFF" />
+      <Ionicons name={done ? 'checkmark-circle' : 'alert-circle'} size={35} color={colors.white} />
     </Pressable>
   );
 }
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { ...tBodyText, fontWeight: '700', color: '#FFFFFF', flexShrink: 1 },
+  label: { ...tBodyText, fontWeight: '700', color: colors.white, flexShrink: 1 },
 });
