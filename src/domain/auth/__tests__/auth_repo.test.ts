@@ -151,5 +151,6 @@ describe('no reply gets past the repository as a throw', () => {
       }),
       { numRuns: 80 },
     );
-  });
+    // 240 round trips to the local server: under a full parallel run they can take longer than Jest's 5 s.
+  }, 30_000);
 });
