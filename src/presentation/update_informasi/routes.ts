@@ -1,4 +1,4 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -24,10 +24,10 @@ declare module '../../utils/routes/navigation' {
 }
 
 export const updateInformasiRoutes = defineRoutes({
-  '/update_informasi': placeholder('/update_informasi'),
-  '/info_terkini': placeholder('/info_terkini'),
-  '/detail_info_terkini': placeholder('/detail_info_terkini'),
-  '/detail_gambar': placeholder('/detail_gambar'),
+  '/update_informasi': lazyPage(() => import('./update_informasi_page')),
+  '/info_terkini': lazyPage(() => import('./info_terkini')),
+  '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
+  '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
   '/absen_public_branch': placeholder('/absen_public_branch'),
   '/zoom_pengawalan': placeholder('/zoom_pengawalan'),
   '/detail_report_zoom_pengawalan': placeholder('/detail_report_zoom_pengawalan'),

@@ -21,7 +21,9 @@ export function MenuCardFrame({
     <View style={styles.card}>
       {children}
       <View style={styles.veil}>
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} testID="card-menu-title">
+          {title}
+        </Text>
       </View>
       {overlay}
     </View>
@@ -59,7 +61,7 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
   );
 }
 
-export type MenuCardEntry = { title: string; onPress: () => void; card: ReactNode };
+export type MenuCardEntry = { title: string; onPress: () => void; card: ReactNode; testID?: string };
 
 /** A menu page's cards one under the other, each card the tap target of its entry. */
 export function CardMenuList({ entries }: { entries: MenuCardEntry[] }) {
@@ -72,6 +74,7 @@ export function CardMenuList({ entries }: { entries: MenuCardEntry[] }) {
           accessibilityLabel={entry.title}
           onPress={entry.onPress}
           style={styles.entry}
+          testID={entry.testID}
         >
           {entry.card}
         </Pressable>

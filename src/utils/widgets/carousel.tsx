@@ -1,7 +1,8 @@
 /**
- * A paged horizontal carousel with dots: one item per page at the list's full width, no wrap-around, no
- * autoplay. Swiping (scroll snapping in the browser) changes the current index; `ref.scrollTo(index)` moves
- * it without animation. `CarouselImage` draws a network image with a spinner and an error icon.
+ * A paged horizontal carousel with dots: one item per page at the list's full width, no autoplay; with `loop`
+ * it wraps around (past the last page comes the first, before the first the last). Swiping (scroll snapping in
+ * the browser) changes the current index; `ref.scrollTo(index)` moves it. `CarouselImage` draws a network image
+ * with a spinner and an error icon.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
@@ -29,6 +30,8 @@ export type CarouselProps<T> = {
   dotColor?: string;
   activeDotColor?: string;
   showDots?: boolean;
+  /** Wrap around at both ends. */
+  loop?: boolean;
   testID?: string;
 };
 
@@ -42,6 +45,7 @@ function CarouselInner<T>(
     dotColor = '#9E9E9E',
     activeDotColor = brandColor,
     showDots = true,
+    loop = false,
     testID,
   }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
@@ -49,6 +53,11 @@ function CarouselInner<T>(
   const list = useRef<FlatList<T>>(null);
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(() => clamp(initialIndex, items.length));
+  // A wrapping carousel has a copy of the last page before the first and of the first after the last; settling on
+  // a copy jumps to the page it copies.
+  const wraps = loop && items.length > 1;
+  const pages = wraps ? [items[items.length - 1], ...items, items[0]] : items;
+  const shift = wraps ? 1 : 0;
 
   const select = useCallback(
     (next: number) => {
@@ -65,16 +74,24 @@ function CarouselInner<T>(
     () => ({
       scrollTo: (target, animated = false) => {
         const next = clamp(target, items.length);
-        list.current?.scrollToOffset({ offset: next * width, animated });
+        list.current?.scrollToOffset({ offset: (next + shift) * width, animated });
         select(next);
       },
     }),
-    [items.length, width, select],
+    [items.length, width, select, shift],
   );
 
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    select(clamp(Math.round(e.nativeEvent.contentOffset.x / width), items.length));
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    if (wraps && Math.abs(x - page * width) < 1 && (page === 0 || page === items.length + 1)) {
+      const real = page === 0 ? items.length - 1 : 0;
+      list.current?.scrollToOffset({ offset: (real + 1) * width, animated: false });
+      select(real);
+      return;
+    }
+    select(clamp(page - shift, items.length));
   };
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
@@ -84,7 +101,7 @@ function CarouselInner<T>(
       {width > 0 ? (
         <FlatList
           ref={list}
-          data={items as T[]}
+          data={pages as T[]}
           horizontal
           pagingEnabled
           snapToInterval={width}
@@ -92,13 +109,15 @@ function CarouselInner<T>(
           disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
           keyExtractor={(_item, i) => String(i)}
-          initialScrollIndex={index > 0 ? index : undefined}
+          initialScrollIndex={index + shift > 0 ? index + shift : undefined}
           getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
           onMomentumScrollEnd={onScrollEnd}
           // The browser reports no momentum end; its scroll snapping settles on a page and fires onScroll.
           onScroll={onScrollEnd}
           scrollEventThrottle={100}
-          renderItem={({ item, index: i }) => <View style={{ width, height }}>{renderItem(item, i)}</View>}
+          renderItem={({ item, index: i }) => (
+            <View style={{ width, height }}>{renderItem(item, wraps ? (i - 1 + items.length) % items.length : i)}</View>
+          )}
         />
       ) : null}
       {showDots && items.length > 0 ? (

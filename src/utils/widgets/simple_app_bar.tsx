@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
 import { brandColor, tAppBar } from '../theme/theme';
@@ -10,10 +10,13 @@ export function SimpleAppBar({
   title,
   onBack,
   showBack = true,
+  titleStyle,
 }: {
   title: string;
   onBack?: () => void;
   showBack?: boolean;
+  /** In place of the title-bar style. */
+  titleStyle?: StyleProp<TextStyle>;
 }) {
   const insets = useSafeAreaInsets();
   return (
@@ -29,7 +32,7 @@ export function SimpleAppBar({
             <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
           </Pressable>
         ) : null}
-        <Text style={[tAppBar, styles.title]} accessibilityRole="header">
+        <Text style={[tAppBar, titleStyle, styles.title]} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -1,0 +1,57 @@
+import { Rx } from '../../../utils/bloc/rx';
+
+/** A media item of the information detail: `jenis` "0" is an image, any other text a video. */
+export interface GambarVideo {
+  readonly url: string;
+  readonly jenis: string;
+  /** An image's own address; a video's thumbnail file. */
+  readonly thumbnail: string;
+}
+
+/**
+ * The filter, form and share values of the information pages. Pages put it through `usePutController`: a page
+ * opened on top shares the instance of the page below, and a new visit from the menu starts from these values.
+ * The `...Tambah`/`...Edit` texts hold what the form fields show.
+ */
+export class UpdateInformasiController {
+  /** Attendance filter shown: "1" present, "2" absent, "3" all. */
+  readonly jenisFilter = new Rx('');
+  /** Attendance filter sent: 1, 2, 3. */
+  readonly jenisFilterId = new Rx(0);
+  /** Add forms: the date shown ("yMMMd") and sent ("yyyy-MM-dd"). */
+  readonly tanggalTambahLabel = new Rx('');
+  readonly tanggalTambah = new Rx('');
+  /** Policy add form: the network type as decimal text ("1" RESELLER, "2" AGEN, "3" BRANCH). */
+  readonly jenisJaringan = new Rx('');
+  /** Policy edit form: the date shown, the loaded meeting's date and the picked one (empty until a pick). */
+  readonly tanggalEditLabel = new Rx('');
+  readonly tanggalEditAwal = new Rx('');
+  readonly tanggalEdit = new Rx('');
+  readonly jamEdit = new Rx('');
+  readonly urlEdit = new Rx('');
+  readonly kegiatanEdit = new Rx('');
+  /** Month filter: shown ("MMMM") and sent ("yyyy-MM"). */
+  readonly bulanLabel = new Rx('');
+  readonly bulan = new Rx('');
+  /** Attendance add form: chosen network and action, 0 while none is chosen. */
+  readonly sosmedId = new Rx(0);
+  readonly actionId = new Rx(0);
+  readonly jamTambah = new Rx('');
+  readonly urlTambah = new Rx('');
+  readonly kegiatanTambah = new Rx('');
+  readonly noteTambah = new Rx('');
+  /** Public attendance page: the picked branch's NIA, 0 while none is picked. */
+  readonly branchNia = new Rx(0);
+  /** Information detail: the open item's media, images first. */
+  readonly gambarVideo = new Rx<readonly GambarVideo[]>([]);
+  /** Information detail: the loading cover shows while the item loads and while a share is prepared. */
+  readonly isLoading = new Rx(false);
+
+  setLoading(loading: boolean): void {
+    this.isLoading.value = loading;
+  }
+
+  setMedia(media: readonly GambarVideo[]): void {
+    this.gambarVideo.value = media;
+  }
+}
