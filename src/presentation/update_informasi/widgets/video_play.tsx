@@ -106,7 +106,7 @@ function PlayerBox({
 }) {
   return (
     <View style={[styles.box, { aspectRatio: aspect }]}>
-      <VideoView style={StyleSheet.absoluteFill} player={player} nativeControls={false} contentFit="contain" />
+      <VideoView style={styles.video} player={player} nativeControls={false} contentFit="contain" />
       <ControlsOverlay player={player} fullscreen={fullscreen} onFullscreen={onFullscreen} />
       <ProgressBar player={player} />
     </View>
@@ -148,6 +148,8 @@ export function VideoPlay({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', justifyContent: 'flex-end', backgroundColor: '#000000' },
+  // A width and height of its own: the browser's video element does not stretch between its offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.26)',
