@@ -29,12 +29,10 @@ export const settings = {
   webHost: env(process.env.EXPO_PUBLIC_WEB_HOST, 'kirovana.id'),
   /** Object storage of price lists and size charts. */
   objectStorageHost: env(process.env.EXPO_PUBLIC_OBJECT_STORAGE_HOST, 'storage.brenmoor.co.id'),
-  /** The stock-photo host of the information menu's card pictures. */
-  stockPhotoHost: env(process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST, 'images.unsplash.com'),
   /** The animation CDN of the loading animation. */
   animationCdnHost: env(process.env.EXPO_PUBLIC_ANIMATION_CDN_HOST, 'assets5.lottiefiles.com'),
   loadingAnimationPath: '/5f87ff20-71e0-4b5a-8621-45639d1d548c/Ys5zKxzNM7.json',
-  /** The stock-photo host of the Report tab's menu pictures. */
+  /** The stock-photo host of the menu cards' pictures (Report tab, Update Informasi). */
   stockPhotoHost: env(process.env.EXPO_PUBLIC_STOCK_PHOTO_HOST, 'images.stockphoto.example'),
   /** WhatsApp click-to-chat address; the number follows it. */
   whatsappChatUrl: env(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_URL, 'https://wa.me/'),
