@@ -10,6 +10,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
+import { logger } from '../../utils/logger';
 import { offToErrorPage, useRouteArg } from '../../utils/routes/navigation';
 import { brandColor, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
@@ -96,7 +97,7 @@ export default function DetailInfoPage() {
         if (failed > 0) SnackbarUtils.alert(failedDownloads(failed));
         else if (outcome === 'downloaded') SnackbarUtils.alert(downloadedMessage);
       })
-      .catch((e: unknown) => console.log(`share failed: ${String(e)}`))
+      .catch((e: unknown) => logger.print(`share failed: ${String(e)}`))
       .finally(() => {
         selection.clear();
         if (!gone.current) controller.setLoading(false);
