@@ -6,6 +6,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav, useRouteArg } from '../../utils/routes/navigation';
 import { doubleTap, IDENTITY, pan, pinch, type Point, type ViewTransform } from './zoom_math';
+import { colors } from '../../utils/theme/theme';
 
 /** One image on black, full screen: pinch between half and 2.5 times, pan, and a double tap to zoom or reset. */
 export default function DetailGambarPage() {
@@ -46,7 +47,7 @@ export default function DetailGambarPage() {
           style={styles.close}
           hitSlop={8}
         >
-          <Ionicons name="close" size={28} color="#FFFFFF" />
+          <Ionicons name="close" size={28} color={colors.white} />
         </Pressable>
         <GestureDetector gesture={gestures}>
           <View style={styles.view} testID="detail-gambar-view" collapsable={false}>
@@ -70,7 +71,7 @@ export default function DetailGambarPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.black },
   close: { alignSelf: 'flex-start', padding: 12, zIndex: 2 },
   view: { flex: 1, overflow: 'visible' },
   fill: { flex: 1, width: '100%', height: '100%' },

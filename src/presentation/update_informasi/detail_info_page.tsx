@@ -12,7 +12,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { logger } from '../../utils/logger';
 import { offToErrorPage, useRouteArg } from '../../utils/routes/navigation';
-import { brandColor, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController, type GambarVideo } from './controllers/update_informasi_controller';
@@ -30,6 +30,24 @@ export const failedDownloads = (n: number): string => `${n} file gagal diunduh`;
 /** The images at once, in order; the videos once their thumbnails (at 1 s, quality 10) are made. */
 function imagesOf(reply: DetailInfoTerkiniRespModel): GambarVideo[] {
   return reply.dataGambar.map((g) => ({ url: g.urlFile, jenis: String(g.jenisFile), thumbnail: g.urlFile }));
+}
+
+function GreyIconButton({
+  icon,
+  size,
+  label,
+  onPress,
+}: {
+  icon: React.ComponentProps<typeof Ionicons>['name'];
+  size: number;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Ionicons name={icon} size={size} color={colors.hint} />
+    </Pressable>
+  );
 }
 
 /** One latest-information item: its media, title, date and description, with copy and share. */
@@ -114,7 +132,7 @@ export default function DetailInfoPage() {
       <View style={styles.body}>
         {state.type === 'loading' ? (
           <View style={[styles.loadingBox, { height: height - 100 }]}>
-            <ActivityIndicator color={brandColor} style={styles.ring} />
+            <ActivityIndicator color={colors.brand} style={styles.ring} />
           </View>
         ) : reply ? (
           <ScrollView contentContainerStyle={styles.content}>
@@ -124,18 +142,10 @@ export default function DetailInfoPage() {
                 <Text style={[styles.title, { width: width * 0.7 }]} numberOfLines={2} ellipsizeMode="tail">
                   {first?.judulInformasi ?? ''}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Bagikan"
-                  hitSlop={8}
-                  onPress={openShare}
-                  testID="detail-info-share"
-                >
-                  <Ionicons name="share-social" size={26} color="#9E9E9E" />
-                </Pressable>
+                <GreyIconButton icon="share-social" size={26} label="Bagikan" onPress={openShare} />
               </View>
               <View style={styles.dateRow}>
-                <Ionicons name="calendar-outline" size={18} color="#9E9E9E" />
+                <Ionicons name="calendar-outline" size={18} color={colors.hint} />
                 <Text style={tBodyTextNew} testID="detail-info-date">
                   {infoDetailDate(first?.createdAt ?? '')}
                 </Text>
@@ -144,15 +154,7 @@ export default function DetailInfoPage() {
             <View style={styles.section}>
               <View style={styles.deskripsiRow}>
                 <Text style={styles.heading}>Deskripsi</Text>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Salin deskripsi"
-                  hitSlop={8}
-                  onPress={copy}
-                  testID="detail-info-copy"
-                >
-                  <Ionicons name="copy-outline" size={21} color="#9E9E9E" />
-                </Pressable>
+                <GreyIconButton icon="copy-outline" size={21} label="Salin deskripsi" onPress={copy} />
               </View>
               <Text style={[tBodyTextNew, styles.deskripsi]} testID="detail-info-deskripsi">
                 {deskripsi}
@@ -162,7 +164,7 @@ export default function DetailInfoPage() {
         ) : null}
         {isLoading && state.type !== 'loading' ? (
           <View style={styles.overlay} testID="detail-info-overlay">
-            <ActivityIndicator color={brandColor} />
+            <ActivityIndicator color={colors.brand} />
           </View>
         ) : null}
       </View>
@@ -177,13 +179,13 @@ export default function DetailInfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
-  appTitle: { ...titleTextStyle, color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.infoPage },
+  appTitle: { ...titleTextStyle, color: colors.white },
   body: { flex: 1 },
   content: { gap: 8, paddingBottom: 16 },
   loadingBox: { alignItems: 'center', justifyContent: 'center' },
   ring: { width: 30, height: 30 },
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  section: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { ...titleTextStyle, fontSize: 17, fontWeight: '700' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 5 },
@@ -192,7 +194,7 @@ const styles = StyleSheet.create({
   deskripsi: { marginTop: 12 },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: colors.busyCover,
     alignItems: 'center',
     justifyContent: 'center',
   },

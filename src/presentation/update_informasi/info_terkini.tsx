@@ -8,7 +8,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { getIt } from '../../utils/get_it';
 import { noImage } from '../../utils/konten_media';
 import { Nav, toErrorPage } from '../../utils/routes/navigation';
-import { brandColor, tBodyText, titleTextStyle } from '../../utils/theme/theme';
+import { colors, tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { infoListDate } from './info_dates';
@@ -30,7 +30,7 @@ function Picture({ uri }: { uri: string }) {
         onLoad={() => setStatus('shown')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' ? <ActivityIndicator color={brandColor} style={styles.spinner} /> : null}
+      {status === 'loading' ? <ActivityIndicator color={colors.brand} style={styles.spinner} /> : null}
     </View>
   );
 }
@@ -91,8 +91,8 @@ export default function InfoTerkini() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { ...titleTextStyle, color: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
+  title: { ...titleTextStyle, color: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', margin: 10, gap: 10 },
   picture: { width: 100, height: 100, borderRadius: 4, overflow: 'hidden' },

@@ -72,6 +72,17 @@ export const colors = {
     Tiktok: '#5C5D60',
     other: '#05A558',
   },
+  /** The information detail page's ground, and its share tiles' idle outline. */
+  infoPage: '#F6F6F6',
+  tileBorder: '#E8E8E8',
+  /** The white cover over a page while it works, and a sheet's drag handle. */
+  busyCover: 'rgba(255,255,255,0.7)',
+  handle: 'rgba(0,0,0,0.3)',
+  /** The video player: the dim layer under the play icon, the progress bar's parts. */
+  videoDim: 'rgba(0,0,0,0.26)',
+  videoPlayed: 'rgba(255,0,0,0.7)',
+  videoBuffered: 'rgba(50,50,200,0.2)',
+  videoTrack: 'rgba(200,200,200,0.5)',
 } as const;
 
 /** White over the brand colour or a picture, `opacity` from 0 to 1 (idle tabs, a busy veil). */

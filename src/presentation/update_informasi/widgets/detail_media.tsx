@@ -4,12 +4,21 @@ import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { noImage } from '../../../utils/konten_media';
 import { Nav } from '../../../utils/routes/navigation';
-import { brandColor } from '../../../utils/theme/theme';
+import { colors } from '../../../utils/theme/theme';
 import { Carousel, type CarouselHandle } from '../../../utils/widgets/carousel';
 import type { GambarVideo } from '../controllers/update_informasi_controller';
 import { VideoPlay } from './video_play';
 
 export const isImage = (item: GambarVideo): boolean => item.jenis === '0';
+
+/** The white round play icon centred over a video's thumbnail. */
+export function PlayIcon({ size }: { size: number }) {
+  return (
+    <View style={styles.centre} pointerEvents="none">
+      <Ionicons name="play-circle" size={size} color={colors.white} accessibilityLabel="Play" />
+    </View>
+  );
+}
 
 /** An image page: scaled to the page width, a ring with the loaded fraction while it loads, a tap opens it. */
 function ImagePage({ url }: { url: string }) {
@@ -41,7 +50,7 @@ function ImagePage({ url }: { url: string }) {
       {status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
           <ActivityIndicator
-            color={brandColor}
+            color={colors.brand}
             accessibilityValue={
               progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }
             }
@@ -60,11 +69,7 @@ function StripTile({ item }: { item: GambarVideo }) {
       {failed ? null : (
         <Image source={{ uri: item.thumbnail }} style={styles.fill} contentFit="fill" onError={() => setFailed(true)} />
       )}
-      {isImage(item) ? null : (
-        <View style={styles.centre} pointerEvents="none">
-          <Ionicons name="play-circle" size={40} color="#FFFFFF" accessibilityLabel="Play" />
-        </View>
-      )}
+      {isImage(item) ? null : <PlayIcon size={40} />}
     </View>
   );
 }
@@ -92,7 +97,7 @@ export function DetailMedia({ media }: { media: readonly GambarVideo[] }) {
         carousel.current?.scrollTo(i, true);
         setCurrent(i);
       }}
-      style={[styles.tile, { borderColor: i === current ? brandColor : 'transparent' }]}
+      style={[styles.tile, { borderColor: i === current ? colors.brand : colors.transparent }]}
     >
       <StripTile item={item} />
     </Pressable>
@@ -136,12 +141,12 @@ export function DetailMedia({ media }: { media: readonly GambarVideo[] }) {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF' },
+  section: { backgroundColor: colors.white },
   fill: { flex: 1, width: '100%', height: '100%' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noImage: { width: 60, height: 60 },
-  empty: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   videoPage: { flex: 1, margin: 20, justifyContent: 'center' },
   strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 10, paddingVertical: 10 },
-  tile: { width: 80, height: 80, borderWidth: 2, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tile: { width: 80, height: 80, borderWidth: 2, overflow: 'hidden', backgroundColor: colors.line },
 });

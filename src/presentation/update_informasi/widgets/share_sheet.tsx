@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { brandColor, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, titleTextStyle } from '../../../utils/theme/theme';
 import type { GambarVideo } from '../controllers/update_informasi_controller';
-import { isImage } from './detail_media';
+import { isImage, PlayIcon } from './detail_media';
 
 /** A share tile: flips its own selection; the page keeps the chosen addresses in the order they were chosen. */
 function ImageTampil({
@@ -33,7 +32,7 @@ function ImageTampil({
       }}
       style={[
         styles.tile,
-        { width: width * 0.46, height: width * 0.46, borderColor: isSelected ? brandColor : '#E8E8E8' },
+        { width: width * 0.46, height: width * 0.46, borderColor: isSelected ? colors.brand : colors.tileBorder },
       ]}
     >
       {failed ? null : (
@@ -44,11 +43,7 @@ function ImageTampil({
           onError={() => setFailed(true)}
         />
       )}
-      {isImage(item) ? null : (
-        <View style={styles.centre} pointerEvents="none">
-          <Ionicons name="play-circle" size={80} color="#FFFFFF" accessibilityLabel="Play" />
-        </View>
-      )}
+      {isImage(item) ? null : <PlayIcon size={80} />}
     </Pressable>
   );
 }
@@ -99,12 +94,12 @@ export const ShareSheet = forwardRef<SheetHandle, Props>(function ShareSheet({ m
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: colors.white },
   handle: {
     width: 100,
     height: 3,
     borderRadius: 2,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colors.handle,
     alignSelf: 'center',
     marginBottom: 10,
   },
@@ -114,9 +109,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
     padding: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
-  tile: { backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  tile: { backgroundColor: colors.white, borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

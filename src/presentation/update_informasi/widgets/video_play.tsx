@@ -11,11 +11,7 @@ import {
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
-import { brandColor } from '../../../utils/theme/theme';
-
-const PLAYED = 'rgba(255,0,0,0.7)'; // 0xB2FF0000
-const BUFFERED = 'rgba(50,50,200,0.2)'; // 0x333232C8
-const TRACK = 'rgba(200,200,200,0.5)'; // 0x7FC8C8C8
+import { colors } from '../../../utils/theme/theme';
 
 function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
@@ -44,11 +40,14 @@ function ProgressBar({ player }: { player: VideoPlayer }) {
       style={styles.barHit}
       testID="video-progress"
     >
-      <View style={[styles.bar, { backgroundColor: TRACK }]}>
+      <View style={[styles.bar, { backgroundColor: colors.videoTrack }]}>
         <View
-          style={[styles.barPart, { width: `${part(player.bufferedPosition) * 100}%`, backgroundColor: BUFFERED }]}
+          style={[
+            styles.barPart,
+            { width: `${part(player.bufferedPosition) * 100}%`, backgroundColor: colors.videoBuffered },
+          ]}
         />
-        <View style={[styles.barPart, { width: `${part(currentTime) * 100}%`, backgroundColor: PLAYED }]} />
+        <View style={[styles.barPart, { width: `${part(currentTime) * 100}%`, backgroundColor: colors.videoPlayed }]} />
       </View>
     </Pressable>
   );
@@ -69,7 +68,7 @@ function ControlsOverlay({
     <View style={StyleSheet.absoluteFill}>
       {!isPlaying && !fullscreen ? (
         <View style={styles.dim} pointerEvents="none">
-          <Ionicons name="play-circle" size={100} color="#FFFFFF" accessibilityLabel="Play" />
+          <Ionicons name="play-circle" size={100} color={colors.white} accessibilityLabel="Play" />
         </View>
       ) : null}
       <Pressable
@@ -87,7 +86,7 @@ function ControlsOverlay({
         hitSlop={8}
         onPress={onFullscreen}
       >
-        <Ionicons name={fullscreen ? 'contract' : 'expand'} size={24} color="#FFFFFF" />
+        <Ionicons name={fullscreen ? 'contract' : 'expand'} size={24} color={colors.white} />
       </Pressable>
     </View>
   );
@@ -136,7 +135,7 @@ export function VideoPlay({ url }: { url: string }) {
       <Modal visible={fullscreen} animationType="fade" onRequestClose={() => setFullscreen(false)}>
         <View style={styles.fullPage} testID="video-fullscreen">
           {status === 'loading' ? (
-            <ActivityIndicator color={brandColor} />
+            <ActivityIndicator color={colors.brand} />
           ) : (
             <PlayerBox player={player} aspect={aspect} fullscreen onFullscreen={() => setFullscreen(false)} />
           )}
@@ -147,12 +146,12 @@ export function VideoPlay({ url }: { url: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', justifyContent: 'flex-end', backgroundColor: '#000000' },
+  box: { width: '100%', justifyContent: 'flex-end', backgroundColor: colors.black },
   // A width and height of its own: the browser's video element does not stretch between its offsets.
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   dim: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.26)',
+    backgroundColor: colors.videoDim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -160,5 +159,5 @@ const styles = StyleSheet.create({
   barHit: { paddingTop: 5, paddingBottom: 0 },
   bar: { height: 4, width: '100%', overflow: 'hidden' },
   barPart: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  fullPage: { flex: 1, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  fullPage: { flex: 1, backgroundColor: colors.hint, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,81 @@
+// What the list benches share: the result line, the median, the web build they need, and a signed-in page.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { contextOptions, launchChromium } from '../e2e/harness/chromium';
+import { signIn } from '../e2e/harness';
+
+export function row(figure: string, value: string, target: string, within: boolean): void {
+  console.log(
+    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
+  );
+}
+
+export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** Builds the web app into `webDir` when it is missing. */
+export function ensureWebBuild(webDir: string): void {
+  if (existsSync(webDir)) return;
+  console.log(`bench: ${webDir} is missing; building`);
+  execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
+}
+
+/** Runs `body` on a page signed in as `username` on the shell, once the shell has settled; closes the browser. */
+export async function withSignedInPage<T>(url: string, username: string, body: (page: Page) => Promise<T>): Promise<T> {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(contextOptions);
+    // tsx names functions with a helper that the page does not have.
+    await context.addInitScript('window.__name = (f) => f;');
+    const page = await context.newPage();
+    await page.goto(url);
+    await signIn(page, username);
+    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    const result = await body(page);
+    await context.close();
+    return result;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Scrolls the list with the test id `list` to its end in steps of `step` px and counts the steps after which a
+ * gap of more than `gap` px without a row (rows: test ids starting with `rowPrefix`) showed in view.
+ */
+export function scrollCountingBlanks(
+  page: Page,
+  options: { list: string; rowPrefix: string; step: number; gap: number },
+): Promise<{ steps: number; blankSteps: number }> {
+  return page.evaluate(async ({ list: listId, rowPrefix, step, gap }) => {
+    const list = document.querySelector(`[data-testid="${listId}"]`)!;
+    const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+      (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+    )!;
+    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    let blankSteps = 0;
+    let steps = 0;
+    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+      scroller.scrollTop += step;
+      await frame();
+      steps += 1;
+      const view = scroller.getBoundingClientRect();
+      const boxes = Array.from(scroller.querySelectorAll(`[data-testid^="${rowPrefix}"]`))
+        .map((c) => c.getBoundingClientRect())
+        .filter((r) => r.bottom > view.top && r.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      let covered = view.top;
+      let blank = false;
+      for (const b of boxes) {
+        if (b.top - covered > gap) blank = true;
+        covered = Math.max(covered, b.bottom);
+      }
+      if (view.bottom - covered > gap) blank = true;
+      if (blank) blankSteps += 1;
+    }
+    return { steps, blankSteps };
+  }, options);
+}
