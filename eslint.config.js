@@ -21,7 +21,16 @@ const noColourLiterals = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', '.bench/**', 'web-build/**', 'coverage/**', 'test-results/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      '.expo/**',
+      '.bench/**',
+      'web-build/**',
+      'coverage/**',
+      'test-results/**',
+    ],
   },
   {
     rules: {
