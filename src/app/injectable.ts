@@ -4,6 +4,7 @@ import { authRegistration as auth } from '../application/auth/register';
 import { canvasingRegistration as canvasing } from '../application/canvasing/register';
 import { dashboardRegistration as dashboard } from '../application/dashboard/register';
 import { kalenderEventRegistration as kalenderEvent } from '../application/kalender_event/register';
+import { kbaRegistration as kba } from '../application/kba/register';
 import { kebijakanRegistration as kebijakan } from '../application/kebijakan/register';
 import { locationRegistration as location } from '../application/location/register';
 import { penawaranRegistration as penawaran } from '../application/penawaran/register';
@@ -27,7 +28,7 @@ const order: Register[] = [
   dashboard.repository,
   // identitas: IIdentitas → IdentitasRepo
   kalenderEvent.repository,
-  // kba: IKba → KbaRepo
+  kba.repository,
   kebijakan.repository,
   location.repository,
   penawaran.repository,
@@ -39,7 +40,7 @@ const order: Register[] = [
   // State holders.
   // identitas: IdentitasCubit(IIdentitas)
   kalenderEvent.holder,
-  // kba: KbaCubit(IKba)
+  kba.holder,
   kebijakan.holder,
   location.holder,
   penawaran.holder,

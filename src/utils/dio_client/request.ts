@@ -47,8 +47,11 @@ export type Send = (client: ApiClient) => Promise<unknown>;
 export interface Refusal<T> {
   /** The reason when the server gave no message of its own. */
   fallback: string;
-  /** Whether the decoded reply says no; by default `success` or `status` is false. */
-  when?: (reply: T) => boolean;
+  /**
+   * Whether the reply says no; by default `success` or `status` of the decoded reply is false. `body` is the reply
+   * as it came, for a flag whose model default must not count as a refusal.
+   */
+  when?: (reply: T, body: unknown) => boolean;
 }
 
 export interface RequestOptions<T> {
@@ -102,7 +105,7 @@ async function shared<T>(
   try {
     const body = await send(new DioClient(engine));
     const reply = decodeWith(decode, body);
-    if (refusal && (refusal.when ?? flagSaysNo)(reply)) {
+    if (refusal && (refusal.when ?? flagSaysNo)(reply, body)) {
       return left(NetworkExceptions.badRequest(refusalMessage(body, refusal.fallback)));
     }
     return right(reply);
