@@ -12,7 +12,7 @@ const noSecretInLogs = {
   message: 'Do not log tokens, passwords or secrets; log a masked value instead.',
 };
 
-// Screens take their colours from the theme's tokens (src/utils/theme/theme.ts), so that a look changes in one place.
+// Screens and the widget kit take their colours from the theme's tokens (src/utils/theme/theme.ts), so that a look changes in one place.
 const noColourLiterals = {
   selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
   message: 'Take the colour from `colors` in src/utils/theme/theme.ts (add a named token there if it is new).',
@@ -55,7 +55,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/presentation/**'],
+    files: ['src/presentation/**', 'src/utils/widgets/**', 'src/utils/filter_sliding/**', 'src/utils/update_app/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals] },
   },

@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tBodyText } from '../theme/theme';
+import { blackAlpha, colors, tBodyText } from '../theme/theme';
 
 /** `onClose` closes the sheet only, never the page beneath it. */
 export function headerFilter(onClose: () => void, title = 'Filter') {
@@ -18,7 +18,7 @@ export function headerFilter(onClose: () => void, title = 'Filter') {
           testID="sheet-close"
           hitSlop={8}
         >
-          <Ionicons name="close" size={30} color="#000000" />
+          <Ionicons name="close" size={30} color={colors.black} />
         </Pressable>
       </View>
     </View>
@@ -27,7 +27,7 @@ export function headerFilter(onClose: () => void, title = 'Filter') {
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     height: 80,
     paddingHorizontal: 24,
     borderTopLeftRadius: 15,
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     height: 5,
     marginTop: 8,
     borderRadius: 10,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: blackAlpha(0.3),
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 3 },
   title: { ...tBodyText, fontSize: 18, fontWeight: '700' },

@@ -26,6 +26,7 @@ import {
   type SheetHandle,
   type SheetProps,
 } from './sheet_lifecycle';
+import { colors } from '../theme/theme';
 
 export type { SheetHandle, SheetProps };
 
@@ -86,6 +87,6 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { backgroundColor: '#FFFFFF', borderRadius: 15 },
+  background: { backgroundColor: colors.white, borderRadius: 15 },
   bodyWithFooter: { paddingBottom: 60 },
 });

@@ -25,6 +25,7 @@ import {
   type SheetHandle,
   type SheetProps,
 } from './sheet_lifecycle';
+import { colors } from '../theme/theme';
 
 export type { SheetHandle, SheetProps };
 
@@ -129,13 +130,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandColor, tBodyTextW } from '../theme/theme';
+import { brandColor, colors, tBodyTextW } from '../theme/theme';
 
 /** A sheet's footer: one full-width button ("Terapkan", "Cari", "Simpan"), a white spinner in its place while busy. */
 export function SheetFooterButton({
@@ -27,7 +27,7 @@ export function SheetFooterButton({
         style={styles.button}
         testID={testID}
       >
-        {busy ? <ActivityIndicator color="#FFFFFF" /> : <Text style={styles.buttonText}>{label}</Text>}
+        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
       </Pressable>
     </View>
   );
@@ -35,9 +35,9 @@ export function SheetFooterButton({
 
 const styles = StyleSheet.create({
   footer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.line,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },

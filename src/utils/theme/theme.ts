@@ -88,6 +88,9 @@ export const colors = {
 /** White over the brand colour or a picture, `opacity` from 0 to 1 (idle tabs, a busy veil). */
 export const whiteAlpha = (opacity: number): string => `rgba(255,255,255,${opacity})`;
 
+/** Black at `opacity` from 0 to 1: backdrops, shadows, the veil behind a hint. */
+export const blackAlpha = (opacity: number): string => `rgba(0,0,0,${opacity})`;
+
 /** Spacing steps for paddings, margins and gaps. */
 export const space = { xs: 4, sm: 8, md: 12, lg: 16, xl: 24 } as const;
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPackageInfo } from '../../platform/package_info';
 import { fetchStoreListing, openStoreListing } from '../../platform/store_listing';
-import { brandColor, tBodyText, titleTextStyle } from '../theme/theme';
+import { brandColor, colors, tBodyText, titleTextStyle } from '../theme/theme';
 import { decidePrompt, lastPromptTime, promptTexts, rememberPrompt } from './update_prompt';
 
 type Prompt = {
@@ -102,12 +102,12 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
   body: { marginTop: 12, maxHeight: 320 },
   gap: { marginTop: 12 },
   bold: { fontWeight: '700' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandColor, tAppBar } from '../theme/theme';
+import { brandColor, colors, tAppBar } from '../theme/theme';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
 
@@ -19,7 +19,7 @@ export function AppBarCustom() {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: brandColor, elevation: 2, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 2 },
+  bar: { backgroundColor: brandColor, elevation: 2, shadowColor: colors.black, shadowOpacity: 0.2, shadowRadius: 2 },
   title: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 70, height: 36 },
   text: { textAlign: 'right' },

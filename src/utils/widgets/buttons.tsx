@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, tBodyTextNew } from '../theme/theme';
+import { brandColor, colors, tBodyTextNew } from '../theme/theme';
 
 type ButtonSubmitProps = { onPressed: () => void; title: string; testID?: string; color?: string };
 
@@ -25,7 +25,7 @@ export function LoadingButton({ color }: { color: string }) {
       accessibilityRole="progressbar"
       accessibilityState={{ busy: true }}
     >
-      <ActivityIndicator color="#FFFFFF" size={25} />
+      <ActivityIndicator color={colors.white} size={25} />
     </View>
   );
 }
@@ -34,10 +34,10 @@ const styles = StyleSheet.create({
   box: { height: 51, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   raised: {
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  label: { ...tBodyTextNew, fontSize: 14, color: '#FFFFFF', fontWeight: '700' },
+  label: { ...tBodyTextNew, fontSize: 14, color: colors.white, fontWeight: '700' },
 });

@@ -16,7 +16,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { brandColor } from '../theme/theme';
+import { brandColor, colors } from '../theme/theme';
 
 export type CarouselHandle = { scrollTo(index: number, animated?: boolean): void };
 
@@ -42,7 +42,7 @@ function CarouselInner<T>(
     height,
     initialIndex = 0,
     onIndexChange,
-    dotColor = '#9E9E9E',
+    dotColor = colors.hint,
     activeDotColor = brandColor,
     showDots = true,
     loop = false,
@@ -162,7 +162,7 @@ export function CarouselImage({ uri, spinnerSize = 50 }: { uri: string; spinnerS
           {status === 'loading' ? (
             <ActivityIndicator color={brandColor} style={{ width: spinnerSize, height: spinnerSize }} />
           ) : (
-            <Ionicons name="alert-circle-outline" size={spinnerSize / 2} color="#9E9E9E" />
+            <Ionicons name="alert-circle-outline" size={spinnerSize / 2} color={colors.hint} />
           )}
         </View>
       ) : null}
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: colors.shade,
   },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
   fill: { flex: 1, width: '100%', height: '100%' },

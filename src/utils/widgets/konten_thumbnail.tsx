@@ -6,7 +6,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Image as AssetImage, StyleSheet, View } from 'react-native';
 import { isVideoName, noImage, thumbVideo } from '../konten_media';
-import { brandColor } from '../theme/theme';
+import { brandColor, colors } from '../theme/theme';
 
 type Props = {
   /** The media file name, which tells a video from an image. */
@@ -44,4 +44,4 @@ function Thumbnail({ gambar, uri, style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden', backgroundColor: '#EEEEEE' } });
+const styles = StyleSheet.create({ clip: { overflow: 'hidden', backgroundColor: colors.line } });

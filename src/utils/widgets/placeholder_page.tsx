@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tBodyText } from '../theme/theme';
+import { colors, tBodyText } from '../theme/theme';
 
 /** Stands for a page whose feature is not in the app yet. */
 export function PlaceholderPage({ name }: { name: string }) {
@@ -12,5 +12,5 @@ export function PlaceholderPage({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
-import { brandColor, tAppBar } from '../theme/theme';
+import { brandColor, colors, tAppBar } from '../theme/theme';
 
 /** A brand-coloured app bar with a back arrow (unless `showBack` is false) and a title, without shadow. */
 export function SimpleAppBar({
@@ -29,7 +29,7 @@ export function SimpleAppBar({
             onPress={onBack ?? (() => Nav.back())}
             hitSlop={8}
           >
-            <Ionicons name="arrow-back" size={24} color="#FFFFFF" />
+            <Ionicons name="arrow-back" size={24} color={colors.white} />
           </Pressable>
         ) : null}
         <Text style={[tAppBar, titleStyle, styles.title]} accessibilityRole="header">

@@ -6,7 +6,7 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { tBodyText, tBodyTextNew } from '../../theme/theme';
+import { blackAlpha, colors, tBodyText, tBodyTextNew } from '../../theme/theme';
 import { axisTop, chartValue, toBars, type ChartPoint, type ChartSeries } from './chart_data';
 
 export type BarChartBaseProps = {
@@ -140,12 +140,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 4,
     left: 40,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: blackAlpha(0.8),
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 4,
   },
-  tooltipTitle: { ...tBodyText, fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
+  tooltipTitle: { ...tBodyText, fontSize: 12, fontWeight: '700', color: colors.white },
   tooltipRow: { flexDirection: 'row', alignItems: 'center' },
-  tooltipText: { ...tBodyText, fontSize: 12, color: '#FFFFFF' },
+  tooltipText: { ...tBodyText, fontSize: 12, color: colors.white },
 });

@@ -1,3 +1,4 @@
+import { colors } from '../../theme/theme';
 /** Plain chart data shared by the chart widgets, and its conversion to the bars the chart library draws. */
 
 /** One category: its label and one value per series, in series order. */
@@ -44,7 +45,7 @@ export function toBars(
   return points.flatMap((point, group) =>
     Array.from({ length: n }, (_, s) => ({
       value: chartValue(point.values?.[s]),
-      frontColor: series[s]?.color ?? '#2196F3',
+      frontColor: series[s]?.color ?? colors.chartReport,
       ...(s === 0 ? { label: String(point.label ?? ''), labelWidth: groupWidth } : {}),
       spacing: s === n - 1 ? groupSpacing : innerSpacing,
       group,

@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor } from '../../theme/theme';
+import { brandColor, colors } from '../../theme/theme';
 import { BarChartBase, type BarChartBaseProps } from './bar_chart_base';
 
 export type HorizontalBarChartProps = BarChartBaseProps & { zoomable?: boolean };
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     borderColor: brandColor,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   disabled: { opacity: 0.4 },
   buttonText: { color: brandColor, fontSize: 16, fontWeight: '700' },

@@ -4,6 +4,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { blackAlpha, colors } from '../../theme/theme';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -41,6 +42,6 @@ export function DialogFrame({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.54)' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha(0.54) },
+  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
 });

@@ -10,7 +10,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, tBodyText, titleTextStyle } from '../../theme/theme';
+import { brandColor, colors, tBodyText, titleTextStyle } from '../../theme/theme';
 import { DialogFrame } from './dialog_frame';
 
 type ResultDialogProps = {
@@ -27,8 +27,8 @@ type ResultDialogProps = {
   testID?: string;
 };
 
-const SUCCESS = { icon: 'checkmark-circle', color: '#4CAF50' } as const;
-const FAILURE = { icon: 'close-circle', color: '#E53935' } as const;
+const SUCCESS = { icon: 'checkmark-circle', color: colors.success } as const;
+const FAILURE = { icon: 'close-circle', color: colors.danger } as const;
 
 function ResultDialog({
   kind,
@@ -110,7 +110,7 @@ export function ConfirmDialog({
             accessibilityRole="progressbar"
             accessibilityState={{ busy: true }}
           >
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color={colors.white} />
           </View>
         ) : (
           <>
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   resultTitle: { ...titleTextStyle, fontSize: 22, marginTop: 8 },
   resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
   wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...tBodyText, color: '#FFFFFF', fontWeight: '700' },
+  buttonText: { ...tBodyText, color: colors.white, fontWeight: '700' },
   confirmTitle: { ...tBodyText, textAlign: 'center', marginBottom: 12 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   small: {
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  danger: { backgroundColor: '#E53935' },
+  danger: { backgroundColor: colors.danger },
 });
 
 /** "Anda Yakin?" before an entry is deleted, naming it in bold after its kind ("Konten", "Lembaga"). */

@@ -5,7 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { brandColor, tBodyTextNew } from '../../theme/theme';
+import { brandColor, colors, tBodyTextNew } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 
 export type DropdownItem = { value: string; label: string };
@@ -58,7 +58,7 @@ export function Dropdown({
         <Text style={[styles.text, !chosen && styles.placeholder]} numberOfLines={1}>
           {chosen ? chosen.label : placeholder}
         </Text>
-        <Ionicons name="chevron-down" size={18} color="#9E9E9E" />
+        <Ionicons name="chevron-down" size={18} color={colors.hint} />
       </Pressable>
       <DialogFrame visible={open} onRequestClose={close} onBackdropPress={close}>
         {label ? <Text style={styles.dialogTitle}>{label}</Text> : null}
@@ -67,7 +67,7 @@ export function Dropdown({
             value={query}
             onChangeText={setQuery}
             placeholder="Cari"
-            placeholderTextColor="#9E9E9E"
+            placeholderTextColor={colors.hint}
             style={styles.search}
             autoCorrect={false}
             testID={testID ? `${testID}-search` : undefined}
@@ -106,17 +106,17 @@ const styles = StyleSheet.create({
     minHeight: 35,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#9E9E9E',
+    borderColor: colors.hint,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.surface,
   },
   text: { ...tBodyTextNew, flex: 1 },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: colors.hint },
   dialogTitle: { ...tBodyTextNew, fontWeight: '700', marginBottom: 8 },
   search: {
     ...tBodyTextNew,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
     paddingHorizontal: 10,
     height: 40,

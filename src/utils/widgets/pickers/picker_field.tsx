@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { tBodyText } from '../../theme/theme';
+import { colors, tBodyText } from '../../theme/theme';
 
 export type PickerFieldBoxProps = {
   text: string;
@@ -24,7 +24,7 @@ export function PickerFieldBox({
       <Text style={[styles.text, placeholder && styles.placeholder]} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>
-      <Ionicons name={icon} size={20} color="#757575" />
+      <Ionicons name={icon} size={20} color={colors.icon} />
     </Pressable>
   );
 }
@@ -36,10 +36,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#BDBDBD',
+    borderColor: colors.border,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
   },
   text: { ...tBodyText, flex: 1, marginRight: 8 },
-  placeholder: { color: '#9E9E9E' },
+  placeholder: { color: colors.hint },
 });

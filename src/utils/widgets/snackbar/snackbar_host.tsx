@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { tBodyTextNew } from '../../theme/theme';
+import { colors, tBodyTextNew } from '../../theme/theme';
 import { snackBarQueue, snackbarLook, type SnackbarUtilsController } from './snackbar_queue';
 
 const easeOutCirc = Easing.out(Easing.circle);
@@ -102,7 +102,7 @@ function SnackBarUtilsWidget({ controller }: { controller: SnackbarUtilsControll
         style={[styles.bar, Platform.OS === 'web' ? webBlur : null]}
       >
         <View style={styles.icon}>
-          <Ionicons name="alert-circle-outline" size={28} color="#FFFFFF" />
+          <Ionicons name="alert-circle-outline" size={28} color={colors.white} />
         </View>
         <View style={styles.message}>
           {controller.message !== undefined ? <Text style={styles.text}>{controller.message}</Text> : null}
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   },
   icon: { width: 42, alignItems: 'center' },
   message: { flex: 1, paddingLeft: 4, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
-  text: { ...tBodyTextNew, fontSize: 13, fontWeight: '500', color: '#FFFFFF' },
+  text: { ...tBodyTextNew, fontSize: 13, fontWeight: '500', color: colors.white },
 });

@@ -1,3 +1,4 @@
+import { blackAlpha } from '../../theme/theme';
 export type SnackbarPosition = 'top' | 'bottom';
 export type SnackbarStatus = 'opening' | 'open' | 'closing' | 'closed';
 
@@ -8,7 +9,7 @@ export const topMargin: SnackbarMargin = { left: 10, top: 10, right: 10, bottom:
 
 /** The fixed look of every bar. */
 export const snackbarLook = {
-  backgroundColor: 'rgba(0,0,0,0.75)',
+  backgroundColor: blackAlpha(0.75),
   borderRadius: 15,
   displayMs: 3000,
   animationMs: 1000,
