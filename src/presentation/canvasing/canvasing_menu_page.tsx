@@ -5,7 +5,7 @@ import { settings } from '../../config/settings';
 import { Nav, type RouteName } from '../../utils/routes/navigation';
 import { colors, headingPage } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { branch } from '../../utils/user_session/roles';
+import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
@@ -48,7 +48,7 @@ export function CanvasingMenuPage({ inTab = false }: { inTab?: boolean }) {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   return (
     <View style={styles.page} testID="canvasing-menu">
-      {branch.includes(roleId) ? <AppBarCustom /> : <SimpleAppBar title="Canvasing" showBack={!inTab} />}
+      {roleOf(roleId) === 'branch' ? <AppBarCustom /> : <SimpleAppBar title="Canvasing" showBack={!inTab} />}
       <ScrollView contentContainerStyle={[styles.list, inTab ? styles.inTab : null]}>
         {canvasingMenuCards.map((card, i) => (
           <CardMenu key={card.id} card={card} photo={settings.canvasingMenuPhotos[i] ?? ''} />

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ReportCubit } from '../../application/report/report_cubit';
 import type { ReportState, ReportStateOf, ReportSuccessType } from '../../application/report/report_state';
-import { manajement } from '../../utils/user_session/roles';
+import { roleOf, type Role } from '../../utils/user_session/roles';
 import type { AppliedFilter, ReportFilter, StatusList } from './controllers/report_filter';
 
 /** Which role ids a setting applies to. */
@@ -10,17 +10,17 @@ export type RoleTest = (roleId: number) => boolean;
 export const roles = {
   all: (() => true) as RoleTest,
   none: (() => false) as RoleTest,
-  management: ((roleId) => manajement.includes(roleId)) as RoleTest,
-  /** Exactly these ids, plus management when `withManagement`. */
+  management: ((roleId) => roleOf(roleId) === 'management') as RoleTest,
+  /** Exactly these roles, plus management when `withManagement`. */
   of:
-    (ids: readonly number[], withManagement = false): RoleTest =>
+    (list: readonly Role[], withManagement = false): RoleTest =>
     (roleId) =>
-      ids.includes(roleId) || (withManagement && manajement.includes(roleId)),
-  /** Every role but these ids. */
+      list.includes(roleOf(roleId)) || (withManagement && roleOf(roleId) === 'management'),
+  /** Every role but these. */
   except:
-    (...ids: number[]): RoleTest =>
+    (...list: Role[]): RoleTest =>
     (roleId) =>
-      !ids.includes(roleId),
+      !list.includes(roleOf(roleId)),
 };
 
 /** A request the page makes at opening and/or at each opening of the sheet. */
@@ -30,9 +30,9 @@ export type PersonField = 'branch' | 'agen' | 'reseller' | 'status';
 
 /** Who sees each field unless a report says otherwise. */
 export const DEFAULT_FIELDS: Record<PersonField, RoleTest> = {
-  branch: roles.of([27], true),
-  agen: roles.of([27, 25], true),
-  reseller: roles.except(22),
+  branch: roles.of(['samBranch'], true),
+  agen: roles.of(['samBranch', 'branch'], true),
+  reseller: roles.except('reseller'),
   status: roles.all,
 };
 
@@ -108,8 +108,9 @@ export const fieldShown = (definition: ReportDefinition<any, any>, field: Person
 
 /** The message of the standard Terapkan check, or undefined when the choices pass. */
 export function standardCheck(roleId: number, filter: AppliedFilter): string | undefined {
-  if (roleId === 21) return filter.resellerId === 0 ? 'Pilih reseller terlebih dahulu' : undefined;
-  if (roleId === 25) return filter.agenId === 0 ? 'Pilih Agen terlebih dahulu' : undefined;
+  const role = roleOf(roleId);
+  if (role === 'agent') return filter.resellerId === 0 ? 'Pilih reseller terlebih dahulu' : undefined;
+  if (role === 'branch') return filter.agenId === 0 ? 'Pilih Agen terlebih dahulu' : undefined;
   return filter.branchId === 0 ? 'Pilih Branch terlebih dahulu' : undefined;
 }
 

@@ -2,15 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardLook, colors, space, tBodyText } from '../../../utils/theme/theme';
-import { manajement, reseller } from '../../../utils/user_session/roles';
+import { roleOf } from '../../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../../utils/user_session/session';
 
 export type CardButtons = { ajukan: boolean; edit: boolean; hapus: boolean };
 
 /** A reseller proposes, management edits and deletes; every other role sees no button. */
 export function cardButtons(roleId: number | undefined): CardButtons {
-  const isManagement = roleId !== undefined && manajement.includes(roleId);
-  return { ajukan: roleId !== undefined && reseller.includes(roleId), edit: isManagement, hapus: isManagement };
+  const role = roleId === undefined ? 'unknown' : roleOf(roleId);
+  const isManagement = role === 'management';
+  return { ajukan: role === 'reseller', edit: isManagement, hapus: isManagement };
 }
 
 type CardListProps = {
