@@ -1,7 +1,13 @@
-/** Opens a URL in a new browser tab. */
+/**
+ * Opens a URL in a new browser tab; false when the browser refused the tab (a pop-up blocker, or a tab asked for
+ * outside a tap). With "noopener" the browser answers null whether it opened the tab or not, so the new tab's
+ * link back to this page is cut by hand instead.
+ */
 export async function openExternal(url: string): Promise<boolean> {
   try {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const tab = window.open(url, '_blank');
+    if (!tab) return false;
+    tab.opener = null;
     return true;
   } catch {
     return false;

@@ -29,10 +29,10 @@ export const updateInformasiRoutes = defineRoutes({
   '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
   '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
   '/absen_public_branch': placeholder('/absen_public_branch'),
-  '/zoom_pengawalan': placeholder('/zoom_pengawalan'),
-  '/detail_report_zoom_pengawalan': placeholder('/detail_report_zoom_pengawalan'),
+  '/zoom_pengawalan': lazyPage(() => import('./zoom/zoom_pengawalan_page')),
+  '/detail_report_zoom_pengawalan': lazyPage(() => import('./zoom/detail_report_zoom_reseller_page')),
   '/report_kotak_saran': placeholder('/report_kotak_saran'),
   '/detai_absen_publik_page': placeholder('/detai_absen_publik_page'),
   '/kebijakan_zoom_manajemen': placeholder('/kebijakan_zoom_manajemen'),
-  '/detail_kebijakan_zoom_manajemen': placeholder('/detail_kebijakan_zoom_manajemen'),
+  '/detail_kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/detail_kebijakan_zoom_page')),
 });

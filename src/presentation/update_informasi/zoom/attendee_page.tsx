@@ -1,0 +1,114 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
+import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
+import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import type { ZoomDetail } from '../../../domain/update_informasi/response/zoom_detail';
+import { openExternal } from '../../../platform/launcher';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { getIt } from '../../../utils/get_it';
+import { toErrorPage } from '../../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { whatsAppChatLink } from '../../../utils/whatsapp';
+import { EmptyState } from '../../../utils/widgets/empty_state';
+import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+
+const waBrands: number = require('../../../../assets/builders/wa_brands.png');
+const holder = () => getIt.get(UpdateInformasiCubit);
+
+/** One attendee: name and NIA, branch, the meeting's note, and the WhatsApp row that opens a chat. */
+export function CardetailReportZoomReseller({ item }: { item: ZoomDetail }) {
+  const link = whatsAppChatLink(item.whatsapp);
+  return (
+    <View style={styles.card} testID={`attendee-${item.nia}`}>
+      <View style={styles.nameRow}>
+        <Text style={[tBodyText, styles.bold, styles.name]}>{item.namaLengkap}</Text>
+        <Text style={[tBodyText, styles.bold]}>{`Nia: ${item.nia}`}</Text>
+      </View>
+      <Text style={[tBodyText, styles.bold, styles.name]}>{item.namaBranch}</Text>
+      <View style={styles.divider} />
+      <Text style={tBodyTextNew}>{item.note}</Text>
+      <Pressable
+        accessibilityRole={link ? 'link' : undefined}
+        disabled={!link}
+        onPress={() => link && void openExternal(link)}
+        style={styles.waRow}
+        testID={`attendee-wa-${item.nia}`}
+      >
+        <Image source={waBrands} style={styles.wa} />
+        <Text style={tBodyTextNew}>{item.whatsapp}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The attendees of one meeting: `load` asks for them with the route's meeting id, `attendees` reads them from the
+ * page's result state (undefined for any other state).
+ */
+export function AttendeePage({
+  title,
+  idPenawaran,
+  load,
+  attendees,
+}: {
+  title: string;
+  idPenawaran: unknown;
+  load: (cubit: UpdateInformasiCubit, request: DetailReportZoomReqModel) => Promise<void>;
+  attendees: (state: UpdateInformasiState) => readonly ZoomDetail[] | undefined;
+}) {
+  const [id] = useState(() => (typeof idPenawaran === 'number' ? idPenawaran : Number(idPenawaran ?? 0)));
+  const cubit = useCubit(holder);
+  const state = useCubitState(cubit);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void load(cubit, DetailReportZoomReqModel.create({ idPenawaran: id }));
+  }, [cubit, id, load]);
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'loading') setLoading(true);
+    else if (attendees(s)) setLoading(false);
+    else if (s.type === 'eror') toErrorPage(s.networkExceptions);
+  });
+
+  const items = attendees(state);
+  return (
+    <View style={styles.page} testID="attendee-page">
+      <SimpleAppBar title={title} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {items && items.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
+          {items?.map((item, i) => (
+            <CardetailReportZoomReseller key={`${item.nia}-${i}`} item={item} />
+          ))}
+        </ScrollView>
+        <LoadingOverlay visible={loading} opacity={0.5} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  list: { paddingTop: 10, paddingBottom: space.lg },
+  empty: { height: 300 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.box,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 5,
+    gap: space.xs,
+  },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
+  name: { width: 200 },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
+  waRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  wa: { width: 24, height: 24 },
+});

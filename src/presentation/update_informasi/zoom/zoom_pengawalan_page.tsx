@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
+import { HadirZoomResellerReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import type { ZoomPenawaran } from '../../../domain/update_informasi/response/zoom_pengawalan_reseller_resp_model';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { getIt } from '../../../utils/get_it';
+import { openServerLink } from '../../../utils/konten_media';
+import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
+import { EmptyState } from '../../../utils/widgets/empty_state';
+import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
+import { linkRefused, meetingDate } from './zoom_texts';
+
+const zoomIcon: number = require('../../../../assets/builders/zoom.png');
+const holder = () => getIt.get(UpdateInformasiCubit);
+
+function MeetingCard({ meeting, onJoin }: { meeting: ZoomPenawaran; onJoin: () => void }) {
+  return (
+    <View style={styles.card} testID={`zoom-card-${meeting.idPenawaran}`}>
+      <View style={styles.dateRow}>
+        <Ionicons name="time-outline" size={18} color={colors.hint} />
+        <Text style={[tBodyText, styles.date]}>{meetingDate(meeting.tanggal)}</Text>
+        <Image source={zoomIcon} style={styles.zoomIcon} />
+      </View>
+      <View style={styles.divider} />
+      <Text style={tBodyTextNew}>{meeting.note}</Text>
+      <Pressable accessibilityRole="button" onPress={onJoin} style={styles.join}>
+        <Text style={[tBodyTextW, styles.joinText]}>KLIK JOIN</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The escort meetings of one network level (1 reseller, 2 agent, 3 branch); "KLIK JOIN" records and opens. */
+export default function ZoomPengawalanPage() {
+  const arg: unknown = useRouteArg<'/zoom_pengawalan'>();
+  const [level] = useState(() => (typeof arg === 'number' ? arg : Number(arg ?? 0)));
+  const list = useCubit(holder);
+  const hadir = useCubit(holder);
+  const state = useCubitState(list);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void list.getZoomReseller(level);
+  }, [list, level]);
+
+  useCubitListener(list, (s) => {
+    if (s.type === 'zoomReseller') setLoading(false);
+    // The error page opens over the list; its "Coba Lagi" opens the list afresh.
+    else if (s.type === 'eror') toErrorPage(s.networkExceptions);
+  });
+  useCubitListener(hadir, (s) => {
+    if (s.type === 'hadirZoomReseller' && s.hadirZoomResellerRespModel.message !== '') {
+      SnackbarUtils.alert(s.hadirZoomResellerRespModel.message);
+    }
+  });
+
+  const join = (meeting: ZoomPenawaran) => {
+    void hadir.postZoomReseller(HadirZoomResellerReqModel.create({ idPenawaran: meeting.idPenawaran }));
+    // Opened within the tap, without waiting for the attendance: a browser opens a new tab only then.
+    void openServerLink(meeting.url).then((opened) => {
+      if (!opened) SnackbarUtils.alert(linkRefused);
+    });
+  };
+
+  const meetings = state.type === 'zoomReseller' ? state.zoomResellerRespModel.zoomPenawaran : undefined;
+  return (
+    <View style={styles.page} testID="zoom-pengawalan-page">
+      <SimpleAppBar title="Zoom Pengawalan" />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.list}>
+          {meetings && meetings.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
+          {meetings?.map((meeting, i) => (
+            <MeetingCard key={`${meeting.idPenawaran}-${i}`} meeting={meeting} onJoin={() => join(meeting)} />
+          ))}
+        </ScrollView>
+        <LoadingOverlay visible={loading} opacity={0.5} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  list: { paddingVertical: space.sm },
+  empty: { height: 300 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.box,
+    padding: 10,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    gap: space.sm,
+  },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  date: { flex: 1, fontSize: 12 },
+  zoomIcon: { width: 35, height: 35 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  join: {
+    height: 40,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  joinText: { fontWeight: '600' },
+});
