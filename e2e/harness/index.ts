@@ -9,6 +9,8 @@ import { FixtureClient } from './fixture_client';
 
 export { account, masukButton, signIn, signInToShell } from './fixture_client';
 export { FixtureClient };
+export { assert } from './assert';
+export { clickDay } from './calendar';
 
 export interface TestFixtures {
   /** The fixture server of this worker, reset before the test. */
@@ -59,7 +61,3 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-/** Fails the test with `message` unless `condition` holds. */
-export function assert(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, signIn, test, type FixtureClient } from '../harness';
+import { assert, clickDay, signIn, test, type FixtureClient } from '../harness';
 import { day } from '../server/fixtures/penawaran';
 import type { LoggedRequest } from '../server/types';
 
@@ -37,32 +37,6 @@ async function openDetail(page: Page, open: (p?: string) => Promise<void>, id: n
   await page.getByTestId(`card-penawaran-${id}`).click();
   await page.getByText('Detail Konten', { exact: true }).waitFor();
   await page.getByTestId('detail-date').waitFor();
-}
-
-/** Clicks a day ("yyyy-MM-dd") in its month; the calendar renders several months one below the other. */
-async function clickDay(page: Page, date: string) {
-  const month = new Date(`${date}T00:00:00Z`).toLocaleString('id-ID', {
-    month: 'long',
-    year: 'numeric',
-    timeZone: 'UTC',
-  });
-  const top = (await page.getByLabel(month, { exact: true }).last().boundingBox())?.y;
-  assert(top !== undefined, `month ${month} not shown`);
-  const candidates = page
-    .getByRole('dialog')
-    .last()
-    .getByText(String(Number(date.slice(8))), { exact: true });
-  // The first such day below the month's title is in that month (a day number occurs once per month).
-  const index = await candidates.evaluateAll(
-    (els, y) =>
-      els
-        .map((e, i) => ({ i, t: e.getBoundingClientRect().top }))
-        .filter((c) => c.t > y)
-        .sort((a, b) => a.t - b.t)[0]?.i ?? -1,
-    top,
-  );
-  assert(index >= 0, `day ${date} not found`);
-  await candidates.nth(index).click();
 }
 
 const reports = (fixture: FixtureClient, path: string) => fixture.requests(path);

@@ -90,14 +90,42 @@ const ring = (x, y, r0, r1) => {
   return d > r0 && d < r1;
 };
 const networks = [
-  ['facebook', [0x04, 0x54, 0xbb, 255], (x, y) => (x > 0.46 && x < 0.56 && y > 0.28 && y < 0.8) || (x > 0.38 && x < 0.64 && y > 0.44 && y < 0.52)],
-  ['instagram', [0xa5, 0x05, 0x3e, 255], (x, y) => ring(x, y, 0.1, 0.16) || (Math.abs(x - 0.5) < 0.22 && Math.abs(y - 0.5) < 0.22 && !(Math.abs(x - 0.5) < 0.17 && Math.abs(y - 0.5) < 0.17))],
+  [
+    'facebook',
+    [0x04, 0x54, 0xbb, 255],
+    (x, y) => (x > 0.46 && x < 0.56 && y > 0.28 && y < 0.8) || (x > 0.38 && x < 0.64 && y > 0.44 && y < 0.52),
+  ],
+  [
+    'instagram',
+    [0xa5, 0x05, 0x3e, 255],
+    (x, y) =>
+      ring(x, y, 0.1, 0.16) ||
+      (Math.abs(x - 0.5) < 0.22 && Math.abs(y - 0.5) < 0.22 && !(Math.abs(x - 0.5) < 0.17 && Math.abs(y - 0.5) < 0.17)),
+  ],
   ['twitter', [0x00, 0x7b, 0xc7, 255], (x, y) => Math.abs(y - 0.5 - (x - 0.5) * 0.6) < 0.05 && x > 0.28 && x < 0.72],
-  ['blogger', [0xbe, 0x5b, 0x09, 255], (x, y) => (x > 0.32 && x < 0.42 && y > 0.28 && y < 0.72) || (x > 0.32 && x < 0.68 && y > 0.62 && y < 0.72) || (x > 0.32 && x < 0.56 && y > 0.42 && y < 0.5)],
-  ['tik_tok', [0x5c, 0x5d, 0x60, 255], (x, y) => (x > 0.5 && x < 0.58 && y > 0.26 && y < 0.66) || ring(x + 0.04, y - 0.14, 0, 0.1) || (x > 0.56 && x < 0.7 && y > 0.26 && y < 0.33)],
+  [
+    'blogger',
+    [0xbe, 0x5b, 0x09, 255],
+    (x, y) =>
+      (x > 0.32 && x < 0.42 && y > 0.28 && y < 0.72) ||
+      (x > 0.32 && x < 0.68 && y > 0.62 && y < 0.72) ||
+      (x > 0.32 && x < 0.56 && y > 0.42 && y < 0.5),
+  ],
+  [
+    'tik_tok',
+    [0x5c, 0x5d, 0x60, 255],
+    (x, y) =>
+      (x > 0.5 && x < 0.58 && y > 0.26 && y < 0.66) ||
+      ring(x + 0.04, y - 0.14, 0, 0.1) ||
+      (x > 0.56 && x < 0.7 && y > 0.26 && y < 0.33),
+  ],
   ['wa', [0x05, 0xa5, 0x58, 255], (x, y) => ring(x, y, 0.16, 0.22) || (x > 0.28 && x < 0.36 && y > 0.66 && y < 0.74)],
 ];
-for (const [name, colour, glyph] of networks) out(`assets/builders/${name}.png`, png(96, (x, y) => disc(x, y, colour, glyph)));
+for (const [name, colour, glyph] of networks)
+  out(
+    `assets/builders/${name}.png`,
+    png(96, (x, y) => disc(x, y, colour, glyph)),
+  );
 
 // The card thumbnail of an offer whose picture cannot be loaded: a grey frame with a crossed box.
 out(
@@ -107,6 +135,20 @@ out(
     const onEdge = inBox && !(x > 0.29 && x < 0.71 && y > 0.29 && y < 0.71);
     const onCross = inBox && (Math.abs(x - y) < 0.03 || Math.abs(x + y - 1) < 0.03);
     return onEdge || onCross ? [0x9e, 0x9e, 0x9e, 255] : [0xee, 0xee, 0xee, 255];
+  }),
+);
+
+// A proposal document that is a PDF: a white page with a folded corner and a red band.
+out(
+  'assets/builders/pdf.png',
+  png(128, (x, y) => {
+    const onPage = x > 0.2 && x < 0.8 && y > 0.1 && y < 0.9 && !(x > 0.6 && y < 0.3 && x - 0.6 > y - 0.1);
+    const border = onPage && !(x > 0.23 && x < 0.77 && y > 0.13 && y < 0.87);
+    const fold = x > 0.6 && x < 0.8 && y > 0.1 && y < 0.3 && Math.abs(x - 0.6 - (y - 0.1)) < 0.02;
+    const band = onPage && y > 0.55 && y < 0.75;
+    if (border || fold) return [0x75, 0x75, 0x75, 255];
+    if (band) return [0xe5, 0x39, 0x35, 255];
+    return onPage ? white : clear;
   }),
 );
 
@@ -174,7 +216,13 @@ function webpTwoColour(w, h, pixel, colourA, colourB) {
   const vp8l = bw.done();
   const chunkSize = Buffer.alloc(4);
   chunkSize.writeUInt32LE(vp8l.length);
-  const body = Buffer.concat([Buffer.from('WEBP'), Buffer.from('VP8L'), chunkSize, vp8l, vp8l.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0)]);
+  const body = Buffer.concat([
+    Buffer.from('WEBP'),
+    Buffer.from('VP8L'),
+    chunkSize,
+    vp8l,
+    vp8l.length % 2 ? Buffer.alloc(1) : Buffer.alloc(0),
+  ]);
   const riffSize = Buffer.alloc(4);
   riffSize.writeUInt32LE(body.length);
   return Buffer.concat([Buffer.from('RIFF'), riffSize, body]);

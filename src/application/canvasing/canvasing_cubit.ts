@@ -21,11 +21,12 @@ export class CanvasingCubit extends Cubit<CanvasingState> {
     return this.run(() => this.canvasing.verifikasi(request), on(CanvasingState.verifikasiMessage));
   }
 
+  /** A reply to a report load that a later one superseded is dropped. */
   report(tanggal1: string, tanggal2: string, tujuan: number, provinsiId: number): Promise<void> {
-    return this.run(
-      () => this.canvasing.reportCanvasing(tanggal1, tanggal2, tujuan, provinsiId),
-      on(CanvasingState.reportCanvasing),
-    );
+    return this.run(() => this.canvasing.reportCanvasing(tanggal1, tanggal2, tujuan, provinsiId), {
+      ...on(CanvasingState.reportCanvasing),
+      latest: 'report',
+    });
   }
 
   save(body: SaveBody): Promise<void> {

@@ -17,6 +17,8 @@ declare module '../../utils/routes/navigation' {
     '/InputCanvasingNonFormal': undefined;
     /** The institution's record id. */
     '/EditCanvasingNonFormal': number;
+    /** The documents of one proposal: the report row's id. */
+    '/ReportCanasingDetailPage': number;
   }
 }
 
@@ -30,10 +32,11 @@ export const canvasingMenuTab = lazyPage(() =>
 export const canvasingRoutes = defineRoutes({
   '/canvasing_formal': lazyPage(() => import('./formal/canvasing_formal_page')),
   '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal')),
-  '/report_canvasing': placeholder('/report_canvasing'),
-  '/performa_canvasing': placeholder('/performa_canvasing'),
-  '/verifikasi_formal': placeholder('/verifikasi_formal'),
-  '/verifikasi_nonformal': placeholder('/verifikasi_nonformal'),
+  '/report_canvasing': lazyPage(() => import('./report/report_canvasing_page')),
+  '/ReportCanasingDetailPage': lazyPage(() => import('./report/report_canasing_detail_page')),
+  '/performa_canvasing': lazyPage(() => import('./report/canvasing_chart_page')),
+  '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal')),
+  '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal')),
   '/CanvasingMenuPage': canvasingMenuPage,
   // The institution forms, until they are built.
   '/InputCanvasingFormalPage': placeholder('InputCanvasingFormalPage'),

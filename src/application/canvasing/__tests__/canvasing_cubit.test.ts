@@ -71,3 +71,20 @@ describe('canvassing holders', () => {
     expect(seen[0]).toBe('LocationState.loading()');
   });
 });
+
+test('a report reply to a superseded load is dropped: the newer filter stays shown', async () => {
+  // The first (unfiltered) load answers after the second.
+  server.reset((req, res) => {
+    const slow = req.url.includes('tujuan=0');
+    setTimeout(() => reply(200, { provinsi: [], tujuan_proposal: [{ id: slow ? 0 : 2 }] })(req, res), slow ? 120 : 10);
+  });
+  const cubit = new CanvasingCubit(new CanvasingRepo(newHttpEngine()));
+  const first = cubit.report('', '', 0, 0);
+  await new Promise((r) => setTimeout(r, 20));
+  await cubit.report('', '', 2, 0);
+  await first;
+  expect(cubit.state).toMatchObject({
+    type: 'reportCanvasing',
+    canvasingResponseModel: { tujuanProposal: [{ id: 2 }] },
+  });
+});

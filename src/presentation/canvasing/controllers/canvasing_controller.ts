@@ -28,6 +28,11 @@ export class CanvasingController {
   /** The document chosen in the proposal report detail. */
   readonly urlDownload = new Rx('');
 
+  /** The document the report detail's "Download" fetches. */
+  chooseDownload(url: string): void {
+    this.urlDownload.value = url;
+  }
+
   /** What a list page starts with: no filter and no provinces; the non-formal page also drops the date. */
   resetFilter({ tanggal }: { tanggal: boolean }): void {
     this.provinsiId.value = 0;
@@ -69,4 +74,30 @@ export class ReportCanvasingController {
   readonly tanggalAwalTampil = new Rx('');
   readonly tanggalAkhir = new Rx('');
   readonly tanggalAkhirTampil = new Rx('');
+
+  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
+  chooseProvinsi(id: number): void {
+    this.provinsiId.value = id;
+    this.kabupatenId.value = 0;
+  }
+
+  chooseKabupaten(id: number): void {
+    this.kabupatenId.value = id;
+  }
+
+  chooseKategori(id: number): void {
+    this.kategoriId.value = id;
+  }
+
+  /** A picked range, as sent ("yyyy-MM-dd") and as shown ("yyyy MMM d"); a start alone is a one-day range. */
+  setRange(awal: string, awalTampil: string, akhir: string, akhirTampil: string): void {
+    this.tanggalAwal.value = awal;
+    this.tanggalAwalTampil.value = awalTampil;
+    this.tanggalAkhir.value = akhir;
+    this.tanggalAkhirTampil.value = akhirTampil;
+  }
+
+  setTujuanProposal(list: readonly TujuanProposal[]): void {
+    this.listTujuanProposal.value = list;
+  }
 }

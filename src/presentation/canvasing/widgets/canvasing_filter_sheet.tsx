@@ -1,12 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { LocationCubit } from '../../../application/location/location_cubit';
-import { useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
-import { colors, radius } from '../../../utils/theme/theme';
 import { FilterSheet, type SheetHandle } from '../../../utils/widgets/filter_sheet';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import type { CanvasingController } from '../controllers/canvasing_controller';
+import { wilayahFields } from './kabupaten_field';
 
 type Props = {
   controller: CanvasingController;
@@ -27,28 +25,6 @@ export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function Canv
   const jenisLembagaId = useRx(controller.jenisLembagaId);
   const listProvinsi = useRx(controller.listProvinsi);
   const listJenisLembaga = useRx(controller.listJenisLembaga);
-  const location = useCubitState(locationCubit);
-
-  const kabupatenField =
-    location.type === 'loading' ? (
-      <View style={styles.box} testID="canvasing-filter-kabupaten-loading">
-        <ActivityIndicator size="small" color={colors.brand} />
-      </View>
-    ) : location.type === 'kabupaten' ? (
-      <IdDropdown
-        options={location.locationResponseModel.kabupaten.map((k) => ({
-          id: k.idwilayahKabupaten,
-          label: k.namaKabupaten,
-        }))}
-        value={kabupatenId}
-        none={0}
-        placeholder="Pilih Kabupaten"
-        onChange={(id) => controller.chooseKabupaten(id)}
-        testID="canvasing-filter-kabupaten"
-      />
-    ) : (
-      <View style={styles.box} testID="canvasing-filter-kabupaten-empty" />
-    );
 
   return (
     <FilterSheet
@@ -60,23 +36,14 @@ export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function Canv
         void onApply().finally(() => sheet.current?.close());
       }}
       fields={[
-        {
-          label: 'Provinsi :',
-          field: (
-            <IdDropdown
-              options={listProvinsi.map((p) => ({ id: p.idwilayahProvinsi, label: p.namaProvinsi }))}
-              value={provinsiId}
-              none={0}
-              placeholder="Pilih Provinsi"
-              onChange={(id) => {
-                controller.chooseProvinsi(id);
-                void locationCubit.kabupaten({ req: String(id) });
-              }}
-              testID="canvasing-filter-provinsi"
-            />
-          ),
-        },
-        { label: 'Kabupaten :', field: kabupatenField },
+        ...wilayahFields({
+          provinces: listProvinsi,
+          provinsiId,
+          kabupatenId,
+          controller,
+          locationCubit,
+          testID: 'canvasing-filter',
+        }),
         {
           label: 'Jenis Lembaga :',
           field: (
@@ -93,15 +60,4 @@ export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function Canv
       ]}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  box: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

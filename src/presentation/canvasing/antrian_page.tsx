@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
+import { LocationCubit } from '../../application/location/location_cubit';
+import { VerifikasiReqModel } from '../../domain/canvasing/request/verifikasi_req_model';
+import type { AntrianData } from '../../domain/canvasing/response/antrian_verifikasi_response_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { getIt } from '../../utils/get_it';
+import { Nav, offToErrorPage } from '../../utils/routes/navigation';
+import { colors } from '../../utils/theme/theme';
+import { FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { EmptyState } from '../../utils/widgets/empty_state';
+import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
+import { IdDropdown } from '../../utils/widgets/id_dropdown';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import type { CanvasingKind } from './canvasing_list_loader';
+import { ReportCanvasingController } from './controllers/canvasing_controller';
+import { wilayahFields } from './widgets/kabupaten_field';
+import { AntrianCard } from './widgets/antrian_card';
+import { VerifikasiDialog } from './widgets/verifikasi_dialog';
+
+type Result = { kind: 'success' | 'failure'; message: string };
+
+/** Either verification queue: a tap decides a proposal; a done decision returns to a new canvassing menu. */
+export function AntrianPage({ kind }: { kind: CanvasingKind }) {
+  const formal = kind === 'formal';
+  const controller = usePutController(ReportCanvasingController);
+  const antrianCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const verifikasiCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const locationCubit = useCubit(() => getIt.get(LocationCubit));
+  const state = useCubitState(antrianCubit);
+  const [overlay, setOverlay] = useState(true);
+  const [deciding, setDeciding] = useState<AntrianData | null>(null);
+  const [result, setResult] = useState<Result | null>(null);
+  const sheet = useRef<SheetHandle>(null);
+  const provinsiId = useRx(controller.provinsiId);
+  const kabupatenId = useRx(controller.kabupatenId);
+  const kategoriId = useRx(controller.kategoriId);
+
+  useEffect(() => {
+    void (formal ? antrianCubit.antrianVerifFormal() : antrianCubit.antrianVeriNonfFormal());
+    controller.chooseProvinsi(0);
+  }, [formal, antrianCubit, controller]);
+
+  useCubitListener(antrianCubit, (s) => {
+    if (s.type === 'loading') setOverlay(true);
+    if (s.type === 'antrianVerfikasi' || s.type === 'error') setOverlay(false);
+    if (s.type === 'error') offToErrorPage(s.networkExceptions);
+  });
+  useCubitListener(verifikasiCubit, (s) => {
+    if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    if (s.type === 'verifikasiMessage') {
+      const { success, message } = s.messageResponseModel;
+      setResult({ kind: success ? 'success' : 'failure', message });
+    }
+  });
+
+  const reply = state.type === 'antrianVerfikasi' ? state.antrianVerifikasiResponseModel : null;
+  const rows = (formal ? reply?.lemparanLembagaFormal : reply?.lemparanLembagaNonFormal)?.data ?? [];
+
+  return (
+    <View style={styles.page} testID={`antrian-${kind}`}>
+      <SimpleAppBar title={formal ? 'Antrian Verfikasi Formal' : 'Antrian Verfikasi Non Formal'} />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {rows.map((row) => (
+            <AntrianCard key={row.id} row={row} onPress={() => setDeciding(row)} />
+          ))}
+          {formal && reply && rows.length === 0 ? <EmptyState text="DATA KOSONG" style={styles.empty} /> : null}
+        </ScrollView>
+        {formal ? <LoadingOverlay visible={overlay} /> : null}
+      </View>
+      {formal ? (
+        <>
+          <FloatingButtons placement="page">
+            <FloatingButton
+              icon="funnel"
+              label="Filter"
+              onPress={() => openAfterTap(() => sheet.current?.open())}
+              testID="antrian-filter-button"
+            />
+          </FloatingButtons>
+          <FilterSheet
+            ref={sheet}
+            testID="antrian-filter"
+            onApply={() => {
+              void antrianCubit.antrianVerifFormal({ kab: kabupatenId, lembaga: kategoriId, provice: provinsiId });
+            }}
+            fields={[
+              ...wilayahFields({
+                provinces: reply?.provinsi ?? null,
+                provinsiId,
+                kabupatenId,
+                controller,
+                locationCubit,
+                testID: 'antrian-filter',
+              }),
+              reply && {
+                label: 'Tujuan Proposal :',
+                field: (
+                  <IdDropdown
+                    options={reply.jenisLembaga.map((j) => ({ id: j.id, label: j.deskripsi }))}
+                    value={kategoriId}
+                    none={0}
+                    placeholder="Pilih Tujuan Proposal"
+                    onChange={(id) => controller.chooseKategori(id)}
+                    testID="antrian-filter-tujuan"
+                  />
+                ),
+              },
+            ]}
+          />
+        </>
+      ) : null}
+      <VerifikasiDialog
+        visible={deciding !== null}
+        onClose={() => setDeciding(null)}
+        onDecide={(status) => {
+          const row = deciding;
+          setDeciding(null);
+          if (row) void verifikasiCubit.verifikasi(VerifikasiReqModel.create({ id: row.id, status }));
+        }}
+      />
+      <SuccessDialog
+        visible={result?.kind === 'success'}
+        title="Data Pengajuan"
+        buttonLabel="OK"
+        message={result?.message ?? ''}
+        onPress={() => {
+          setResult(null);
+          // A new menu in place of the queue; the menu that opened it stays below.
+          Nav.off('/CanvasingMenuPage');
+        }}
+        onDismiss={() => setResult(null)}
+        testID="antrian-result-dialog"
+      />
+      <FailureDialog
+        visible={result?.kind === 'failure'}
+        message={result?.message ?? ''}
+        onPress={() => setResult(null)}
+        onDismiss={() => setResult(null)}
+        testID="antrian-failure-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  body: { flex: 1 },
+  content: { paddingBottom: 90, flexGrow: 1 },
+  empty: { minHeight: 300 },
+});
