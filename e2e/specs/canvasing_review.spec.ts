@@ -155,6 +155,10 @@ test('the non-formal queue has its own title; its "OK" leaves like the formal on
 async function pickRange(page: Page, from: number, to: number) {
   const month = new Date().toISOString().slice(0, 7);
   await page.getByTestId('report-filter-tanggal').click();
+  // The calendar scrolls to the current month once it has laid out its months.
+  const title = new Date().toLocaleString('id-ID', { month: 'long', year: 'numeric' });
+  await page.getByLabel(title, { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
   await clickDay(page, `${month}-${String(from).padStart(2, '0')}`);
   await clickDay(page, `${month}-${String(to).padStart(2, '0')}`);
   await page.getByTestId('report-filter-tanggal-ok').click();
