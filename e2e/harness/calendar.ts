@@ -27,4 +27,3 @@ export async function clickDay(page: Page, date: string) {
   assert(index >= 0, `day ${date} not found`);
   await candidates.nth(index).click();
 }
-

@@ -60,4 +60,3 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     }
   },
 });
-
