@@ -46,6 +46,13 @@ export const colors = {
   busyVeil: 'rgba(158,158,158,0.5)',
   /** The edit action of a list card. */
   edit: '#F59E0B',
+  /** A proposal still being filed (the material palette's amber). */
+  pending: '#FFC107',
+  /** A verification queue's status badge: the good green at 40 %, and its text (white was not readable on it). */
+  queueBadgeFill: 'rgba(88,172,21,0.4)',
+  queueBadgeText: '#2E5A0B',
+  /** The outline and text of an empty chart's box. */
+  faint: 'rgba(0,0,0,0.2)',
   /** The menu cards' veil over their picture. */
   veil: 'rgba(0,0,0,0.7)',
   /** The sheets' dimmed backdrop and the shade over a picked image. */

@@ -92,10 +92,10 @@ const styles = StyleSheet.create({
     margin: space.md,
     height: 120,
     borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.2)',
+    borderColor: colors.faint,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyText: { ...tBodyText, color: 'rgba(0,0,0,0.2)' },
+  emptyText: { ...tBodyText, color: colors.faint },
 });

@@ -1,13 +1,10 @@
 import type { FileDownloadResponseModel } from '../../../domain/canvasing/response/file_download_response_model';
 import { colors } from '../../../utils/theme/theme';
 
-/** The material palette's amber: a proposal still being filed. */
-const AMBER = '#FFC107';
-
 /** The report card's badge: 1 is still being filed, anything else handed in. */
 export function reportBadge(statusLaporanId: number): { text: string; color: string } {
   return statusLaporanId === 1
-    ? { text: 'Proses pengajuan', color: AMBER }
+    ? { text: 'Proses pengajuan', color: colors.pending }
     : { text: 'Proposal sudah di serahkan', color: colors.good };
 }
 

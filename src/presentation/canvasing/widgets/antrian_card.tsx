@@ -52,8 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: colors.good,
-    backgroundColor: 'rgba(88,172,21,0.4)',
+    backgroundColor: colors.queueBadgeFill,
   },
-  // White on the light green is hard to read: the text takes a dark green.
-  badgeText: { ...tBodyText, color: '#2E5A0B' },
+  badgeText: { ...tBodyText, color: colors.queueBadgeText },
 });
