@@ -18,6 +18,13 @@ const noColourLiterals = {
   message: 'Take the colour from `colors` in src/utils/theme/theme.ts (add a named token there if it is new).',
 };
 
+// Role rules read roleOf (src/utils/user_session/roles.ts), so that a role's ids are listed in one place.
+const noRoleIdLiterals = {
+  selector:
+    "BinaryExpression[operator=/^[!=]==?$/]:matches([left.name='roleId'], [left.property.name='roleId'], [right.name='roleId'], [right.property.name='roleId']):matches([left.type='Literal'], [right.type='Literal'])",
+  message: "Compare roles, not role ids: roleOf(roleId) === 'branch'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,7 +64,21 @@ module.exports = defineConfig([
   {
     files: ['src/presentation/**', 'src/utils/widgets/**', 'src/utils/filter_sliding/**', 'src/utils/update_app/**'],
     ignores: ['**/__tests__/**'],
-    rules: { 'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/user_session/roles'],
+              importNames: ['agen', 'reseller', 'branch', 'samBranch', 'manajement', 'all'],
+              message: 'Read the role with roleOf(roleId).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.
