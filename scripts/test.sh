@@ -1,7 +1,9 @@
 #!/usr/bin/env bash
-# Every check, in order. Steps go on after a failure (except the browser tests, which need the web build);
-# the script ends with one line "tests: N passed, N failed" over Jest and the browser tests and exits
-# non-zero when any step failed.
+# Every check. The web build runs in the background beside the type check, lint and the Android bundle; the
+# browser tests and then Jest run once it is done, each on its own, as their waits are timed. Steps go on after a
+# failure (except the browser tests, which need the web build); the web build's output is printed in one piece
+# when it is done. The script ends with one line "tests: N passed, N failed" over Jest and the browser tests and
+# exits non-zero when any step failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 # The browser tests drive Debian's chromium; Playwright must never fetch a browser of its own.
@@ -16,19 +18,49 @@ rm -f "$jest_json" "$e2e_json"
 steps=()
 failed_steps=0
 
-# step NAME COMMAND...: runs one step and records its outcome.
+# record NAME STATUS: the outcome of a step, for the summary.
+record() {
+  if [ "$2" -eq 0 ]; then
+    steps+=("ok       $1")
+  else
+    steps+=("FAILED   $1")
+    failed_steps=$((failed_steps + 1))
+  fi
+  return "$2"
+}
+
+# step NAME COMMAND...: runs one step in the foreground and records its outcome.
 step() {
   local name=$1
   shift
   echo
   echo "==> $name"
-  if "$@"; then
-    steps+=("ok       $name")
-  else
-    steps+=("FAILED   $name")
-    failed_steps=$((failed_steps + 1))
-    return 1
-  fi
+  "$@"
+  record "$name" $?
+}
+
+# The web build runs in the background (a process group of its own, through set -m, so that a stopped run ends
+# it with everything it started); web_done waits for it, prints its output and records its outcome.
+web="web build (expo export --platform web)"
+web_log=$results/web_build.log
+web_pid=
+trap '[ -z "$web_pid" ] || kill -TERM -- "-$web_pid" 2>/dev/null' EXIT
+web_start() {
+  echo
+  echo "==> $web: started in the background"
+  set -m
+  web_build </dev/null >"$web_log" 2>&1 &
+  web_pid=$!
+  set +m
+}
+web_done() {
+  local status=0
+  wait "$web_pid" || status=$?
+  web_pid=
+  echo
+  echo "==> $web"
+  cat "$web_log"
+  record "$web" "$status"
 }
 
 skip() {
@@ -37,19 +69,24 @@ skip() {
   steps+=("skipped  $1 ($2)")
 }
 
-web_build() { bash scripts/build_web.sh dist/web; }
+# Both builds clear the bundler's cache, so the web build keeps its cache in a temporary folder of its own.
+web_build() {
+  local tmp=${TMPDIR:-/tmp}/kirovana-web
+  mkdir -p "$tmp" && TMPDIR=$tmp bash scripts/build_web.sh dist/web
+}
 android_bundle() { bash scripts/build_android.sh dist/android; }
 
 if step "setup" bash scripts/setup.sh; then
+  web_start
   step "type check (tsc --noEmit)" npx tsc --noEmit
   step "lint (eslint ., dependency rules)" npm run --silent lint
-  step "unit tests (jest)" npx jest --ci --json --outputFile="$jest_json"
   step "Android bundle (expo export --platform android)" android_bundle
-  if step "web build (expo export --platform web)" web_build; then
+  if web_done; then
     step "browser tests (e2e/specs)" env STATIC_DIR=dist/web E2E_JSON="$e2e_json" npx playwright test
   else
     skip "browser tests (e2e/specs)" "no web build"
   fi
+  step "unit tests (jest)" npx jest --ci --json --outputFile="$jest_json"
 fi
 
 echo
