@@ -1,4 +1,14 @@
-import type { IReport, ReportRead, ReportResult } from '../../domain/report/i_report';
+import { reportGet, reportPost, type IReport, type ReportRead, type ReportResult } from '../../domain/report/i_report';
+import {
+  ReportPenawaranKontenReqModel,
+  ReportPertemananDigitalReqModel,
+} from '../../domain/report/request/report_request_models';
+import { ReportKunjunganTokoRespModel } from '../../domain/report/response/report_kunjungan_toko_resp_model';
+import { ReportMemberTokoRespModel } from '../../domain/report/response/report_member_toko_resp_model';
+import { ReportPelayananChatRespModel } from '../../domain/report/response/report_pelayanan_chat_resp_model';
+import { ReportPenawaranKontenRespModel } from '../../domain/report/response/report_penawaran_konten_resp_model';
+import { ReportPertemananDigitalRespModel } from '../../domain/report/response/report_option_models';
+import { ReportPesananRespModel } from '../../domain/report/response/report_pesanan_resp_model';
 import type { UpdatePertemananByManagemenReqModel } from '../../domain/report/request/update_pertemanan_by_managemen_req_model';
 import { logger } from '../../utils/logger';
 
@@ -28,6 +38,10 @@ export const reportMethod = <A extends readonly unknown[], V extends string, T>(
 ): ReportMethod<A, V, `${V}RespModel`, T> =>
   method(variant, `${variant}RespModel` as `${V}RespModel`, (repo, ...args: A) => repo.report(read, ...args));
 
+/** The branch, agent, reseller and account status of the GET reports, the status as text ("" = none). */
+type PersonQuery = [branchId: number, agenId: number, resellerId: number, statusAkun: string];
+const PERSON_KEYS = ['branch_id', 'agen_id', 'reseller_id', 'status_akun'] as const;
+
 export const reportMethods = {
   getData: method('reportPertemananDigital', 'reportPertemananDigitalRespModel', (repo) => repo.getDataRepo()),
   getDataAgen: method('dataAgenByBranch', 'dataAgenRespModel', (repo, branchId: number) => repo.dataAgenRepo(branchId)),
@@ -41,6 +55,42 @@ export const reportMethods = {
     'updatePertemananDigital',
     'updatePertemananRespModel',
     (repo, request: UpdatePertemananByManagemenReqModel) => repo.updatePertemananRepo(request),
+  ),
+  getReportPertemanan: reportMethod(
+    'reportPertemananDigital',
+    reportPost('report_pertemanan_digital_tampil', ReportPertemananDigitalReqModel, ReportPertemananDigitalRespModel),
+  ),
+  getReportPenawaranKonten: reportMethod(
+    'reportPenawaranKonten',
+    reportPost('report_penawaran_konten_tampil', ReportPenawaranKontenReqModel, ReportPenawaranKontenRespModel),
+  ),
+  getReportMemberToko: reportMethod(
+    'reportMemberToko',
+    reportPost('report_member_toko_tampil', ReportPertemananDigitalReqModel, ReportMemberTokoRespModel),
+  ),
+  getReportKunjunganToko: reportMethod(
+    'reportKunjunganToko',
+    reportGet<PersonQuery, ReportKunjunganTokoRespModel>(
+      'report_kunjungan_toko',
+      PERSON_KEYS,
+      ReportKunjunganTokoRespModel,
+    ),
+  ),
+  getReportPelayananChat: reportMethod(
+    'reportPelayananChat',
+    reportGet<PersonQuery, ReportPelayananChatRespModel>(
+      'report_pelayanan_chat_wa',
+      PERSON_KEYS,
+      ReportPelayananChatRespModel,
+    ),
+  ),
+  getReportPesanan: reportMethod(
+    'reportPesanan',
+    reportGet<[tglStart: string, tglEnd: string, filter: string, ...PersonQuery], ReportPesananRespModel>(
+      'report_performa_pesanan',
+      ['tgl_start', 'tgl_end', 'filter', ...PERSON_KEYS],
+      ReportPesananRespModel,
+    ),
   ),
 };
 

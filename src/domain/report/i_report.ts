@@ -22,6 +22,8 @@ type QueryValue = string | number;
 export type ReportRead<A extends readonly unknown[], T> = {
   readonly path: string;
   readonly reply: Model<T>;
+  /** The reply may say {"success": false, "message": …}: a refusal, returned as a failure with that message. */
+  readonly refusable?: boolean;
 } & (
   | { readonly method: 'GET'; readonly query: (args: A) => QueryParameters }
   | { readonly method: 'POST'; readonly body: (args: A) => Record<string, unknown> }
@@ -42,8 +44,13 @@ export function reportGet<A extends readonly QueryValue[], T>(
 }
 
 /** A POST report whose body is the JSON object of a request model. */
-export function reportPost<R, T>(path: string, request: Model<R>, reply: Model<T>): ReportRead<[R], T> {
-  return { method: 'POST', path, reply, body: ([value]) => request.toJson(value) };
+export function reportPost<R, T>(
+  path: string,
+  request: Model<R>,
+  reply: Model<T>,
+  options: { refusable?: boolean } = {},
+): ReportRead<[R], T> {
+  return { method: 'POST', path, reply, body: ([value]) => request.toJson(value), ...options };
 }
 
 /** The report endpoints: the filters' option lists, the follower-count update and every report read. */

@@ -29,6 +29,7 @@ const update = reportPost(
   'update_pertemanan_from_manajemen',
   UpdatePertemananByManagemenReqModel,
   UpdatePertemananByManagemenRespModel,
+  { refusable: true },
 );
 
 export class ReportRepo implements IReport {
@@ -58,6 +59,7 @@ export class ReportRepo implements IReport {
           ? client.get(read.path, { queryParameters: read.query(args) })
           : client.post(read.path, { data: read.body(args) }),
       read.reply,
+      read.refusable ? { refusal: { fallback: 'Permintaan ditolak' } } : undefined,
     );
   }
 }

@@ -84,7 +84,14 @@ describe('ReportRepo replies', () => {
       'options from {}',
       () => repo.getDataRepo(),
       {},
-      { roleId: 0, dataBranch: [], statusAkunReseller: [], statusAkunAgen: [], jenisReseller: null },
+      {
+        roleId: 0,
+        dataBranch: [],
+        statusAkunReseller: [],
+        statusAkunAgen: [],
+        jenisReseller: null,
+        totalPertemanan: [],
+      },
     ],
     [
       'options with a status lacking keterangan and id',
@@ -102,6 +109,7 @@ describe('ReportRepo replies', () => {
         ],
         statusAkunAgen: [],
         jenisReseller: { the100: '', the200: '' },
+        totalPertemanan: [],
       },
     ],
     ['agents from {}', () => repo.dataAgenRepo(1), {}, { dataAgen: [] }],
@@ -133,5 +141,27 @@ describe('ReportRepo replies', () => {
     const result = await repo.report(getRead, 1, 2, '3');
     expect(result.isLeft).toBe(true);
     expect((result.value as NetworkExceptions).type).toBe(type);
+  });
+});
+
+describe('the follower-count update', () => {
+  const update = () =>
+    repo.updatePertemananRepo(UpdatePertemananByManagemenReqModel.create({ sosmedId: 1, jumlah: 1, userId: 2 }));
+
+  test.each<[string, unknown, unknown]>([
+    ['a message', { message: 'Berhasil' }, { isLeft: false, value: { success: true, message: 'Berhasil' } }],
+    [
+      '"success": true',
+      { success: true, message: 'Berhasil' },
+      { isLeft: false, value: { success: true, message: 'Berhasil' } },
+    ],
+    [
+      '"success": false is a refusal with its message',
+      { success: false, message: 'Ditolak' },
+      { isLeft: true, value: NE.badRequest('Ditolak') },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    server.reset(reply(200, body));
+    expect(await update()).toEqual(expected);
   });
 });

@@ -1,0 +1,12 @@
+import { int, str } from '../../../utils/model';
+
+/** The leading fields of a report row that names a person: who, under whom, how to reach them, verified or not. */
+export const reportPersonFields = {
+  nia: ['nia', int(0)],
+  namaLengkap: ['nama_lengkap', str('')],
+  namaAgen: ['nama_agen', str('')],
+  namaBranch: ['nama_branch', str('')],
+  whatsapp: ['whatsapp', str('')],
+  statusVerif: ['status_verif', str('')],
+  styleStatusVerif: ['style_status_verif', str('')],
+} as const;
