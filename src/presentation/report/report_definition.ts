@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ReportCubit } from '../../application/report/report_cubit';
 import type { ReportState, ReportStateOf, ReportSuccessType } from '../../application/report/report_state';
 import { roleOf, type Role } from '../../utils/user_session/roles';
@@ -41,6 +41,8 @@ export type MetricRow<Row> = {
   readonly value: (row: Row) => string | number;
   /** A divider above this row. */
   readonly dividerBefore?: boolean;
+  /** Drawn after the value (an edit button). */
+  readonly accessory?: (row: Row) => ReactNode;
 };
 
 /** The standard report card: which of its rows a report shows, and what they read. */
@@ -48,6 +50,8 @@ export type StandardCard<Row> = {
   readonly kind: 'standard';
   readonly statusLeft?: (row: Row) => string;
   readonly statusRight?: (row: Row) => string;
+  /** The divider under the status row; shown unless false. */
+  readonly statusDivider?: boolean;
   readonly name: (row: Row) => string;
   readonly nia: (row: Row) => number | string;
   readonly position?: boolean;
@@ -99,6 +103,13 @@ export type ReportDefinition<V extends ReportSuccessType = ReportSuccessType, Ro
   readonly variant: V;
   readonly rows: (state: ReportStateOf<V>) => readonly Row[];
   readonly card: StandardCard<Row> | OwnCard<Row>;
+  /** What a report has beyond the frame (a dialog), drawn over the page. */
+  readonly Extras?: ComponentType<ReportExtrasProps>;
+};
+
+export type ReportExtrasProps = {
+  /** Asks for the report again with the last applied filter. */
+  readonly reload: () => void;
 };
 
 export const DEFAULT_SNAP_POINTS = ['90%', '95%'];

@@ -79,6 +79,8 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
       void definition.load(report, values, context);
     };
 
+    const reload = () => load(lastApplied.current ?? filter.applied());
+
     useEffect(() => {
       if (definition.datePattern) {
         const today = new Date();
@@ -154,6 +156,7 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
           )}
           testID="report-list"
         />
+        {definition.Extras ? <definition.Extras reload={reload} /> : null}
         <FloatingButtons placement="page">
           <FloatingButton
             icon="funnel"

@@ -20,14 +20,14 @@ declare module '../../utils/routes/navigation' {
 export const reportMenuTab = lazyPage(() => import('./report_menu'));
 
 export const reportRoutes = defineRoutes({
-  '/report_pertemanan_digital': placeholder('/report_pertemanan_digital'),
-  '/report_penawaran_konten': placeholder('/report_penawaran_konten'),
+  '/report_pertemanan_digital': lazyPage(() => import('./reports/pertemanan_digital')),
+  '/report_penawaran_konten': lazyPage(() => import('./reports/penawaran_konten')),
   '/report_penawaran_agen': placeholder('/report_penawaran_agen'),
-  '/report_member_toko': placeholder('/report_member_toko'),
-  '/report_kunjungan_toko': placeholder('/report_kunjungan_toko'),
-  '/report_pelayanan_chat': placeholder('/report_pelayanan_chat'),
+  '/report_member_toko': lazyPage(() => import('./reports/member_toko')),
+  '/report_kunjungan_toko': lazyPage(() => import('./reports/kunjungan_toko')),
+  '/report_pelayanan_chat': lazyPage(() => import('./reports/pelayanan_chat')),
   '/report_zoom_manajemen': placeholder('/report_zoom_manajemen'),
-  '/report_pesanan': placeholder('/report_pesanan'),
+  '/report_pesanan': lazyPage(() => import('./reports/pesanan')),
   '/report_alat_kerja': placeholder('/report_alat_kerja'),
   '/report_cara_kerja': placeholder('/report_cara_kerja'),
 });

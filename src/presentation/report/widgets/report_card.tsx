@@ -63,7 +63,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
             <View style={styles.flex} />
             <Text style={[tBodyText, styles.bold]}>{right ?? ''}</Text>
           </View>
-          <Divider />
+          {card.statusDivider === false ? null : <Divider />}
         </>
       ) : null}
       <View style={styles.row}>
@@ -86,7 +86,15 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
       {card.metrics.map((metric) => (
         <Fragment key={metric.label}>
           {metric.dividerBefore ? <Divider /> : null}
-          <LabelRow label={metric.label} value={<Text style={tBodyTextNew}>{String(metric.value(row))}</Text>} />
+          <LabelRow
+            label={metric.label}
+            value={
+              <>
+                <Text style={tBodyTextNew}>{String(metric.value(row))}</Text>
+                {metric.accessory ? <View style={styles.accessory}>{metric.accessory(row)}</View> : null}
+              </>
+            }
+          />
         </Fragment>
       ))}
       {card.badge ? (
@@ -122,5 +130,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 4 },
   badge: { width: 80, borderRadius: 5, padding: 5 },
   centre: { textAlign: 'center' },
+  accessory: { marginLeft: 5 },
   waIcon: { width: 20, height: 20, resizeMode: 'contain' },
 });

@@ -1,0 +1,29 @@
+import { defineReport, roles } from '../report_definition';
+import { ReportPage } from '../report_page';
+
+export const kunjunganTokoReport = defineReport({
+  route: '/report_kunjungan_toko',
+  title: 'Report Kunjungan Toko',
+  options: { atOpening: roles.except(22) },
+  ownAgents: { atOpening: roles.of([25]), atSheet: roles.of([25]) },
+  ownResellers: { atOpening: roles.of([21]), atSheet: roles.of([21]) },
+  check: 'standard',
+  load: (report, f) => report.getReportKunjunganToko(f.branchId, f.agenId, f.resellerId, f.statusAkunText),
+  hintAfterFailure: false,
+  resetAfterResult: { ids: true, status: true },
+  variant: 'reportKunjunganToko',
+  rows: (s) => s.reportKunjunganTokoRespModel.kunjunganToko,
+  card: {
+    kind: 'standard',
+    statusRight: (r) => r.statusVerif,
+    name: (r) => r.namaLengkap,
+    nia: (r) => r.nia,
+    agen: (r) => r.namaAgen,
+    branch: (r) => r.namaBranch,
+    metrics: [{ label: ' Kunjungan Toko (Read Story)', value: (r) => r.totalRataRataViews }],
+    badge: (r) => r.performa,
+    whatsapp: (r) => r.whatsapp,
+  },
+});
+
+export default ReportPage(kunjunganTokoReport);

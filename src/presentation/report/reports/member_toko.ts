@@ -1,0 +1,44 @@
+import { ReportPertemananDigitalReqModel } from '../../../domain/report/request/report_request_models';
+import { defineReport, roles } from '../report_definition';
+import { ReportPage } from '../report_page';
+
+/**
+ * A member-shop count in the pattern "###,000" (en_US): at least three digits, grouped by thousands. A value
+ * with no whole-number reading (missing, null, fractional, not a number) shows "-".
+ */
+export function memberTokoCount(value: unknown): string {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
+  if (!Number.isSafeInteger(n)) return '-';
+  const grouped = String(Math.abs(n))
+    .padStart(3, '0')
+    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return n < 0 ? `-${grouped}` : grouped;
+}
+
+export const memberTokoReport = defineReport({
+  route: '/report_member_toko',
+  title: 'Report Member Toko',
+  snapPoints: ['70%', '95%'],
+  options: { atOpening: roles.except(25, 22), atSheet: roles.except(25, 21, 22) },
+  ownAgents: { atOpening: roles.of([25]), atSheet: roles.of([25]) },
+  ownResellers: { atSheet: roles.of([21]) },
+  check: 'standard',
+  load: (report, f) => report.getReportMemberToko(ReportPertemananDigitalReqModel.create({ ...f, namaReseller: '' })),
+  hintAfterFailure: false,
+  variant: 'reportMemberToko',
+  rows: (s) => s.reportMemberTokoRespModel.totalMemberToko,
+  card: {
+    kind: 'standard',
+    statusRight: (r) => r.statusVerif,
+    name: (r) => r.namaLengkap,
+    nia: (r) => r.nia,
+    agen: (r) => r.namaAgen,
+    branch: (r) => r.namaBranch,
+    metrics: [{ label: ' Member Toko', value: (r) => memberTokoCount(r.jmlKontakWa) }],
+    badge: (r) => r.performaPenarikanWa,
+    whatsapp: (r) => r.whatsapp,
+  },
+});
+
+export default ReportPage(memberTokoReport);

@@ -1,0 +1,202 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ReportCubit } from '../../../application/report/report_cubit';
+import { ReportPertemananDigitalReqModel } from '../../../domain/report/request/report_request_models';
+import { UpdatePertemananByManagemenReqModel } from '../../../domain/report/request/update_pertemanan_by_managemen_req_model';
+import type { TotalPertemanan } from '../../../domain/report/response/report_option_models';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { Rx, useRx } from '../../../utils/bloc/rx';
+import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { getIt } from '../../../utils/get_it';
+import { colors, radius, space, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { LoadingButton } from '../../../utils/widgets/buttons';
+import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
+import { SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
+import { defineReport, roles, type ReportExtrasProps } from '../report_definition';
+import { ReportPage } from '../report_page';
+
+/** A count as the reply sent it: a number or a text as is, "0" when it is missing. */
+export function countText(value: unknown): string {
+  if (value === null || value === undefined) return '0';
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
+}
+
+export const JUMLAH_INVALID = 'Jumlah harus angka bulat, 0 atau lebih';
+
+/** The typed follower count: a whole number of 0 or more, or undefined. */
+export function readJumlah(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The row whose Facebook count is being corrected; null while the dialog is closed. */
+const editing = new Rx<TotalPertemanan | null>(null);
+
+function EditFb({ row }: { row: TotalPertemanan }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Ubah jumlah pertemanan FB"
+      hitSlop={8}
+      onPress={() => {
+        editing.value = row;
+      }}
+      testID="report-edit-fb"
+    >
+      <Ionicons name="create" size={20} color={colors.edit} />
+    </Pressable>
+  );
+}
+
+/** The dialog's field and button; mounted per opening, so the field starts from the row's count. */
+function UpdateForm({ row, busy, onSend }: { row: TotalPertemanan; busy: boolean; onSend: (text: string) => void }) {
+  const [jumlah, setJumlah] = useState(() =>
+    row.jmlFlwFb === null || row.jmlFlwFb === undefined ? '' : countText(row.jmlFlwFb),
+  );
+  return (
+    <>
+      <Text style={styles.title}>Update Pertemanan FB</Text>
+      <TextInput
+        value={jumlah}
+        onChangeText={setJumlah}
+        autoFocus
+        style={styles.input}
+        accessibilityLabel="Jumlah pertemanan FB"
+        testID="update-fb-jumlah"
+      />
+      {busy ? (
+        <LoadingButton color={colors.brand} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onSend(jumlah)}
+          style={styles.button}
+          testID="update-fb-send"
+        >
+          <Text style={styles.buttonText}>Update</Text>
+        </Pressable>
+      )}
+    </>
+  );
+}
+
+/** The "Update Pertemanan FB" dialog and what follows its update. */
+function UpdatePertemanan({ reload }: ReportExtrasProps) {
+  const update = useCubit(() => getIt.get(ReportCubit));
+  const state = useCubitState(update);
+  const row = useRx(editing);
+  const [message, setMessage] = useState<string | undefined>(undefined);
+
+  useEffect(() => {
+    editing.value = null;
+    return () => {
+      editing.value = null;
+    };
+  }, []);
+
+  useCubitListener(update, (s) => {
+    if (s.type === 'eror') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    else if (s.type === 'updatePertemananDigital') {
+      const text = s.updatePertemananRespModel.message;
+      if (editing.value) setMessage(text);
+      else {
+        // The dialog was closed while the update ran: tell it, and show the new count.
+        SnackbarUtils.alert(text);
+        reload();
+      }
+    }
+  });
+
+  const send = (text: string) => {
+    const value = readJumlah(text);
+    if (value === undefined || !row) {
+      SnackbarUtils.alert(JUMLAH_INVALID);
+      return;
+    }
+    void update.updateByManagement(
+      UpdatePertemananByManagemenReqModel.create({ sosmedId: 1, jumlah: value, userId: row.nia }),
+    );
+  };
+
+  const close = () => {
+    editing.value = null;
+  };
+
+  return (
+    <>
+      <DialogFrame visible={row !== null} onRequestClose={close} onBackdropPress={close} testID="update-fb-dialog">
+        {row ? <UpdateForm row={row} busy={state.type === 'loading'} onSend={send} /> : null}
+      </DialogFrame>
+      <SuccessDialog
+        visible={message !== undefined}
+        message={message ?? ''}
+        onPress={() => {
+          setMessage(undefined);
+          reload();
+          close();
+        }}
+        testID="update-fb-success"
+      />
+    </>
+  );
+}
+
+export const pertemananDigitalReport = defineReport({
+  route: '/report_pertemanan_digital',
+  title: 'Report Pertemanan Digital',
+  snapPoints: ['70%', '95%'],
+  options: { atOpening: roles.all },
+  ownAgents: { atSheet: roles.of([25]) },
+  ownResellers: { atSheet: roles.of([21]) },
+  immediate: roles.of([25, 21]),
+  check: 'standard',
+  load: (report, f) => report.getReportPertemanan(ReportPertemananDigitalReqModel.create({ ...f, namaReseller: '' })),
+  hintAfterFailure: true,
+  variant: 'reportPertemananDigital',
+  rows: (s) => s.reportPertemananDigitalRespModel.totalPertemanan,
+  card: {
+    kind: 'standard',
+    statusLeft: (r) => r.statusJaringan,
+    statusRight: (r) => r.statusVerif,
+    name: (r) => r.namaLengkap,
+    nia: (r) => r.nia,
+    agen: (r) => r.namaAgen,
+    branch: (r) => r.namaBranch,
+    metrics: [
+      { label: ' Pertemanan FB', value: (r) => countText(r.jmlFlwFb), accessory: (r) => <EditFb row={r} /> },
+      { label: ' Total Pertemanan Digital', value: (r) => countText(r.jmlFlw), dividerBefore: true },
+      { label: ' Rata - Rata Pertemanan Digital', value: (r) => countText(r.rataRataFlw) },
+      { label: ' Target Pertemanan Digital', value: () => '5000' },
+    ],
+    badge: (r) => r.performa,
+    whatsapp: (r) => r.whatsapp,
+  },
+  Extras: UpdatePertemanan,
+});
+
+export default ReportPage(pertemananDigitalReport);
+
+const styles = StyleSheet.create({
+  title: { ...titleTextStyle, marginBottom: space.md },
+  input: {
+    ...tBodyTextNew,
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.box,
+    paddingHorizontal: space.md,
+    marginBottom: space.lg,
+  },
+  button: {
+    height: 51,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { ...titleTextStyle, fontSize: 14, color: colors.white },
+});

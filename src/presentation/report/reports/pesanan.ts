@@ -1,0 +1,40 @@
+import { defineReport, roles } from '../report_definition';
+import { ReportPage } from '../report_page';
+
+/** The network level the order report counts at: an agent's resellers, a branch's agents, else branches. */
+export const pesananFilter = (roleId: number): string => (roleId === 21 ? '3' : roleId === 25 ? '2' : '1');
+
+export const pesananReport = defineReport({
+  route: '/report_pesanan',
+  title: 'Report Pesanan',
+  datePattern: 'yyyy MMM d',
+  options: { atOpening: roles.except(25) },
+  ownAgents: { atOpening: roles.of([25]), atSheet: roles.of([25]) },
+  ownResellers: { atOpening: roles.of([21]), atSheet: roles.of([21]) },
+  check: 'standard',
+  load: (report, f, { roleId }) =>
+    report.getReportPesanan(
+      f.tanggal1,
+      f.tanggal2,
+      pesananFilter(roleId),
+      f.branchId,
+      f.agenId,
+      f.resellerId,
+      f.statusAkunText,
+    ),
+  hintAfterFailure: false,
+  resetAfterResult: { ids: true },
+  variant: 'reportPesanan',
+  rows: (s) => s.reportPesananRespModel.rekapPesanan,
+  card: {
+    kind: 'standard',
+    position: false,
+    name: (r) => r.namaLengkap,
+    nia: (r) => r.nia,
+    metrics: [{ label: ' Jumlah Pesanan / Input Custom', value: (r) => r.totalPesanan }],
+    badge: (r) => r.performa,
+    whatsapp: (r) => r.whatsapp,
+  },
+});
+
+export default ReportPage(pesananReport);
