@@ -1,20 +1,7 @@
 import { ReportPertemananDigitalReqModel } from '../../../domain/report/request/report_request_models';
 import { defineReport, roles } from '../report_definition';
+import { memberTokoCount } from '../report_formats';
 import { ReportPage } from '../report_page';
-
-/**
- * A member-shop count in the pattern "###,000" (en_US): at least three digits, grouped by thousands. A value
- * with no whole-number reading (missing, null, fractional, not a number) shows "-".
- */
-export function memberTokoCount(value: unknown): string {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && /^-?\d+$/.test(value.trim()) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(n)) return '-';
-  const grouped = String(Math.abs(n))
-    .padStart(3, '0')
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return n < 0 ? `-${grouped}` : grouped;
-}
 
 export const memberTokoReport = defineReport({
   route: '/report_member_toko',

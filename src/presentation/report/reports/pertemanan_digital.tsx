@@ -15,23 +15,8 @@ import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
 import { SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { defineReport, roles, type ReportExtrasProps } from '../report_definition';
+import { countText, JUMLAH_INVALID, readJumlah } from '../report_formats';
 import { ReportPage } from '../report_page';
-
-/** A count as the reply sent it: a number or a text as is, "0" when it is missing. */
-export function countText(value: unknown): string {
-  if (value === null || value === undefined) return '0';
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : JSON.stringify(value);
-}
-
-export const JUMLAH_INVALID = 'Jumlah harus angka bulat, 0 atau lebih';
-
-/** The typed follower count: a whole number of 0 or more, or undefined. */
-export function readJumlah(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed)) return undefined;
-  const n = Number(trimmed);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 /** The row whose Facebook count is being corrected; null while the dialog is closed. */
 const editing = new Rx<TotalPertemanan | null>(null);

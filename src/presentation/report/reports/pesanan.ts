@@ -1,8 +1,6 @@
 import { defineReport, roles } from '../report_definition';
+import { pesananFilter } from '../report_formats';
 import { ReportPage } from '../report_page';
-
-/** The network level the order report counts at: an agent's resellers, a branch's agents, else branches. */
-export const pesananFilter = (roleId: number): string => (roleId === 21 ? '3' : roleId === 25 ? '2' : '1');
 
 export const pesananReport = defineReport({
   route: '/report_pesanan',
