@@ -334,7 +334,9 @@ test('the Facebook count: success reloads with the applied filter, a refusal and
   await page.getByTestId('update-fb-send').click();
   await page.getByText(REFUSED_MESSAGE).waitFor();
   assert((await field.inputValue()) === '250', 'text kept after a refusal');
-  await page.keyboard.press('Escape');
+  // A tap outside closes the dialog.
+  await page.mouse.click(5, 5);
+  await page.getByText('Update Pertemanan FB').waitFor({ state: 'hidden' });
 
   // A server error: its message, the dialog stays.
   field = await openUpdate(page, 'Rina Lestari');

@@ -1,0 +1,149 @@
+// The Kunjungan Toko report with 5000 rows in the browser (the fixture answering at once): time from Terapkan to
+// the first card painted, then a scroll to the end in steps, counting steps that showed a blank row, with the JS
+// heap before and after.
+// Usage: npx tsx bench/report_list.ts (WEB_DIST=dist/web by default; builds it when missing).
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { contextOptions, launchChromium } from '../e2e/harness/chromium';
+import { signIn } from '../e2e/harness';
+import { LONG_ROWS } from '../e2e/server/fixtures/report';
+import { startFixtureServer } from '../e2e/server/server';
+
+const webDir = process.env.WEB_DIST ?? 'dist/web';
+const STEP_PX = 600;
+const runs = Number(process.env.RUNS ?? 3);
+
+function row(figure: string, value: string, target: string, within: boolean): void {
+  console.log(
+    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
+  );
+}
+
+async function heapMb(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / (1024 * 1024);
+}
+
+/** One run: sign in as management, open the report, choose the long branch, Terapkan; then scroll to the end. */
+async function run(url: string) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext(contextOptions);
+    // tsx names functions with a helper that the page does not have.
+    await context.addInitScript('window.__name = (f) => f;');
+    const page = await context.newPage();
+    await page.goto(url);
+    await signIn(page, 'manajemen');
+    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByTestId('report-menu-7').click();
+    await page.getByRole('heading', { name: 'Report Kunjungan Toko' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByTestId('report-branch').click();
+    await page.getByRole('button', { name: 'Branch 12', exact: true }).click();
+    const terapkan = page.getByTestId('report-terapkan');
+    await terapkan.evaluate((el) =>
+      el.addEventListener('click', () => ((window as unknown as { __t0: number }).__t0 = performance.now()), {
+        once: true,
+        capture: true,
+      }),
+    );
+    await terapkan.click();
+    const firstPaint = (await (
+      await page.waitForFunction(
+        () => {
+          const card = document.querySelector('[data-testid="report-card"]');
+          const t0 = (window as unknown as { __t0?: number }).__t0 ?? 0;
+          return card && card.getBoundingClientRect().height > 0 && t0 > 0 ? performance.now() - t0 : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 30_000 },
+      )
+    ).jsonValue()) as number;
+    await page.getByTestId('report-sheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const before = await heapMb(page);
+
+    const result = await page.evaluate(
+      async ({ step }) => {
+        const list = document.querySelector('[data-testid="report-list"]')!;
+        const scroller = [list as HTMLElement, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
+          (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+        )!;
+        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+        let blankSteps = 0;
+        let steps = 0;
+        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
+          scroller.scrollTop += step;
+          await frame();
+          steps += 1;
+          const view = scroller.getBoundingClientRect();
+          // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
+          const boxes = Array.from(scroller.querySelectorAll('[data-testid="report-card"]'))
+            .map((c) => c.getBoundingClientRect())
+            .filter((r) => r.bottom > view.top && r.top < view.bottom)
+            .sort((a, b) => a.top - b.top);
+          let covered = view.top;
+          // The list ends with room for the floating button.
+          const end = view.bottom - 100;
+          let blank = false;
+          for (const b of boxes) {
+            if (b.top - covered > 24) blank = true;
+            covered = Math.max(covered, b.bottom);
+          }
+          if (end - covered > 24) blank = true;
+          if (blank) blankSteps += 1;
+        }
+        const names = Array.from(document.querySelectorAll('[data-testid="report-card"]')).map((c) => c.textContent);
+        return { steps, blankSteps, lastShown: names.some((t) => t?.includes(" 5000")), drawn: names.length };
+      },
+      { step: STEP_PX },
+    );
+    const after = await heapMb(page);
+    await context.close();
+    return { firstPaint, ...result, before, after };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(webDir)) {
+    console.log(`bench: ${webDir} is missing; building`);
+    execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
+  }
+  const server = await startFixtureServer({ staticDir: webDir });
+  try {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await run(server.url));
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const paint = median(results.map((r) => r.firstPaint));
+    const blank = Math.max(...results.map((r) => r.blankSteps));
+    const growth = median(results.map((r) => r.after - r.before));
+    console.log(`Kunjungan Toko report, ${LONG_ROWS} rows in one reply, ${runs} runs (median; blank rows: worst run)`);
+    row('first card painted after Terapkan', `${paint.toFixed(0)} ms`, '≤ 400 ms', paint <= 400);
+    row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
+    row(
+      'JS heap before → after the scroll',
+      `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
+      '',
+      true,
+    );
+    row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 15 MB', growth <= 15);
+    console.log(`cards in the page at the end: ${results.map((r) => r.drawn).join(', ')}`);
+    console.log(
+      `last card (position ${LONG_ROWS}) drawn at the end: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`,
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+void main();
