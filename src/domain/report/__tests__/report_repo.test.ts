@@ -118,7 +118,7 @@ describe('ReportRepo replies', () => {
       'an update reply of {}',
       () => repo.updatePertemananRepo(UpdatePertemananByManagemenReqModel.create({})),
       {},
-      { message: '' },
+      { success: true, message: '' },
     ],
   ])('%s', async (_case, call, body, expected) => {
     expect(await read(call)(body)).toEqual({ isLeft: false, value: expected });
