@@ -1,4 +1,5 @@
 // How the reports show and read their values.
+import { roleOf } from '../../utils/user_session/roles';
 
 /**
  * A member-shop count in the pattern "###,000" (en_US): at least three digits, grouped by thousands. A value
@@ -31,4 +32,7 @@ export function readJumlah(text: string): number | undefined {
 }
 
 /** The network level the order report counts at: an agent's resellers, a branch's agents, else branches. */
-export const pesananFilter = (roleId: number): string => (roleId === 21 ? '3' : roleId === 25 ? '2' : '1');
+export function pesananFilter(roleId: number): string {
+  const role = roleOf(roleId);
+  return role === 'agent' ? '3' : role === 'branch' ? '2' : '1';
+}

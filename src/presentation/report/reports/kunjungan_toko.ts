@@ -4,9 +4,9 @@ import { ReportPage } from '../report_page';
 export const kunjunganTokoReport = defineReport({
   route: '/report_kunjungan_toko',
   title: 'Report Kunjungan Toko',
-  options: { atOpening: roles.except(22) },
-  ownAgents: { atOpening: roles.of([25]), atSheet: roles.of([25]) },
-  ownResellers: { atOpening: roles.of([21]), atSheet: roles.of([21]) },
+  options: { atOpening: roles.except('reseller') },
+  ownAgents: { atOpening: roles.of(['branch']), atSheet: roles.of(['branch']) },
+  ownResellers: { atOpening: roles.of(['agent']), atSheet: roles.of(['agent']) },
   check: 'standard',
   load: (report, f) => report.getReportKunjunganToko(f.branchId, f.agenId, f.resellerId, f.statusAkunText),
   hintAfterFailure: false,

@@ -4,9 +4,9 @@ import { ReportPage } from '../report_page';
 export const pelayananChatReport = defineReport({
   route: '/report_pelayanan_chat',
   title: 'Report Pelayanan Chat WA',
-  options: { atOpening: roles.management, atSheet: roles.of([27], true) },
-  ownAgents: { atOpening: roles.of([25, 27]), atSheet: roles.of([25]) },
-  ownResellers: { atOpening: roles.of([21]), atSheet: roles.of([21]) },
+  options: { atOpening: roles.management, atSheet: roles.of(['samBranch'], true) },
+  ownAgents: { atOpening: roles.of(['branch', 'samBranch']), atSheet: roles.of(['branch']) },
+  ownResellers: { atOpening: roles.of(['agent']), atSheet: roles.of(['agent']) },
   check: 'standard',
   load: (report, f) => report.getReportPelayananChat(f.branchId, f.agenId, f.resellerId, f.statusAkunText),
   hintAfterFailure: false,

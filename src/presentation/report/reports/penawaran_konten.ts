@@ -6,9 +6,9 @@ export const penawaranKontenReport = defineReport({
   route: '/report_penawaran_konten',
   title: 'Report Penawaran Konten Harian',
   datePattern: 'd MMM yyyy',
-  options: { atOpening: roles.except(25, 22) },
-  ownAgents: { atSheet: roles.of([25]) },
-  ownResellers: { atSheet: roles.of([21]) },
+  options: { atOpening: roles.except('branch', 'reseller') },
+  ownAgents: { atSheet: roles.of(['branch']) },
+  ownResellers: { atSheet: roles.of(['agent']) },
   // The request has no account status, so the sheet offers none.
   fields: { status: roles.none },
   check: 'standard',

@@ -6,9 +6,9 @@ export const pesananReport = defineReport({
   route: '/report_pesanan',
   title: 'Report Pesanan',
   datePattern: 'yyyy MMM d',
-  options: { atOpening: roles.except(25) },
-  ownAgents: { atOpening: roles.of([25]), atSheet: roles.of([25]) },
-  ownResellers: { atOpening: roles.of([21]), atSheet: roles.of([21]) },
+  options: { atOpening: roles.except('branch') },
+  ownAgents: { atOpening: roles.of(['branch']), atSheet: roles.of(['branch']) },
+  ownResellers: { atOpening: roles.of(['agent']), atSheet: roles.of(['agent']) },
   check: 'standard',
   load: (report, f, { roleId }) =>
     report.getReportPesanan(
