@@ -138,3 +138,151 @@ test('an attendee list: "Nia: 0" without a NIA, and the WhatsApp row opens the n
   await opened.waitForLoadState();
   assert(opened.url() === 'https://wa.me/6281234567890', `chat ${opened.url()}`);
 });
+
+// Management's policy meetings.
+
+const ym = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+const thisMonth = ym(new Date());
+const lastMonthDate = new Date();
+lastMonthDate.setDate(1);
+lastMonthDate.setMonth(lastMonthDate.getMonth() - 1);
+
+async function openPolicies(page: Page, open: (p?: string) => Promise<void>) {
+  await signInToShell(page, open, 'manajemen');
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await page.getByText('Update Informasi', { exact: true }).click();
+  await page.getByTestId('menu-card-3').click();
+  await page.getByTestId('kebijakan-card-41').waitFor();
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`kebijakan-card-${id}`);
+
+test('management sees this month, then picks last month and searches', async ({ page, open, fixture }) => {
+  await openPolicies(page, open);
+  const english = new Date().toLocaleString('en-US', { month: 'long' });
+  await page.getByTestId('kebijakan-bulan').getByText(english, { exact: true }).waitFor();
+  assert((await bodies(fixture, 'tampil_kebijakan_zoom_manajemen')).join() === `{"tanggal":"${thisMonth}"}`, 'first');
+  for (const [id, chip] of [
+    [41, 'RESELLER'],
+    [42, 'AGEN'],
+    [43, 'BRANCH'],
+  ] as const) {
+    await card(page, id).getByText(chip, { exact: true }).waitFor();
+  }
+  await card(page, 43)
+    .getByText(`17 ${new Date().toLocaleString('en-US', { month: 'short' })} ${new Date().getFullYear()}`)
+    .waitFor();
+  await page.getByTestId('kebijakan-bulan').click();
+  const last = lastMonthDate.toLocaleString('en-US', { month: 'short' });
+  if (lastMonthDate.getFullYear() !== new Date().getFullYear()) {
+    await page.getByRole('button', { name: 'Tahun sebelumnya' }).click();
+  }
+  await page.getByTestId('month-picker').getByText(last, { exact: true }).click();
+  assert((await fixture.requests('tampil_kebijakan_zoom_manajemen')).length === 1, 'a pick sends nothing');
+  await page.getByRole('button', { name: 'Cari' }).click();
+  await card(page, 45).waitFor();
+  const sent = await bodies(fixture, 'tampil_kebijakan_zoom_manajemen');
+  assert(sent[1] === `{"tanggal":"${ym(lastMonthDate)}"}`, `search ${sent}`);
+});
+
+test('an add sends the form, reloads the list with the new meeting; a refused add keeps the sheet', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openPolicies(page, open);
+  await page.getByTestId('kebijakan-tambah').click();
+  await page.getByText('Tambah Kebijakan Zoom', { exact: true }).waitFor();
+  await page.getByTestId('tambah-zoom-url').fill('https://zoom.example/j/777');
+  await page.getByTestId('tambah-zoom-save').click();
+  await page.getByText('Judul kegiatan harus diisi', { exact: true }).waitFor();
+  assert((await page.getByTestId('tambah-zoom-url').inputValue()) === 'https://zoom.example/j/777', 'kept');
+
+  await page.getByTestId('jamTambah-input').pressSequentially('0930001');
+  assert((await page.getByTestId('jamTambah-input').inputValue()) === '09:30:00', 'masked time');
+  await page.getByTestId('tambah-zoom-kegiatan').fill('Rapat kebijakan baru');
+  await page.getByTestId('tambah-zoom-jaringan').click();
+  await page.getByText('AGEN', { exact: true }).last().click();
+  await page.getByTestId('tambah-zoom-save').click();
+  await page.getByText('Zoom Pengawalan berhasil ditambah', { exact: true }).waitFor();
+  await page.getByText('Rapat kebijakan baru', { exact: true }).waitFor();
+  const today = new Date();
+  const day = `${thisMonth}-${String(today.getDate()).padStart(2, '0')}`;
+  const saved = await bodies(fixture, 'save_zoom_pengawalan');
+  assert(
+    saved[1] ===
+      `{"role":"2","url":"https://zoom.example/j/777","note":"Rapat kebijakan baru","tanggal":"${day}","jam":"09:30:00"}`,
+    `saved ${saved}`,
+  );
+  assert((await fixture.requests('tampil_kebijakan_zoom_manajemen')).length === 2, 'one reload');
+});
+
+test('an edit loads the meeting, saves with its own date and reloads', async ({ page, open, fixture }) => {
+  await openPolicies(page, open);
+  await card(page, 41).getByRole('button', { name: 'Edit' }).click();
+  await page.getByText('Edit Zoom Manajemen', { exact: true }).waitFor();
+  const kegiatan = page.getByTestId('edit-zoom-kegiatan');
+  await kegiatan.waitFor();
+  assert((await kegiatan.inputValue()) === 'Kebijakan harga reseller', 'loaded');
+  await kegiatan.fill('Kebijakan harga reseller baru');
+  await page.getByTestId('edit-zoom-save').click();
+  await page.getByText('Zoom Pengawalan berhasil diedit', { exact: true }).waitFor();
+  await page.getByText('Kebijakan harga reseller baru', { exact: true }).waitFor();
+  const sent = await bodies(fixture, 'save_edit_zoom_pengawalan');
+  assert(
+    sent.join() ===
+      `{"id_penawaran":41,"url":"https://zoom.example/j/41","note":"Kebijakan harga reseller baru","tanggal":"${thisMonth}-05","jam":"19:00:00"}`,
+    `edit ${sent}`,
+  );
+});
+
+test('"Simpan" stays disabled while the meeting loads and after its load failed', async ({ page, open, fixture }) => {
+  await openPolicies(page, open);
+  await fixture.fault({ path: 'edit_zoom_pengawalan', status: 500 });
+  await card(page, 43).getByRole('button', { name: 'Edit' }).click();
+  await page.getByText('Edit Zoom Manajemen', { exact: true }).waitFor();
+  await fixture.waitForRequests('edit_zoom_pengawalan', 1);
+  await page.waitForTimeout(300);
+  assert(await page.getByTestId('edit-zoom-save').isDisabled(), 'Simpan is disabled');
+  await page.getByTestId('edit-zoom-save').click({ force: true });
+  assert((await fixture.requests('save_edit_zoom_pengawalan')).length === 0, 'nothing saved');
+});
+
+test('a delete asks with the date, sends it, closes the dialog and reloads once', async ({ page, open, fixture }) => {
+  await openPolicies(page, open);
+  await card(page, 42).getByRole('button', { name: 'Hapus' }).click();
+  await page.getByText('Anda Yakin?', { exact: true }).waitFor();
+  const date = `${thisMonth}-10 00:00:00.000`;
+  await page.getByText(date, { exact: true }).waitFor();
+  await page.getByTestId('kebijakan-hapus-dialog').getByText('Hapus', { exact: true }).click();
+  await page.getByText('Zoom Pengawalan berhasil dihapus', { exact: true }).waitFor();
+  await page.getByText('Anda Yakin?', { exact: true }).waitFor({ state: 'detached' });
+  await card(page, 42).waitFor({ state: 'detached' });
+  assert(
+    (await bodies(fixture, 'hapus_zoom_pengawalan')).join() === `{"id_penawaran":42,"role":"","tanggal":"${date}"}`,
+    'delete body',
+  );
+  assert((await fixture.requests('tampil_kebijakan_zoom_manajemen')).length === 2, 'one reload');
+});
+
+test("the attendee badge opens the meeting's attendees", async ({ page, open, fixture }) => {
+  await openPolicies(page, open);
+  await page.getByTestId('kebijakan-hadir-42').click();
+  await page.getByText('Detail Kebijakan Zoom', { exact: true }).waitFor();
+  await page.getByText('Nia: 220001', { exact: true }).waitFor();
+  assert((await bodies(fixture, 'kebijakan_zoom_manajemen_detail_hadir')).join() === '{"id_penawaran":42}', 'asked');
+});
+
+for (const [username, edit] of [
+  ['samcabang', true],
+  ['cabang', false],
+] as const) {
+  test(`${username} sees no "Tambah"; edit and delete ${edit ? 'shown' : 'hidden'}`, async ({ page, open }) => {
+    await signInToShell(page, open, username);
+    await page.waitForFunction(() => window.__kvnNav !== undefined);
+    await page.evaluate(() => window.__kvnNav!('/kebijakan_zoom_manajemen'));
+    await card(page, 41).waitFor();
+    assert((await page.getByTestId('kebijakan-tambah').count()) === 0, 'no Tambah');
+    assert((await card(page, 41).getByRole('button', { name: 'Edit' }).count()) === (edit ? 1 : 0), 'edit');
+  });
+}

@@ -42,7 +42,11 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
   }
 
   getKebijakanZoom(request: KebijakanZoomManajemenReqModel): Promise<void> {
-    return this.run(() => this.repository.kebijakanZoomRepo(request), on(S.kebijakanZoomManajemen));
+    // A slower reply for an earlier month never replaces the month asked for last.
+    return this.run(() => this.repository.kebijakanZoomRepo(request), {
+      ...on(S.kebijakanZoomManajemen),
+      latest: 'kebijakanZoom',
+    });
   }
 
   detailKebijakanZoom(request: DetailReportZoomReqModel): Promise<void> {

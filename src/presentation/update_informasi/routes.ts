@@ -33,6 +33,6 @@ export const updateInformasiRoutes = defineRoutes({
   '/detail_report_zoom_pengawalan': lazyPage(() => import('./zoom/detail_report_zoom_reseller_page')),
   '/report_kotak_saran': placeholder('/report_kotak_saran'),
   '/detai_absen_publik_page': placeholder('/detai_absen_publik_page'),
-  '/kebijakan_zoom_manajemen': placeholder('/kebijakan_zoom_manajemen'),
+  '/kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/kebijakan_zoom_manajemen_page')),
   '/detail_kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/detail_kebijakan_zoom_page')),
 });

@@ -8,11 +8,14 @@ export function SheetFooterButton({
   label,
   onPress,
   busy = false,
+  disabled = false,
   testID,
 }: {
   label: string;
   onPress: () => void;
   busy?: boolean;
+  /** Shown greyed, and pressing it does nothing (a form that is not ready). */
+  disabled?: boolean;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
@@ -21,10 +24,10 @@ export function SheetFooterButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={busy ? undefined : label}
-        accessibilityState={{ busy }}
-        disabled={busy}
+        accessibilityState={{ busy, disabled }}
+        disabled={busy || disabled}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, disabled && styles.disabled]}
         testID={testID}
       >
         {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
@@ -49,5 +52,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  disabled: { backgroundColor: colors.hint },
   buttonText: { ...tBodyTextW, fontWeight: '600' },
 });

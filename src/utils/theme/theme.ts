@@ -79,6 +79,15 @@ export const colors = {
     Tiktok: '#5C5D60',
     other: '#05A558',
   },
+  /** Edit and delete buttons on a card: the icon and its faint ground. */
+  amber: '#FFA000',
+  amberFill: 'rgba(255,160,0,0.1)',
+  dangerFill: 'rgba(229,57,53,0.1)',
+  /** The "BRANCH" chip of a policy meeting. */
+  chipBranchText: '#744700',
+  chipBranchFill: '#BAA077',
+  /** The month box's fill and outline. */
+  monthBoxFill: '#FAFAFA',
   /** The information detail page's ground, and its share tiles' idle outline. */
   infoPage: '#F6F6F6',
   tileBorder: '#E8E8E8',

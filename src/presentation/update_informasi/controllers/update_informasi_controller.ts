@@ -1,4 +1,18 @@
 import { Rx } from '../../../utils/bloc/rx';
+import type { DateTime } from '../../../utils/date_time';
+import { daySent, monthLabel, monthSent, shortDateLabel } from '../zoom/policy_dates';
+
+/** The controller's text values that forms write. */
+export type ControllerText =
+  | 'jenisJaringan'
+  | 'jamEdit'
+  | 'urlEdit'
+  | 'kegiatanEdit'
+  | 'jamTambah'
+  | 'urlTambah'
+  | 'kegiatanTambah'
+  | 'noteTambah'
+  | 'jenisFilter';
 
 /** A media item of the information detail: `jenis` "0" is an image, any other text a video. */
 export interface GambarVideo {
@@ -46,6 +60,51 @@ export class UpdateInformasiController {
   readonly gambarVideo = new Rx<readonly GambarVideo[]>([]);
   /** Information detail: the loading cover shows while the item loads and while a share is prepared. */
   readonly isLoading = new Rx(false);
+
+  setText(field: ControllerText, value: string): void {
+    this[field].value = value;
+  }
+
+  /** A month picked in the month box. */
+  pickMonth(month: Date): void {
+    this.bulanLabel.value = monthLabel(month);
+    this.bulan.value = monthSent(month);
+  }
+
+  pickTambahDate(date: Date): void {
+    this.tanggalTambahLabel.value = shortDateLabel(date);
+    this.tanggalTambah.value = daySent(date);
+  }
+
+  pickEditDate(date: Date): void {
+    this.tanggalEditLabel.value = shortDateLabel(date);
+    this.tanggalEdit.value = daySent(date);
+  }
+
+  /** The policy add form as it opens: today's date, no texts, no network type. */
+  resetTambah(): void {
+    for (const field of [
+      'tanggalTambahLabel',
+      'tanggalTambah',
+      'jamTambah',
+      'urlTambah',
+      'kegiatanTambah',
+      'jenisJaringan',
+    ] as const) {
+      this[field].value = '';
+    }
+  }
+
+  /** The edit fields emptied (a new edit opens), or filled from the loaded meeting. */
+  fillEdit(meeting?: { tanggal: DateTime | null; jam: string; url: string; note: string }): void {
+    const date = meeting?.tanggal?.toDate();
+    this.tanggalEditLabel.value = date ? shortDateLabel(date) : '';
+    this.tanggalEditAwal.value = date ? daySent(date) : '';
+    this.tanggalEdit.value = '';
+    this.jamEdit.value = meeting?.jam ?? '';
+    this.urlEdit.value = meeting?.url ?? '';
+    this.kegiatanEdit.value = meeting?.note ?? '';
+  }
 
   setLoading(loading: boolean): void {
     this.isLoading.value = loading;

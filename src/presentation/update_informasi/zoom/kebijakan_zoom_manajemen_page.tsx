@@ -1,0 +1,313 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
+import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
+import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import type { ZoomPenawaran } from '../../../domain/update_informasi/response/kebijakan_zoom_resp_model';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useRx } from '../../../utils/bloc/rx';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { getIt } from '../../../utils/get_it';
+import { Nav } from '../../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { tryReadSessionUser } from '../../../utils/user_session/session';
+import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
+import { EmptyState } from '../../../utils/widgets/empty_state';
+import { MonthBox } from '../../../utils/widgets/pickers/month_box';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
+import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
+import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested, refusal } from './kebijakan_zoom_form';
+import { canAddMeeting, canChangeMeeting, cardDate, chipColors, monthLabel } from './zoom_texts';
+
+const holder = () => getIt.get(UpdateInformasiCubit);
+const after100ms = (run: () => void) => setTimeout(run, 100);
+
+function MeetingCard({
+  meeting,
+  showActions,
+  onEdit,
+  onDelete,
+}: {
+  meeting: ZoomPenawaran;
+  showActions: boolean;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const chip = chipColors(meeting.jenisJaringan);
+  const openAttendees = () => Nav.to('/detail_kebijakan_zoom_manajemen', meeting.idPenawaran);
+  return (
+    <View style={styles.card} testID={`kebijakan-card-${meeting.idPenawaran}`}>
+      <View style={styles.firstRow}>
+        <View style={[styles.chip, { backgroundColor: chip.fill }]} testID="kebijakan-chip">
+          <Text style={[tBodyText, { color: chip.text }]} numberOfLines={1}>
+            {meeting.jenisJaringan}
+          </Text>
+        </View>
+        <Ionicons name="time-outline" size={16} color={colors.hint} />
+        <Text style={[tBodyText, styles.date]}>{cardDate(meeting.tanggal)}</Text>
+        {showActions ? (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} style={styles.edit}>
+              <Ionicons name="pencil" size={18} color={colors.amber} />
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} style={styles.delete}>
+              <Ionicons name="trash" size={18} color={colors.danger} />
+            </Pressable>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.divider} />
+      <Text style={[tBodyText, { width: width * 0.6 }]} numberOfLines={1}>
+        {'Note : '}
+        <Text style={styles.bold}>{meeting.note}</Text>
+      </Text>
+      <View style={styles.countRow}>
+        <View style={styles.countLabel}>
+          <Ionicons name="people" size={18} color={colors.brand} />
+          <Text style={[tBodyText, styles.medium]}>Jumlah Kehadiran</Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Lihat ${meeting.jmlHadir} yang hadir`}
+          onPress={openAttendees}
+          style={styles.countLabel}
+          testID={`kebijakan-hadir-${meeting.idPenawaran}`}
+        >
+          <View style={styles.badge}>
+            <Text style={tBodyTextW}>{String(meeting.jmlHadir)}</Text>
+          </View>
+          <Ionicons name="chevron-forward" size={18} color={colors.brand} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Management's Zoom policy meetings of a month: search by month, add, edit, delete, and the attendee lists. */
+export default function KebijakanZoomManajemenPage() {
+  const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
+  const controller = usePutController(UpdateInformasiController);
+  const kebijakanCubit = useCubit(holder);
+  const tambahCubit = useCubit(holder);
+  const editCubit = useCubit(holder);
+  const hapusCubit = useCubit(holder);
+  const list = useCubitState(kebijakanCubit);
+  const tambahState = useCubitState(tambahCubit);
+  const editState = useCubitState(editCubit);
+  const hapusState = useCubitState(hapusCubit);
+  const bulanLabel = useRx(controller.bulanLabel);
+  const tambahSheet = useRef<SheetHandle>(null);
+  const editSheet = useRef<SheetHandle>(null);
+  const tambahOpen = useRef(false);
+  const editOpen = useRef(false);
+  const [editing, setEditing] = useState<{ id: number; loader: UpdateInformasiCubit } | null>(null);
+  const [editLoaded, setEditLoaded] = useState<boolean | undefined>(undefined);
+  const [deleting, setDeleting] = useState<ZoomPenawaran | null>(null);
+
+  const reload = () => void kebijakanCubit.getKebijakanZoom(monthRequested(controller.bulan.value, new Date()));
+
+  useEffect(() => {
+    void kebijakanCubit.getKebijakanZoom(monthRequested('', new Date()));
+  }, [kebijakanCubit]);
+
+  // The edit sheet's own loader: one per opening, ended when the sheet closes.
+  useEffect(() => {
+    if (!editing) return undefined;
+    const stop = editing.loader.subscribe((s: UpdateInformasiState) => {
+      if (s.type === 'editZoomPengawalan' && s.editZoomPengawalanRespModel.dataPenawaran) {
+        controller.fillEdit(s.editZoomPengawalanRespModel.dataPenawaran);
+        setEditLoaded(true);
+      } else if (s.type === 'editZoomPengawalan' || s.type === 'eror') setEditLoaded(false);
+    });
+    void editing.loader.editZoomPengawalan(DetailReportZoomReqModel.create({ idPenawaran: editing.id }));
+    return () => {
+      stop();
+      editing.loader.close();
+    };
+  }, [editing, controller]);
+
+  useCubitListener(kebijakanCubit, (s) => {
+    if (s.type === 'kebijakanZoomManajemen') controller.resetTambah();
+  });
+  useCubitListener(tambahCubit, (s) => {
+    if (s.type !== 'addZoomPengawalan' || !tambahOpen.current) return;
+    const refused = refusal(s.addZoomPengawalanRespModel);
+    if (refused !== undefined) return void SnackbarUtils.alert(refused);
+    tambahSheet.current?.close();
+    reload();
+    SnackbarUtils.alert('Zoom Pengawalan berhasil ditambah');
+  });
+  useCubitListener(editCubit, (s) => {
+    if (s.type !== 'saveEditZoomPengawalan' || !editOpen.current) return;
+    const refused = refusal(s.saveEditZoomPengawalanRespModel);
+    if (refused !== undefined) return void SnackbarUtils.alert(refused);
+    editSheet.current?.close();
+    reload();
+    SnackbarUtils.alert('Zoom Pengawalan berhasil diedit');
+  });
+  useCubitListener(hapusCubit, (s) => {
+    if (s.type !== 'deleteZoomPengawalan') return;
+    const refused = refusal(s.deleteZoomPengawalanRespModel);
+    if (refused !== undefined) return void SnackbarUtils.alert(refused);
+    setDeleting(null);
+    reload();
+    SnackbarUtils.alert('Zoom Pengawalan berhasil dihapus');
+  });
+
+  const openEdit = (meeting: ZoomPenawaran) => {
+    controller.fillEdit();
+    setEditLoaded(undefined);
+    setEditing({ id: meeting.idPenawaran, loader: holder() });
+    editSheet.current?.open();
+  };
+
+  const meetings = list.type === 'kebijakanZoomManajemen' ? list.kebijakanZoomRespModel.zoomPenawaran : undefined;
+  const showActions = canChangeMeeting(roleId);
+
+  return (
+    <View style={styles.page} testID="kebijakan-zoom-page">
+      <SimpleAppBar title="Kebijakan Zoom Manajemen" />
+      <View style={styles.filterRow}>
+        <MonthBox
+          label={bulanLabel || monthLabel(new Date())}
+          onPick={(month) => controller.pickMonth(month)}
+          testID="kebijakan-bulan"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          onPress={() => after100ms(reload)}
+          style={styles.search}
+          testID="kebijakan-cari"
+        >
+          <Ionicons name="search" size={20} color={colors.white} />
+        </Pressable>
+        <View style={styles.flex} />
+        {canAddMeeting(roleId) ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => after100ms(() => tambahSheet.current?.open())}
+            style={styles.tambah}
+            testID="kebijakan-tambah"
+          >
+            <Text style={tBodyTextW}>Tambah</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.listArea}>
+        {list.type === 'loading' ? (
+          <ActivityIndicator color={colors.brand} style={styles.flex} />
+        ) : meetings && meetings.length === 0 ? (
+          <EmptyState text="Data tidak ditemukan." />
+        ) : meetings ? (
+          <FlatList
+            data={meetings}
+            keyExtractor={(m, i) => `${m.idPenawaran}-${i}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <MeetingCard
+                meeting={item}
+                showActions={showActions}
+                onEdit={() => openEdit(item)}
+                onDelete={() => setDeleting(item)}
+              />
+            )}
+          />
+        ) : null}
+      </View>
+      <TambahZoomSheet
+        ref={tambahSheet}
+        controller={controller}
+        saving={tambahState}
+        onSave={() => void tambahCubit.addZoomPengawalan(addMeetingBody(controller, new Date()))}
+        onOpen={() => (tambahOpen.current = true)}
+        onClose={() => (tambahOpen.current = false)}
+      />
+      <EditZoomSheet
+        ref={editSheet}
+        controller={controller}
+        saving={editState}
+        loaded={editLoaded}
+        onSave={() => editing && void editCubit.saveEditZoomPengawalan(editMeetingBody(controller, editing.id))}
+        onOpen={() => (editOpen.current = true)}
+        onClose={() => {
+          editOpen.current = false;
+          setEditing(null);
+        }}
+      />
+      <ConfirmDialog
+        visible={deleting !== null}
+        title="Anda Yakin?"
+        message={
+          <Text style={tBodyText}>
+            {'Kebijakan Zoom '}
+            <Text style={styles.bold}>{deleting ? deleteMeetingBody(deleting).tanggal : ''}</Text>
+            {' akan dihapus?'}
+          </Text>
+        }
+        cancelLabel="Batal"
+        confirmLabel="Hapus"
+        busy={hapusState.type === 'loading'}
+        onCancel={() => setDeleting(null)}
+        onDismiss={() => setDeleting(null)}
+        onConfirm={() => deleting && void hapusCubit.deleteZoomPengawalan(deleteMeetingBody(deleting))}
+        testID="kebijakan-hapus-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
+  search: {
+    width: 35,
+    height: 35,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tambah: {
+    backgroundColor: colors.success,
+    borderRadius: radius.box,
+    paddingHorizontal: space.md,
+    paddingVertical: 7,
+  },
+  listArea: { flex: 1, marginTop: 5 },
+  list: { paddingHorizontal: 10, paddingBottom: space.lg },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: radius.box,
+    padding: 10,
+    marginBottom: 10,
+    gap: space.sm,
+  },
+  firstRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  chip: { width: 80, borderRadius: radius.box, paddingVertical: 2, alignItems: 'center' },
+  date: { flex: 1, fontSize: 12 },
+  edit: { backgroundColor: colors.amberFill, borderRadius: radius.box, padding: 6 },
+  delete: { backgroundColor: colors.dangerFill, borderRadius: radius.box, padding: 6 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  bold: { fontWeight: '700' },
+  medium: { fontWeight: '500' },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countLabel: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+});
