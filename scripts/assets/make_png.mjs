@@ -266,3 +266,48 @@ const empatR = [
   ['Reaccess', (x, y) => (ring(x + 0.14, y, 0.05, 0.13)) || bar(x, y, 0.48, 0.47, 0.8, 0.53) || bar(x, y, 0.68, 0.53, 0.73, 0.62) || bar(x, y, 0.76, 0.53, 0.8, 0.6)],
 ];
 for (const [name, glyph] of empatR) out(`assets/builders/${name}.png`, png(124, (x, y) => tile(x, y, glyph)));
+
+// The work-method pages' header pictures: a wide brand-coloured band with a light glyph each.
+function pngRect(w, h, pixel) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    for (let x = 0; x < w; x++) {
+      const [r, g, b, a] = pixel(x / w, y / h);
+      const o = y * (w * 4 + 1) + 1 + x * 4;
+      raw[o] = r;
+      raw[o + 1] = g;
+      raw[o + 2] = b;
+      raw[o + 3] = a;
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+const light = [0xdd, 0xe6, 0xf7, 255];
+const band = (glyph) => (x, y) => {
+  // The glyph sits in a square centred on the band (2:1).
+  const gx = (x - 0.25) * 2,
+    gy = y;
+  return gx >= 0 && gx <= 1 && glyph(gx, gy) ? light : y > 0.92 ? [0x00, 0x1a, 0x55, 255] : brand;
+};
+const headers = [
+  // Cara Kerja: a briefcase.
+  ['cara_kerja_reseller', (x, y) => (bar(x, y, 0.22, 0.38, 0.78, 0.75) && !bar(x, y, 0.26, 0.42, 0.74, 0.71)) || (bar(x, y, 0.4, 0.28, 0.6, 0.38) && !bar(x, y, 0.44, 0.32, 0.56, 0.38)) || bar(x, y, 0.22, 0.52, 0.78, 0.55)],
+  // Member Toko: a chat bubble.
+  ['member_toko', (x, y) => ring(x, y + 0.04, 0.2, 0.26) || bar(x, y, 0.3, 0.66, 0.38, 0.76)],
+  // Kunjungan Toko: an eye.
+  ['kunjungan_toko', (x, y) => (Math.abs(y - 0.5) < 0.2 * Math.sqrt(Math.max(0, 1 - ((x - 0.5) / 0.32) ** 2)) && Math.abs(y - 0.5) > 0.17 * Math.sqrt(Math.max(0, 1 - ((x - 0.5) / 0.29) ** 2))) || disk(x, y, 0.5, 0.5, 0.08)],
+  // Pelayanan Chat: two chat bubbles.
+  ['pelayanan_chat', (x, y) => ring(x + 0.1, y + 0.06, 0.14, 0.19) || ring(x - 0.12, y - 0.08, 0.12, 0.17)],
+];
+for (const [name, glyph] of headers) out(`assets/builders/${name}.png`, pngRect(360, 180, band(glyph)));

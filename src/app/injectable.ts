@@ -1,5 +1,6 @@
 import { adsRegistration as ads } from '../application/ads/register';
 import { alatKerjaResellerRegistration as alatKerjaReseller } from '../application/alat_kerja_reseller/register';
+import { caraKerjaResellerRegistration as caraKerjaReseller } from '../application/cara_kerja_reseller/register';
 import { authRegistration as auth } from '../application/auth/register';
 import { canvasingRegistration as canvasing } from '../application/canvasing/register';
 import { dashboardRegistration as dashboard } from '../application/dashboard/register';
@@ -24,7 +25,7 @@ const order: Register[] = [
   alatKerjaReseller.repository,
   auth.repository,
   canvasing.repository,
-  // cara_kerja_reseller: ICaraKerjaReseller → AuthRepo of the work-method feature (a class of its own)
+  caraKerjaReseller.repository,
   dashboard.repository,
   // identitas: IIdentitas → IdentitasRepo
   kalenderEvent.repository,
@@ -52,7 +53,7 @@ const order: Register[] = [
   alatKerjaReseller.holder,
   auth.holder,
   canvasing.holder,
-  // cara_kerja_reseller: CaraKerjaResellerCubit(ICaraKerjaReseller)
+  caraKerjaReseller.holder,
   dashboard.holder,
 ];
 

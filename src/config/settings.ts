@@ -67,6 +67,38 @@ export const settings = {
     ] as const,
     fbOwnerUrl: env(process.env.EXPO_PUBLIC_FB_OWNER_URL, 'https://www.facebook.com/brenmoorsport'),
   },
+  /** The reseller's work methods: the Cara Kerja cards' and the order-help tiles' stock photos. */
+  caraKerja: {
+    cardPhotos: [
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_1, 'https://images.unsplash.com/photo-1529156069898-49953e39b3ac'),
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_2, 'https://images.unsplash.com/photo-1556740738-b6a63e27c4df'),
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_3, 'https://images.unsplash.com/photo-1521791136064-7986c2920216'),
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_4, 'https://images.unsplash.com/photo-1555529669-e69e7aa0ba9a'),
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_5, 'https://images.unsplash.com/photo-1553877522-43269d4ea984'),
+      env(process.env.EXPO_PUBLIC_CARA_KERJA_PHOTO_6, 'https://images.unsplash.com/photo-1450101499163-c8848c66ca85'),
+    ] as const,
+    orderPhotos: [
+      env(
+        process.env.EXPO_PUBLIC_INPUT_PESANAN_PHOTO_1,
+        'https://images.unsplash.com/photo-1586281380349-632531db7ed4',
+      ),
+      env(process.env.EXPO_PUBLIC_INPUT_PESANAN_PHOTO_2, 'https://images.unsplash.com/photo-1558655146-d09347e92766'),
+    ] as const,
+    /** Price-list lines: the name shown and the object-storage folder of its pictures. */
+    priceListLines: [
+      {
+        name: 'Price List Sublim',
+        folder: 'kvn/image/price_list/sublim/',
+        files: ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg'],
+      },
+      {
+        name: 'Price List Muslim',
+        folder: 'kvn/image/price_list/muslim/',
+        files: ['1.jpg', '2.jpg', '3.jpg', '4.jpg', '5.jpg', '6.jpg'],
+      },
+      { name: 'Price List Clothing', folder: 'kvn/image/price_list/clothing/', files: ['1.jpg'] },
+    ],
+  },
   /**
    * The shop-link pages' networks: the web home page (sign-up and the "/akunmu" example are made from it) and an
    * example shop account on the network.

@@ -1,4 +1,4 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -12,12 +12,12 @@ declare module '../../utils/routes/navigation' {
 }
 
 /** The reseller's tab 2. */
-export const caraKerjaResellerTab = placeholder('CaraKerjaResellerDashboard');
+export const caraKerjaResellerTab = lazyPage(() => import('./cara_kerja_reseller_dashboard'));
 
 export const caraKerjaResellerRoutes = defineRoutes({
-  '/pertemanan_digital': placeholder('/pertemanan_digital'),
-  '/member_toko': placeholder('/member_toko'),
-  '/kunjungan_toko': placeholder('/kunjungan_toko'),
-  '/pelayanan_chat': placeholder('/pelayanan_chat'),
-  '/input_pesanan': placeholder('/input_pesanan'),
+  '/pertemanan_digital': lazyPage(() => import('./pertemanan_digital')),
+  '/member_toko': lazyPage(() => import('./member_toko')),
+  '/kunjungan_toko': lazyPage(() => import('./kunjungan_toko')),
+  '/pelayanan_chat': lazyPage(() => import('./layanan_chat_wa_page')),
+  '/input_pesanan': lazyPage(() => import('./input_pesanan_reseller_page')),
 });

@@ -63,17 +63,17 @@ export function CardMenu({ title, image }: { title: string; image: string }) {
 
 export type MenuCardEntry = { title: string; onPress: () => void; card: ReactNode; testID?: string };
 
-/** A menu page's cards one under the other, each card the tap target of its entry. */
-export function CardMenuList({ entries }: { entries: MenuCardEntry[] }) {
+/** A menu page's cards one under the other (or two side by side), each card the tap target of its entry. */
+export function CardMenuList({ entries, columns = 1 }: { entries: MenuCardEntry[]; columns?: 1 | 2 }) {
   return (
-    <View style={styles.list}>
+    <View style={[styles.list, columns === 2 && styles.twoColumns]}>
       {entries.map((entry) => (
         <Pressable
           key={entry.title}
           accessibilityRole="button"
           accessibilityLabel={entry.title}
           onPress={entry.onPress}
-          style={styles.entry}
+          style={columns === 2 ? styles.column : styles.entry}
           testID={entry.testID}
         >
           {entry.card}
@@ -98,4 +98,6 @@ const styles = StyleSheet.create({
   title: { ...headingPage, fontSize: 16, color: colors.white, textAlign: 'center' },
   list: { paddingTop: 10 },
   entry: { marginBottom: 10 },
+  twoColumns: { flexDirection: 'row', gap: 7 },
+  column: { flex: 1 },
 });

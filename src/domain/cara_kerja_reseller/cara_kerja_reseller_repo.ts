@@ -1,0 +1,62 @@
+import type { AxiosInstance } from 'axios';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request } from '../../utils/dio_client/request';
+import { left, right, type Either } from '../../utils/either';
+import type { Model } from '../../utils/model';
+import { MessageResponseModel } from '../message_response_model/message_response_model';
+import type { ICaraKerjaReseller } from './i_cara_kerja_reseller';
+import { UpdatePertemananRequestModel } from './request/update_pertemanan_request_model';
+import { UpdateStoryWaRequestModel } from './request/update_story_wa_request_model';
+import { KunjunganResponseModel } from './response/kunjungan_response_model';
+import { LayananChatWaResponseModel } from './response/layanan_chat_wa_response_model';
+import { MemberTokoResponseModel } from './response/member_toko_response_model';
+import { PertemananDigitalResponseModel } from './response/pertemanan_digital_response_model';
+
+type Load<T> = Promise<Either<NetworkExceptions, T>>;
+
+const isStory = (data: object): data is UpdateStoryWaRequestModel => 'jumlahView' in data;
+
+/** The work-method repository (named like the sign-in one, but its own class). */
+export class AuthRepo implements ICaraKerjaReseller {
+  constructor(private readonly engine: AxiosInstance) {}
+
+  /** Both keys always go, in this order, empty when no range is chosen. */
+  private load<T>(path: string, model: Model<T>, tglStart: string, tglEnd: string): Load<T> {
+    return request(
+      this.engine,
+      (client) => client.get(path, { queryParameters: { tgl_start: tglStart, tgl_end: tglEnd } }),
+      model,
+    );
+  }
+
+  pertemananDigital(tglStart: string, tglEnd: string): Load<PertemananDigitalResponseModel> {
+    return this.load('pertemanan_digital', PertemananDigitalResponseModel, tglStart, tglEnd);
+  }
+
+  memberToko(tglStart: string, tglEnd: string): Load<MemberTokoResponseModel> {
+    return this.load('member_toko', MemberTokoResponseModel, tglStart, tglEnd);
+  }
+
+  kunjunganToko(tglStart: string, tglEnd: string): Load<KunjunganResponseModel> {
+    return this.load('kunjungan_toko', KunjunganResponseModel, tglStart, tglEnd);
+  }
+
+  layananWA(tglStart: string, tglEnd: string): Load<LayananChatWaResponseModel> {
+    return this.load('pelayanan_wa', LayananChatWaResponseModel, tglStart, tglEnd);
+  }
+
+  async update(
+    data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
+  ): Promise<Either<MessageResponseModel, MessageResponseModel>> {
+    const body = isStory(data) ? UpdateStoryWaRequestModel.toJson(data) : UpdatePertemananRequestModel.toJson(data);
+    const result = await request(
+      this.engine,
+      (client) => client.post('save_jumlah', { data: body }),
+      MessageResponseModel,
+    );
+    if (!result.isLeft) return right(result.value);
+    return left(
+      MessageResponseModel.create({ success: false, message: NetworkExceptions.getErrorMessage(result.value) }),
+    );
+  }
+}
