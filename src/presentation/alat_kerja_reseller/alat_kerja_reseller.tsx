@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
 import { colors, tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
+import { PictureMenu } from '../../utils/widgets/card_menu';
 
 type MenuEntry = { id: number; title: string; image: string };
 
@@ -44,13 +44,7 @@ export function AlatKerjaReseller() {
             <Text style={[tBodyText, styles.itemText]}>{text}</Text>
           </View>
         ))}
-        <CardMenuList
-          entries={entries.map((entry) => ({
-            title: entry.title,
-            onPress: () => Nav.to(routeOfEntry(entry.id)),
-            card: <CardMenu title={entry.title} image={entry.image} />,
-          }))}
-        />
+        <PictureMenu entries={entries.map((entry) => ({ ...entry, onPress: () => Nav.to(routeOfEntry(entry.id)) }))} />
       </ScrollView>
     </View>
   );

@@ -4,7 +4,7 @@ import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
 import { colors, radius, titleTextStyle } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
-import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
+import { PictureMenu } from '../../utils/widgets/card_menu';
 
 type Route =
   '/pertemanan_digital' | '/penawaran_kvn' | '/member_toko' | '/kunjungan_toko' | '/pelayanan_chat' | '/input_pesanan';
@@ -49,13 +49,7 @@ export function CaraKerjaResellerDashboard() {
             resizeMode="cover"
           />
         </View>
-        <CardMenuList
-          entries={entries.map((entry) => ({
-            title: entry.title,
-            onPress: () => Nav.to(routeOfEntry(entry.id)),
-            card: <CardMenu title={entry.title} image={entry.image} />,
-          }))}
-        />
+        <PictureMenu entries={entries.map((entry) => ({ ...entry, onPress: () => Nav.to(routeOfEntry(entry.id)) }))} />
       </ScrollView>
     </View>
   );

@@ -12,8 +12,6 @@ import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
-import { openAfterTap } from '../../utils/widgets/filter_sheet';
-import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
@@ -26,6 +24,7 @@ import { CountChart } from './widgets/count_chart';
 import { DateFilterSheet } from './widgets/date_filter_sheet';
 import { SaveResultDialog } from './widgets/save_result_dialog';
 import { SheetField, UpdateSheet } from './widgets/update_sheet';
+import { WorkMethodButtons } from './widgets/work_method_buttons';
 
 /** The friendship networks of the update form, by the id that is sent. */
 export const NETWORKS = [
@@ -206,20 +205,7 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
         </ScrollView>
         {kind.overlay ? <LoadingOverlay visible={loading} /> : null}
       </View>
-      <FloatingButtons placement="page">
-        <FloatingButton
-          icon="funnel"
-          label="Filter"
-          onPress={() => openAfterTap(() => filterSheet.current?.open())}
-          testID="filter-button"
-        />
-        <FloatingButton
-          icon="person-add"
-          label="Update Data"
-          onPress={() => openAfterTap(() => updateSheet.current?.open())}
-          testID="update-data-button"
-        />
-      </FloatingButtons>
+      <WorkMethodButtons onFilter={() => filterSheet.current?.open()} onUpdate={() => updateSheet.current?.open()} />
       <DateFilterSheet ref={filterSheet} controller={controller} onApply={(s, e) => void kind.load(chart, s, e)} />
       <UpdateSheet ref={updateSheet} title={kind.sheetTitle} busy={updateState.type === 'loading'} onUpdate={simpan}>
         <LabeledFields

@@ -7,7 +7,7 @@ import { useDownload } from '../../utils/download_konten';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { logger } from '../../utils/logger';
 import { colors, tBodyText } from '../../utils/theme/theme';
-import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
+import { PictureMenu } from '../../utils/widgets/card_menu';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { CaraKerjaResellerController } from './controllers/cara_kerja_reseller_controller';
@@ -41,12 +41,11 @@ export function InputPesananResellerPage() {
           {`Input Pesanan User adalah cara memasukkan pesanan hasil pelayanan Reseller ke dalam sistem ${settings.orderingHost}. Terdapat 2 langkah dalam melakukan input pesaran:`}
         </Text>
         <View style={styles.grid}>
-          <CardMenuList
+          <PictureMenu
             columns={2}
             entries={tiles.map((tile) => ({
-              title: tile.title,
+              ...tile,
               onPress: () => (tile.id === 1 ? openAfterTap(() => sheet.current?.open()) : void launchUrl(designSite())),
-              card: <CardMenu title={tile.title} image={tile.image} />,
             }))}
           />
         </View>

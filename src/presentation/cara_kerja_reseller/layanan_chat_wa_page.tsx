@@ -12,7 +12,6 @@ import { getIt } from '../../utils/get_it';
 import { brandColor, colors, space, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
-import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { dayLabel, readCount } from './cara_kerja_counts';
@@ -23,6 +22,7 @@ import { DateFilterSheet } from './widgets/date_filter_sheet';
 import { SaveResultDialog } from './widgets/save_result_dialog';
 import { PictureSheet, PriceListLines } from './widgets/tool_detail_sheet';
 import { SheetField, UpdateSheet } from './widgets/update_sheet';
+import { WorkMethodButtons } from './widgets/work_method_buttons';
 
 const SERIES = [{ name: 'Jumlah kontak WA', color: brandColor }];
 
@@ -107,20 +107,7 @@ export function LayananChatWAPage() {
           <CountChart banner="Report Pelayanan Chat WA" centred points={points} series={SERIES} />
         ) : null}
       </ScrollView>
-      <FloatingButtons placement="page">
-        <FloatingButton
-          icon="funnel"
-          label="Filter"
-          onPress={() => openAfterTap(() => filterSheet.current?.open())}
-          testID="filter-button"
-        />
-        <FloatingButton
-          icon="person-add"
-          label="Update Data"
-          onPress={() => openAfterTap(() => updateSheet.current?.open())}
-          testID="update-data-button"
-        />
-      </FloatingButtons>
+      <WorkMethodButtons onFilter={() => filterSheet.current?.open()} onUpdate={() => updateSheet.current?.open()} />
       <DateFilterSheet ref={filterSheet} controller={controller} onApply={(s, e) => void chart.layananChatWa(s, e)} />
       <UpdateSheet ref={updateSheet} title="Filter" busy={false} onUpdate={simpan}>
         <Text style={[tBodyTextNew, styles.updateText]}>Update Pelayanan Chat WA per hari</Text>

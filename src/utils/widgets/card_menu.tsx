@@ -83,6 +83,26 @@ export function CardMenuList({ entries, columns = 1 }: { entries: MenuCardEntry[
   );
 }
 
+/** A menu of network-picture cards. */
+export function PictureMenu({
+  entries,
+  columns,
+}: {
+  entries: { title: string; image: string; onPress: () => void }[];
+  columns?: 1 | 2;
+}) {
+  return (
+    <CardMenuList
+      columns={columns}
+      entries={entries.map((e) => ({
+        title: e.title,
+        onPress: e.onPress,
+        card: <CardMenu title={e.title} image={e.image} />,
+      }))}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   card: { height: CARD_MENU_HEIGHT, borderRadius: radius.box, overflow: 'hidden', backgroundColor: colors.hint },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
