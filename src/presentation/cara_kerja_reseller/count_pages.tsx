@@ -10,7 +10,7 @@ import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
-import { brandColor, tBodyTextNew } from '../../utils/theme/theme';
+import { brandColor, colors, tBodyTextNew } from '../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -63,10 +63,10 @@ export const PERTEMANAN_DIGITAL: CountPageKind = {
         }))
       : undefined,
   series: [
-    { name: 'Facebook', color: '#264653' },
-    { name: 'instagram', color: '#E76F51' },
-    { name: 'Tiktok', color: '#2A9D8F' },
-    { name: 'Youtube', color: '#F4A261' },
+    { name: 'Facebook', color: colors.seriesFacebook },
+    { name: 'instagram', color: colors.seriesInstagram },
+    { name: 'Tiktok', color: colors.seriesTiktok },
+    { name: 'Youtube', color: colors.seriesYoutube },
   ],
   banner: 'Report Pertemanan Digital Minat',
   centredBanner: true,
@@ -244,7 +244,7 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 100 },
 });

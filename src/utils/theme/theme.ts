@@ -65,6 +65,11 @@ export const colors = {
   hintBar: '#323232',
   /** The logout entry of the menu. */
   logout: '#D21312',
+  /** The friendship chart's four networks. */
+  seriesFacebook: '#264653',
+  seriesInstagram: '#E76F51',
+  seriesTiktok: '#2A9D8F',
+  seriesYoutube: '#F4A261',
   /** Chart series: the single-series bars, this month against last month, the offer report. */
   chartBar: '#00A5E3',
   chartLastMonth: '#FF5768',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { brandColor, titleTextStyle } from '../../../utils/theme/theme';
+import { brandColor, colors, titleTextStyle } from '../../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../../utils/widgets/charts/chart_data';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
 
@@ -40,7 +40,7 @@ export function CountChart({
 const styles = StyleSheet.create({
   banner: { backgroundColor: brandColor, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
   sideMargin: { marginHorizontal: 10 },
-  bannerText: { ...titleTextStyle, fontSize: 16, color: '#FFFFFF' },
+  bannerText: { ...titleTextStyle, fontSize: 16, color: colors.white },
   centred: { textAlign: 'center' },
   gap: { height: 5 },
 });

@@ -101,9 +101,16 @@ const styles = StyleSheet.create({
     borderRadius: radius.box,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: colors.divider,
   },
   lineName: { flex: 1 },
-  marker: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: brandColor, backgroundColor: '#FFF' },
+  marker: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 2,
+    borderColor: brandColor,
+    backgroundColor: colors.white,
+  },
   markerOn: { backgroundColor: brandColor },
 });
