@@ -4,6 +4,7 @@ import { caraKerjaResellerRegistration as caraKerjaReseller } from '../applicati
 import { authRegistration as auth } from '../application/auth/register';
 import { canvasingRegistration as canvasing } from '../application/canvasing/register';
 import { dashboardRegistration as dashboard } from '../application/dashboard/register';
+import { identitasRegistration as identitas } from '../application/identitas/register';
 import { kalenderEventRegistration as kalenderEvent } from '../application/kalender_event/register';
 import { kbaRegistration as kba } from '../application/kba/register';
 import { kebijakanRegistration as kebijakan } from '../application/kebijakan/register';
@@ -27,7 +28,7 @@ const order: Register[] = [
   canvasing.repository,
   caraKerjaReseller.repository,
   dashboard.repository,
-  // identitas: IIdentitas → IdentitasRepo
+  identitas.repository,
   kalenderEvent.repository,
   kba.repository,
   kebijakan.repository,
@@ -39,7 +40,7 @@ const order: Register[] = [
   updateInformasi.repository,
 
   // State holders.
-  // identitas: IdentitasCubit(IIdentitas)
+  identitas.holder,
   kalenderEvent.holder,
   kba.holder,
   kebijakan.holder,

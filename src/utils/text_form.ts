@@ -21,6 +21,13 @@ export function hideInTextForm(name: string, fields: readonly string[]): void {
   hiddenFields[name] = fields;
 }
 
+/** Fields whose values the text form shows as "***", per record name (the field stays, its secret does not). */
+const maskedFields: Record<string, readonly string[]> = {};
+
+export function maskInTextForm(name: string, fields: readonly string[]): void {
+  maskedFields[name] = fields;
+}
+
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
@@ -35,9 +42,10 @@ export function textForm(value: unknown): string {
       return `{${entries.join(', ')}}`;
     }
     const hidden = hiddenFields[name] ?? [];
+    const masked = maskedFields[name] ?? [];
     const fields = Object.entries(value as object)
       .filter(([k]) => k !== 'type' && !hidden.includes(k))
-      .map(([k, v]) => `${k}: ${textForm(v)}`);
+      .map(([k, v]) => `${k}: ${masked.includes(k) ? '***' : textForm(v)}`);
     return `${name}(${fields.join(', ')})`;
   }
   return String(value);

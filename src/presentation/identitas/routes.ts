@@ -1,4 +1,4 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -10,5 +10,5 @@ declare module '../../utils/routes/navigation' {
 
 export const identitasRoutes = defineRoutes({
   '/identitas/edit': placeholder('/identitas/edit'),
-  '/identitas': placeholder('/identitas'),
+  '/identitas': lazyPage(() => import('./identitas_page')),
 });

@@ -30,9 +30,9 @@
  * The holder is registered as a factory in its feature's register.ts; a screen takes it with
  * `useCubit(() => getIt.get(XCubit))` (closed when the screen goes) and reads it with `useCubitState`.
  */
-import { dequal } from 'dequal';
 import { NetworkExceptions } from '../dio_client/network_exceptions';
 import type { Either } from '../either';
+import { valueEquals } from '../value';
 import { LatestCall } from './latest_call';
 
 type Listener<S> = (state: S) => void;
@@ -75,7 +75,7 @@ export class Cubit<S> {
 
   emit(state: S): void {
     if (this.closed) return;
-    if (dequal(state, this.current)) return;
+    if (valueEquals(state, this.current)) return;
     this.current = state;
     for (const listener of [...this.listeners]) listener(state);
   }

@@ -13,10 +13,8 @@ import { applyTimeouts } from './timeouts';
  */
 export type DirectKind = 'bearer' | 'errorReport';
 
-const bodyForLog = (data: unknown): string => {
-  const masked = maskSecrets(typeof data === 'string' ? parseOr(data) : data);
-  return typeof masked === 'string' ? masked : JSON.stringify(masked ?? null);
-};
+const bodyForLog = (data: unknown, extra: readonly string[]): unknown =>
+  maskSecrets(typeof data === 'string' ? parseOr(data) : data, extra) ?? null;
 
 function parseOr(text: string): unknown {
   try {
@@ -28,30 +26,33 @@ function parseOr(text: string): unknown {
 
 const fullUrl = (config: InternalAxiosRequestConfig | undefined) => config?.url ?? '';
 
-/** The direct path's request log: one entry per request, reply and error. */
-function addRequestLog(engine: AxiosInstance): void {
+/**
+ * The direct path's request log: one line per request, reply and error in every build; the bodies (they carry
+ * people's names, addresses and answers) and the headers follow in development builds only, masked, `extra`
+ * naming further fields to hide (a typed code).
+ */
+function addRequestLog(engine: AxiosInstance, extra: readonly string[]): void {
   engine.interceptors.request.use((config) => {
-    logger.print(`--> ${config.method?.toUpperCase()} ${fullUrl(config)}\n${bodyForLog(config.data)}`);
+    logger.print(`--> ${config.method?.toUpperCase()} ${fullUrl(config)}`);
+    logger.dOf(() => bodyForLog(config.data, extra));
     return config;
   });
   engine.interceptors.response.use(
     (response) => {
       logger.print(
-        `<-- ${response.config.method?.toUpperCase()} ${fullUrl(response.config)} ${response.status} ${response.statusText}\n${bodyForLog(response.data)}`,
+        `<-- ${response.config.method?.toUpperCase()} ${fullUrl(response.config)} ${response.status} ${response.statusText}`,
       );
+      logger.dOf(() => bodyForLog(response.data, extra));
       return response;
     },
     (error: unknown) => {
       if (isAxiosError(error)) {
         const status = error.response ? ` ${error.response.status}` : '';
         logger.print(
-          [
-            `<-- ERROR ${error.config?.method?.toUpperCase()} ${fullUrl(error.config)}${status}`,
-            error.message,
-            bodyForLog(error.response?.data),
-            JSON.stringify(maskHeaders(error.config?.headers)),
-          ].join('\n'),
+          `<-- ERROR ${error.config?.method?.toUpperCase()} ${fullUrl(error.config)}${status} ${error.message}`,
         );
+        logger.dOf(() => bodyForLog(error.response?.data, extra));
+        logger.dOf(() => maskHeaders(error.config?.headers));
       }
       return Promise.reject(error);
     },
@@ -77,7 +78,8 @@ export class DirectClient implements ApiClient {
   private readonly engine = newHttpEngine();
   private readonly headers: Record<string, string> = { Accept: '*/*', 'Content-Type': 'application/json' };
 
-  constructor(kind: DirectKind) {
+  /** `logMask`: fields of the bodies that the log hides besides the credentials. */
+  constructor(kind: DirectKind, logMask: readonly string[] = []) {
     if (kind === 'errorReport') {
       if (!readSessionRecord()) throw new NoSessionError();
       this.headers.Charset = 'utf-8';
@@ -85,7 +87,7 @@ export class DirectClient implements ApiClient {
       this.headers.Authorization = `Bearer ${readSessionUser().token}`;
     }
     applyTimeouts(this.engine);
-    addRequestLog(this.engine);
+    addRequestLog(this.engine, logMask);
   }
 
   async post(path: string, { data }: { data?: unknown } = {}): Promise<unknown> {

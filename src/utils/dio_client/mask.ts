@@ -1,9 +1,13 @@
 /** What the logs show in place of a credential. */
 export const MASK = '***';
 
-const SECRET_FIELDS = new Set(['token', 'password']);
+const SECRET_FIELDS = new Set(['password', 'email_verification_code']);
 
-const isSecretField = (name: string) => SECRET_FIELDS.has(name.toLowerCase());
+/** A credential by its name: a password, a mailed verification code, or any "...key" / "...token" field. */
+export const isSecretField = (name: string): boolean => {
+  const lower = name.toLowerCase();
+  return SECRET_FIELDS.has(lower) || lower.endsWith('key') || lower.endsWith('token');
+};
 
 /** The Authorization value with its credential hidden ("Bearer ***"). */
 export function maskAuthorization(value: unknown): string {
@@ -13,24 +17,29 @@ export function maskAuthorization(value: unknown): string {
 }
 
 /**
- * A copy of a JSON-like value with every "token" or "password" field (at any depth) and every Authorization
- * header replaced by the placeholder. Form field lists given as [name, value] pairs are masked by name too.
+ * A copy of a JSON-like value with every credential field (`isSecretField`, at any depth; `extra` names more, such
+ * as a typed code) and every Authorization header replaced by the placeholder. Form field lists given as
+ * [name, value] pairs are masked by name too.
  */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    if (value.length === 2 && typeof value[0] === 'string' && isSecretField(value[0])) return [value[0], MASK];
-    return value.map(maskSecrets);
-  }
-  if (value !== null && typeof value === 'object') {
-    const out: Record<string, unknown> = {};
-    for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-      if (isSecretField(key)) out[key] = MASK;
-      else if (key.toLowerCase() === 'authorization') out[key] = maskAuthorization(v);
-      else out[key] = maskSecrets(v);
+export function maskSecrets(value: unknown, extra: readonly string[] = []): unknown {
+  const secret = (name: string) => isSecretField(name) || extra.includes(name);
+  const mask = (x: unknown): unknown => {
+    if (Array.isArray(x)) {
+      if (x.length === 2 && typeof x[0] === 'string' && secret(x[0])) return [x[0], MASK];
+      return x.map(mask);
     }
-    return out;
-  }
-  return value;
+    if (x !== null && typeof x === 'object') {
+      const out: Record<string, unknown> = {};
+      for (const [key, v] of Object.entries(x as Record<string, unknown>)) {
+        if (secret(key)) out[key] = MASK;
+        else if (key.toLowerCase() === 'authorization') out[key] = maskAuthorization(v);
+        else out[key] = mask(v);
+      }
+      return out;
+    }
+    return x;
+  };
+  return mask(value);
 }
 
 /** Request headers as plain data with Authorization hidden. */

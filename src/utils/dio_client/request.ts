@@ -61,6 +61,8 @@ export interface RequestOptions<T> {
 
 export interface DirectOptions {
   direct: DirectKind;
+  /** Body fields the request log hides besides the credentials (a typed verification code). */
+  logMask?: readonly string[];
 }
 
 const flagSaysNo = (reply: unknown): boolean => {
@@ -92,7 +94,7 @@ export function request<T>(
   decode: Decoder<T>,
   options: RequestOptions<T> | DirectOptions = {},
 ): Promise<Either<NetworkExceptions | string, T>> {
-  if ('direct' in options) return direct(send, decode, options.direct);
+  if ('direct' in options) return direct(send, decode, options.direct, options.logMask);
   return shared(engine, send, decode, options);
 }
 
@@ -115,9 +117,14 @@ async function shared<T>(
   }
 }
 
-async function direct<T>(send: Send, decode: Decoder<T>, kind: DirectKind): Promise<Either<string, T>> {
+async function direct<T>(
+  send: Send,
+  decode: Decoder<T>,
+  kind: DirectKind,
+  logMask?: readonly string[],
+): Promise<Either<string, T>> {
   try {
-    return right(decodeWith(decode, await send(new DirectClient(kind))));
+    return right(decodeWith(decode, await send(new DirectClient(kind, logMask))));
   } catch (e) {
     if (isAxiosError(e) && e.response) return left(failureText(e.response.data));
     throw e;

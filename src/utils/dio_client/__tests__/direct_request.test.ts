@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { isAxiosError } from 'axios';
+import { settings } from '../../../config/settings';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { left, right } from '../../either';
 import { NoSessionError } from '../../user_session/session';
@@ -93,14 +94,43 @@ describe('failures', () => {
   });
 });
 
-test('the request log shows method, URL, status and bodies, never a credential', async () => {
-  await storeSession({ token: 'session-token-xyz' });
-  server.reset(reply(400, { message: 'bad', token: 'reply-token' }));
-  await directRequest({ ...tracking, body: { password: 'pw-123', token: 'body-token' } });
-  const printed = printedLines().join('\n');
-  expect(printed).toContain(`--> POST ${server.origin}/api/klik_link_penawaran`);
-  expect(printed).toContain(`<-- ERROR POST ${server.origin}/api/klik_link_penawaran 400`);
-  expect(printed).toContain('"Authorization":"Bearer ***"');
-  for (const secret of ['session-token-xyz', 'reply-token', 'pw-123', 'body-token'])
-    expect(printed).not.toContain(secret);
+describe('the request log', () => {
+  const failedCall = async () => {
+    await storeSession({ token: 'session-token-xyz' });
+    server.reset(reply(400, { message: 'bad', token: 'reply-token', api_key: 'reply-key', remember_token: 'rt' }));
+    await directRequest({ ...tracking, body: { password: 'pw-123', token: 'body-token', kode: '654321' } });
+    await request(
+      engine,
+      (client) => client.post('cek_email_verifikasi', { data: { kode: '123456' } }),
+      MessageResponseModel,
+      {
+        direct: 'bearer',
+        logMask: ['kode'],
+      },
+    );
+    return printedLines().join('\n');
+  };
+  const secrets = ['session-token-xyz', 'reply-token', 'reply-key', '"rt"', 'pw-123', 'body-token', '123456'];
+
+  test('a development build shows method, URL, status, masked bodies and headers, never a credential', async () => {
+    const printed = await failedCall();
+    expect(printed).toContain(`--> POST ${server.origin}/api/klik_link_penawaran`);
+    expect(printed).toContain(`<-- ERROR POST ${server.origin}/api/klik_link_penawaran 400`);
+    expect(printed).toContain('"Authorization": "Bearer ***"');
+    expect(printed).toContain('"message": "bad"');
+    // Only the call that asked for it hides "kode".
+    expect(printed).toContain('654321');
+    for (const secret of secrets) expect(printed).not.toContain(secret);
+  });
+
+  test('a release build prints the one-line entries and no body', async () => {
+    jest.spyOn(settings, 'isDevelopment', 'get').mockReturnValue(false);
+    const printed = await failedCall();
+    expect(printed.split('\n')).toEqual([
+      `--> POST ${server.origin}/api/klik_link_penawaran`,
+      `<-- ERROR POST ${server.origin}/api/klik_link_penawaran 400 Request failed with status code 400`,
+      `--> POST ${server.origin}/api/cek_email_verifikasi`,
+      `<-- ERROR POST ${server.origin}/api/cek_email_verifikasi 400 Request failed with status code 400`,
+    ]);
+  });
 });
