@@ -1,12 +1,15 @@
-import { placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
     '/report_kba': undefined;
+    /** [the row's id, the agent's user id] of the class row whose proofs are shown. */
+    '/DetailScreenshoot': [id: number, userId: number];
   }
 }
 
 export const kbaRoutes = defineRoutes({
-  '/report_kba': placeholder('/report_kba'),
+  '/report_kba': lazyPage(() => import('./report_kba_page')),
+  '/DetailScreenshoot': lazyPage(() => import('./detail_screenshoot')),
 });

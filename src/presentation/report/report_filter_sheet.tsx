@@ -1,11 +1,10 @@
 /** The report filter sheet's fields: the report's own field, the date range and the role's cascade. */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ReportCubit } from '../../application/report/report_cubit';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { colors, tBodyTextNew } from '../../utils/theme/theme';
 import { IdDropdown, type IdOption } from '../../utils/widgets/id_dropdown';
+import { WaitingDropdown } from '../../utils/widgets/waiting_dropdown';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
 import type { ReportFilter } from './controllers/report_filter';
@@ -17,20 +16,6 @@ type Person = { readonly nia: number; readonly namaLengkap: string };
 
 const personOptions = (people: readonly Person[]): IdOption<number>[] =>
   people.map((p) => ({ id: p.nia, label: p.namaLengkap }));
-
-/** A dropdown that cannot open yet: its list has not arrived (a spinner while it loads) or could not be read. */
-function WaitingDropdown({ hint, loading, testID }: { hint: string; loading: boolean; testID: string }) {
-  return (
-    <View
-      style={styles.waiting}
-      accessibilityState={{ disabled: true, busy: loading }}
-      testID={`${testID}-${loading ? 'loading' : 'disabled'}`}
-    >
-      <Text style={[tBodyTextNew, styles.hint]}>{hint}</Text>
-      {loading ? <ActivityIndicator size="small" color={colors.brand} /> : null}
-    </View>
-  );
-}
 
 function DateField({ pattern, filter }: { pattern: string; filter: ReportFilter }) {
   const from = useRx(filter.tanggal1Tampil);
@@ -141,17 +126,3 @@ export function reportFilterFields(
     shown('status') && { label: 'Status Akun :', field: <StatusField filter={filter} /> },
   ];
 }
-
-const styles = StyleSheet.create({
-  waiting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 35,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: colors.hint,
-    borderRadius: 8,
-    backgroundColor: colors.surface,
-  },
-  hint: { flex: 1, color: colors.hint },
-});

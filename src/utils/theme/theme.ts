@@ -53,6 +53,14 @@ export const colors = {
   queueBadgeText: '#2E5A0B',
   /** The outline and text of an empty chart's box. */
   faint: 'rgba(0,0,0,0.2)',
+  /** The faint grounds of a card's icon buttons: upload and edit, delete. */
+  faintAmber: '#FFF8E1',
+  faintRed: '#FFEBEE',
+  /** The agent business class badges: internal and external agents. */
+  agenInternal: '#F7FFCF',
+  agenEksternal: '#D0FFCF',
+  /** The green "Tambah" of a page's top row. */
+  addButton: '#4CAF50',
   /** The menu cards' veil over their picture. */
   veil: 'rgba(0,0,0,0.7)',
   /** The sheets' dimmed backdrop and the shade over a picked image. */

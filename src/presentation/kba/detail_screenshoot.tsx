@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KbaCubit } from '../../application/kba/kba_cubit';
+import { kvnKbaAddress, type KvnKba } from '../../domain/kba/response/detail_ss_response_model';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { getIt } from '../../utils/get_it';
+import { offToErrorPage, useRouteArg } from '../../utils/routes/navigation';
+import { colors, space, tBodyText } from '../../utils/theme/theme';
+import { Carousel, CarouselImage, type CarouselHandle } from '../../utils/widgets/carousel';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+
+const THUMB = 80;
+
+/** The proof screenshots of one enrolled agent: a carousel with dots and a row of thumbnails. */
+export default function DetailScreenshoot() {
+  const [id, userId] = useRouteArg<'/DetailScreenshoot'>();
+  const cubit = useCubit(() => getIt.get(KbaCubit));
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    void cubit.detailSs(id, userId);
+  }, [cubit, id, userId]);
+
+  // A failed request leaves for the error page, whose "Coba Lagi" opens this page again with its arguments.
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'eror') offToErrorPage(s.networkExceptions);
+  });
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Detail Screenshoot" />
+      <View style={styles.body}>
+        {state.type === 'ss' ? <Proofs pictures={state.detailSsResponseModel.kvnKba} /> : null}
+        <LoadingOverlay visible={state.type !== 'ss' && state.type !== 'eror'} />
+      </View>
+    </View>
+  );
+}
+
+function Proofs({ pictures }: { pictures: readonly KvnKba[] }) {
+  const carousel = useRef<CarouselHandle>(null);
+  const [shown, setShown] = useState(0);
+  if (pictures.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={tBodyText}>Belum Upoad Bukti</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView>
+      <Carousel
+        ref={carousel}
+        items={pictures}
+        height={380}
+        onIndexChange={setShown}
+        activeDotColor={colors.brand}
+        testID="kba-proof-carousel"
+        renderItem={(picture) => <CarouselImage uri={kvnKbaAddress(picture)} spinnerSize={50} />}
+      />
+      <ScrollView horizontal contentContainerStyle={styles.thumbs} testID="kba-proof-thumbs">
+        {pictures.map((picture, index) => (
+          <Pressable
+            key={`${index}-${picture.file}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Lihat gambar ${index + 1}`}
+            accessibilityState={{ selected: index === shown }}
+            testID={index === shown ? 'kba-thumb-shown' : `kba-thumb-${index}`}
+            onPress={() => {
+              setShown(index);
+              carousel.current?.scrollTo(index);
+            }}
+            style={[styles.thumb, index === shown ? styles.thumbShown : styles.thumbOther]}
+          >
+            <Image source={{ uri: kvnKbaAddress(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  thumbs: { padding: space.xs },
+  thumb: { width: THUMB, height: THUMB, margin: 4, overflow: 'hidden' },
+  thumbShown: { borderWidth: 3, borderColor: colors.brand },
+  thumbOther: { borderWidth: 1.5, borderColor: colors.hint },
+});

@@ -1,0 +1,283 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KbaCubit } from '../../application/kba/kba_cubit';
+import type { KbaState } from '../../application/kba/kba_state';
+import { ReportCubit } from '../../application/report/report_cubit';
+import { ImageUnreadableError } from '../../platform/image_picker';
+import type { ReportKba } from '../../domain/kba/response/tampil_report_kba_resp_model';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { refusalReason } from '../../utils/dio_client/request';
+import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { IMAGE_UNREADABLE } from '../../utils/forms/form';
+import { getIt } from '../../utils/get_it';
+import { logger } from '../../utils/logger';
+import { Nav } from '../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { ConfirmDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { openAfterTap } from '../../utils/widgets/filter_sheet';
+import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { tryReadSessionUser } from '../../utils/user_session/session';
+import { KbaController } from './controllers/kba_controller';
+import { toFormData, validateKontakWa, validateUpload } from './kba_form';
+import { canManageRow, canTambahAgen } from './kba_rules';
+import { KbaCard } from './widgets/kba_card';
+import { KontakWaSheet, SheetProblem, TambahAgenSheet, UploadSheet } from './widgets/kba_sheets';
+
+/** What a failed save says: the server's reason for a refusal, else the mapped message. */
+const problemOf = (state: KbaState): string | null =>
+  state.type === 'eror'
+    ? (refusalReason(state.networkExceptions) ?? NetworkExceptions.getErrorMessage(state.networkExceptions))
+    : null;
+
+const useProblem = () => useState<string | null>(null);
+
+/** "/report_kba": the agents enrolled in the business class, kept up by branch, SAM branch and management. */
+export default function ReportKbaPage() {
+  const [user] = useState(() => tryReadSessionUser());
+  const roleId = user?.roleId ?? 0;
+  const nia = user?.nia ?? 0;
+  const manages = canManageRow(roleId);
+
+  const controller = usePutController(KbaController);
+  const list = useCubit(() => getIt.get(KbaCubit));
+  const uploadCubit = useCubit(() => getIt.get(KbaCubit));
+  const addCubit = useCubit(() => getIt.get(KbaCubit));
+  const waCubit = useCubit(() => getIt.get(KbaCubit));
+  const deleteCubit = useCubit(() => getIt.get(KbaCubit));
+  const agents = useCubit(() => getIt.get(ReportCubit));
+
+  const listState = useCubitState(list);
+  const addBusy = useCubitState(addCubit).type === 'loading';
+  const waBusy = useCubitState(waCubit).type === 'loading';
+  const uploadBusy = useCubitState(uploadCubit).type === 'loading';
+  const deleteBusy = useCubitState(deleteCubit).type === 'loading';
+
+  const tambahSheet = useRef<SheetHandle>(null);
+  const kontakSheet = useRef<SheetHandle>(null);
+  const uploadSheet = useRef<SheetHandle>(null);
+  const [uploadRow, setUploadRow] = useState<ReportKba | null>(null);
+  const [deleting, setDeleting] = useState<ReportKba | null>(null);
+  const [addProblem, setAddProblem] = useProblem();
+  const [waProblem, setWaProblem] = useProblem();
+  const [uploadProblem, setUploadProblem] = useProblem();
+  const [deleteProblem, setDeleteProblem] = useProblem();
+  const [uploadResult, setUploadResult] = useState<{ ok: boolean; message: string } | null>(null);
+
+  useEffect(() => {
+    void list.getTampilKba();
+  }, [list]);
+
+  const reload = () => void list.getTampilKba();
+
+  // The picker's outcome, for development builds only.
+  useCubitListener(agents, (s) => {
+    if (s.type === 'eror' || s.type === 'dataAgenByBranch') logger.d(s);
+  });
+  useCubitListener(addCubit, (s) => {
+    if (s.type === 'tambahAgenKba') {
+      tambahSheet.current?.close();
+      reload();
+      SnackbarUtils.alert('Agen berhasil ditambah');
+    } else setAddProblem(problemOf(s));
+  });
+  useCubitListener(waCubit, (s) => {
+    if (s.type === 'tambahWAAgenKba') {
+      kontakSheet.current?.close();
+      reload();
+    } else setWaProblem(problemOf(s));
+  });
+  useCubitListener(deleteCubit, (s) => {
+    if (s.type === 'hapusAgenAgenKba') {
+      setDeleting(null);
+      reload();
+      SnackbarUtils.alert('Agen berhasil dihapus');
+    } else setDeleteProblem(problemOf(s));
+  });
+  useCubitListener(uploadCubit, (s) => {
+    if (s.type === 'message') setUploadResult({ ok: true, message: s.messageResponseModel.message });
+    else if (s.type === 'eror') setUploadResult({ ok: false, message: problemOf(s) ?? '' });
+  });
+
+  const openTambah = () =>
+    openAfterTap(() => {
+      controller.chooseAgen(0);
+      setAddProblem(null);
+      void agents.getDataAgen(nia);
+      tambahSheet.current?.open();
+    });
+
+  const openKontak = (row: ReportKba) =>
+    openAfterTap(() => {
+      controller.select(row.userId);
+      setWaProblem(null);
+      kontakSheet.current?.open();
+    });
+
+  const openUpload = (row: ReportKba) =>
+    openAfterTap(() => {
+      controller.select(row.userId);
+      setUploadRow(row);
+      uploadSheet.current?.open();
+    });
+
+  const saveKontak = () => {
+    const text = controller.kontakWa.value;
+    const problem = validateKontakWa(text);
+    setWaProblem(problem ?? null);
+    if (!problem && !waBusy) void waCubit.getTambahWaAgenKba(text, controller.selectedUserId.value);
+  };
+
+  const saveUpload = async () => {
+    if (!uploadRow || uploadBusy) return;
+    const input = { row: uploadRow, images: controller.imagePaths.value };
+    const problem = validateUpload(input);
+    setUploadProblem(problem ?? null);
+    if (problem) return;
+    let form: FormData;
+    try {
+      form = await toFormData(input);
+    } catch (e) {
+      if (!(e instanceof ImageUnreadableError)) throw e;
+      setUploadProblem(IMAGE_UNREADABLE);
+      return;
+    }
+    void uploadCubit.uploadSS(form);
+  };
+
+  const finishUpload = () => {
+    const ok = uploadResult?.ok;
+    setUploadResult(null);
+    if (!ok) return;
+    controller.clearImages();
+    uploadSheet.current?.close();
+  };
+
+  const rows = listState.type === 'tampilReportKba' ? listState.tampilReportKbaRespModel.reportKba : null;
+
+  return (
+    <View style={styles.page}>
+      <SimpleAppBar title="Report Kelas Bisnis Agen" />
+      <ScrollView contentContainerStyle={styles.content} testID="kba-list">
+        <View style={styles.topRow}>
+          {canTambahAgen(roleId) ? (
+            <Pressable accessibilityRole="button" onPress={openTambah} style={styles.tambah} testID="kba-tambah">
+              <Text style={tBodyTextW}>Tambah</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {listState.type === 'loading' ? <LoadingAnimation testID="kba-loading" /> : null}
+        {rows?.map((row) => (
+          <KbaCard
+            key={`${row.id}-${row.userId}`}
+            row={row}
+            onPress={manages ? () => Nav.to('/DetailScreenshoot', [row.id, row.userId]) : undefined}
+            actions={
+              manages
+                ? {
+                    onUpload: () => openUpload(row),
+                    onKontakWa: () => openKontak(row),
+                    onHapus: () => {
+                      setDeleteProblem(null);
+                      setDeleting(row);
+                    },
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </ScrollView>
+      <TambahAgenSheet
+        ref={tambahSheet}
+        controller={controller}
+        agents={agents}
+        busy={addBusy}
+        problem={addProblem}
+        onOpen={() => undefined}
+        onClose={() => setAddProblem(null)}
+        onSubmit={() => {
+          const picked = controller.agenNia.value;
+          logger.d(`agen dipilih: ${picked}`);
+          if (!addBusy && picked !== 0) void addCubit.getTambahAgenKba(picked);
+        }}
+      />
+      <KontakWaSheet
+        ref={kontakSheet}
+        controller={controller}
+        busy={waBusy}
+        problem={waProblem}
+        onOpen={() => undefined}
+        onClose={() => setWaProblem(null)}
+        onSubmit={saveKontak}
+      />
+      <UploadSheet
+        ref={uploadSheet}
+        controller={controller}
+        busy={uploadBusy}
+        problem={uploadProblem}
+        // No agent's pictures may reach another's upload: each opening and each unsaved close starts empty.
+        onOpen={() => {
+          controller.clearImages();
+          setUploadProblem(null);
+        }}
+        onClose={() => {
+          controller.clearImages();
+          setUploadRow(null);
+        }}
+        onSubmit={() => void saveUpload()}
+      />
+      <ConfirmDialog
+        visible={deleting !== null}
+        title="Anda Yakin?"
+        message={
+          <View>
+            <Text style={tBodyText}>
+              {'Agen '}
+              <Text style={styles.bold}>{deleting?.namaLengkap}</Text>
+              {' akan dihapus dari Kelas Bisnis Agen?'}
+            </Text>
+            <SheetProblem text={deleteProblem} />
+          </View>
+        }
+        cancelLabel="Batal"
+        confirmLabel="Hapus"
+        busy={deleteBusy}
+        onCancel={() => setDeleting(null)}
+        onDismiss={() => setDeleting(null)}
+        onConfirm={() => deleting && void deleteCubit.hapusAgenKba(deleting.userId)}
+        testID="kba-hapus-dialog"
+      />
+      <SuccessDialog
+        visible={uploadResult?.ok === true}
+        message={uploadResult?.message ?? ''}
+        onPress={finishUpload}
+        onDismiss={finishUpload}
+        testID="kba-upload-success"
+      />
+      <FailureDialog
+        visible={uploadResult?.ok === false}
+        title="Failed"
+        message={uploadResult?.message ?? ''}
+        onPress={finishUpload}
+        onDismiss={finishUpload}
+        testID="kba-upload-failure"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: space.xl },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.lg, minHeight: 30 },
+  tambah: {
+    backgroundColor: colors.addButton,
+    borderRadius: radius.box,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+  },
+  bold: { ...tBodyText, fontWeight: '700' },
+});

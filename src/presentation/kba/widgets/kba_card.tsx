@@ -1,0 +1,130 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReportKba } from '../../../domain/kba/response/tampil_report_kba_resp_model';
+import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+
+type Actions = { onUpload: () => void; onKontakWa: () => void; onHapus: () => void };
+
+type Props = {
+  row: ReportKba;
+  /** The three buttons; left out for a reader who only sees the list. */
+  actions?: Actions;
+  /** A tap on the card; left out where it does nothing. */
+  onPress?: () => void;
+};
+
+const isInternal = (row: ReportKba) => row.statusBayangan === 1;
+
+function IconButton({
+  icon,
+  color,
+  ground,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof Ionicons.glyphMap;
+  color: string;
+  ground: string;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={4}
+      style={[styles.iconButton, { backgroundColor: ground }]}
+    >
+      <Ionicons name={icon} size={20} color={color} />
+    </Pressable>
+  );
+}
+
+/** One enrolled agent: name and NIA, internal or external, branch, and the WhatsApp contact count. */
+export function KbaCard({ row, actions, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.card}
+      testID={`kba-card-${row.id}`}
+      accessibilityRole={onPress ? 'button' : undefined}
+    >
+      <View style={styles.row}>
+        <Text style={[styles.bold, styles.name]} numberOfLines={2}>
+          {row.namaLengkap}
+        </Text>
+        <Text style={[styles.bold, styles.nia]}>{`NIA : ${row.userId}`}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={tBodyTextNew}>Status Akun : </Text>
+        <View style={[styles.badge, { backgroundColor: isInternal(row) ? colors.agenInternal : colors.agenEksternal }]}>
+          <Text style={styles.badgeText}>{isInternal(row) ? 'Agen Internal' : 'Agen Eksternal'}</Text>
+        </View>
+      </View>
+      <Text style={tBodyTextNew}>{row.namaBranch}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <View style={styles.label}>
+          <Ionicons name="id-card-outline" size={20} color={colors.brand} />
+          <Text style={styles.medium}>Kontak WhatsApp</Text>
+        </View>
+        <View style={styles.label}>
+          <Text style={tBodyTextNew} testID={`kba-no-wa-${row.id}`}>
+            {row.noWa}
+          </Text>
+          {actions ? (
+            <>
+              <IconButton
+                icon="cloud-upload-outline"
+                color={colors.brand}
+                ground={colors.faintAmber}
+                label="Upload Bukti Screenshoot"
+                onPress={actions.onUpload}
+              />
+              <IconButton
+                icon="create-outline"
+                color={colors.edit}
+                ground={colors.faintAmber}
+                label="Input Kontak WA"
+                onPress={actions.onKontakWa}
+              />
+              <IconButton
+                icon="trash-outline"
+                color={colors.danger}
+                ground={colors.faintRed}
+                label="Hapus Agen"
+                onPress={actions.onHapus}
+              />
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: radius.box,
+    padding: space.md,
+    marginHorizontal: space.lg,
+    marginBottom: space.md,
+    gap: space.sm,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
+  bold: { ...tBodyText, fontWeight: '700' },
+  name: { flexShrink: 1, maxWidth: 250 },
+  nia: { flexShrink: 0 },
+  badge: { width: 130, paddingVertical: 2, borderRadius: radius.box, alignItems: 'center' },
+  badgeText: { ...tBodyTextNew, fontSize: 12 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  label: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  medium: { ...tBodyText, fontWeight: '500' },
+  iconButton: { width: 34, height: 34, borderRadius: radius.box, alignItems: 'center', justifyContent: 'center' },
+});
