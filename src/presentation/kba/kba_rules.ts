@@ -1,12 +1,8 @@
-import { branch, manajement, samBranch } from '../../utils/user_session/roles';
+import { managementObserverId, roleOf } from '../../utils/user_session/roles';
 
-const AGEN = 21;
-// Management id 242 looks after the class but does not enrol agents.
-const NO_TAMBAH = 242;
-
-/** The top "Tambah": branch, SAM branch and every management id but one. */
+/** The top "Tambah": branch, SAM branch and every management id but the observer's. */
 export const canTambahAgen = (roleId: number): boolean =>
-  roleId !== NO_TAMBAH && [...branch, ...samBranch, ...manajement].includes(roleId);
+  roleId !== managementObserverId && ['branch', 'samBranch', 'management'].includes(roleOf(roleId));
 
 /** The card's upload, count and delete buttons, and the tap that opens the proofs: everyone but agents. */
-export const canManageRow = (roleId: number): boolean => roleId !== AGEN;
+export const canManageRow = (roleId: number): boolean => roleOf(roleId) !== 'agent';

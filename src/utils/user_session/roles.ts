@@ -19,3 +19,6 @@ export function roleOf(roleId: number): Role {
   if (reseller.includes(roleId)) return 'reseller';
   return 'unknown';
 }
+
+/** The management id that follows the agent business class without enrolling agents. */
+export const managementObserverId = 242;
