@@ -34,10 +34,11 @@ const networkIcons: Record<string, number> = {
 const otherNetworkIcon: number = require('../../assets/builders/wa.png');
 
 /** The icon of a network by its exact name; any other name (also "Youtube") gets the WhatsApp icon. */
-export const networkIcon = (namaSosmed: unknown): number =>
-  typeof namaSosmed === 'string' && Object.hasOwn(networkIcons, namaSosmed)
-    ? networkIcons[namaSosmed]
-    : otherNetworkIcon;
+export const networkIcon = (namaSosmed: unknown, fallback: number = otherNetworkIcon): number =>
+  typeof namaSosmed === 'string' && Object.hasOwn(networkIcons, namaSosmed) ? networkIcons[namaSosmed] : fallback;
+
+/** The public attendance cards' fallback icon. */
+export const waBrandsIcon: number = require('../../assets/builders/wa_brands.png');
 
 /**
  * Whether a link that came from the server may be opened outside the app: http or https with a host, or

@@ -93,7 +93,7 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
   }
 
   getDataAbsenBranch(request: AbsenPublikBranchReqModel): Promise<void> {
-    return this.run(() => this.repository.getDataAbsenBranch(request), on(S.getDataAbsen));
+    return this.run(() => this.repository.getDataAbsenBranch(request), { ...on(S.getDataAbsen), latest: 'absen' });
   }
 
   LinkAbsenPublic(request: HadirAbsenPublikReqModel): Promise<void> {
@@ -101,7 +101,10 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
   }
 
   getDetailAbsenPublik(request: DetailAbsenPublikReqModel): Promise<void> {
-    return this.run(() => this.repository.getDetailAbsenPublikRepo(request), on(S.detaiAbsenPublik));
+    return this.run(() => this.repository.getDetailAbsenPublikRepo(request), {
+      ...on(S.detaiAbsenPublik),
+      latest: 'detailAbsen',
+    });
   }
 
   getListSosmed(): Promise<void> {
@@ -109,7 +112,8 @@ export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
   }
 
   getListAction(request: ListActionReqModel): Promise<void> {
-    return this.run(() => this.repository.getListActionRepo(request), on(S.getLisAction));
+    // The actions of an earlier network choice never replace those of the last one.
+    return this.run(() => this.repository.getListActionRepo(request), { ...on(S.getLisAction), latest: 'actions' });
   }
 
   addAbsenPublic(request: AddAbsenPublicReqModel): Promise<void> {

@@ -1,4 +1,4 @@
-import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -28,11 +28,11 @@ export const updateInformasiRoutes = defineRoutes({
   '/info_terkini': lazyPage(() => import('./info_terkini')),
   '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
   '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
-  '/absen_public_branch': placeholder('/absen_public_branch'),
+  '/absen_public_branch': lazyPage(() => import('./absen/absen_public_branch_page')),
   '/zoom_pengawalan': lazyPage(() => import('./zoom/zoom_pengawalan_page')),
   '/detail_report_zoom_pengawalan': lazyPage(() => import('./zoom/detail_report_zoom_reseller_page')),
-  '/report_kotak_saran': placeholder('/report_kotak_saran'),
-  '/detai_absen_publik_page': placeholder('/detai_absen_publik_page'),
+  '/report_kotak_saran': lazyPage(() => import('./report_kotak_saran_page')),
+  '/detai_absen_publik_page': lazyPage(() => import('./absen/detai_absen_publik_page')),
   '/kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/kebijakan_zoom_manajemen_page')),
   '/detail_kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/detail_kebijakan_zoom_page')),
 });

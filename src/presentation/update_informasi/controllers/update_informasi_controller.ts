@@ -65,6 +65,40 @@ export class UpdateInformasiController {
     this[field].value = value;
   }
 
+  /** The attendee filter: "1" present, "2" absent, "3" all, shown and sent. */
+  setFilter(value: string): void {
+    this.jenisFilter.value = value;
+    this.jenisFilterId.value = Number(value) || 0;
+  }
+
+  /** A network chosen in the attendance form: an action of an earlier network no longer counts. */
+  chooseSosmed(id: number): void {
+    this.sosmedId.value = id;
+    this.actionId.value = 0;
+  }
+
+  chooseAction(id: number): void {
+    this.actionId.value = id;
+  }
+
+  /** The attendance add form as it opens. */
+  resetAbsenTambah(): void {
+    for (const field of ['tanggalTambahLabel', 'tanggalTambah', 'jamTambah', 'urlTambah', 'noteTambah'] as const) {
+      this[field].value = '';
+    }
+    this.sosmedId.value = 0;
+    this.actionId.value = 0;
+  }
+
+  /** The page's month, sent ("yyyy-MM"), when the public attendance page starts. */
+  startMonth(month: Date): void {
+    this.bulan.value = monthSent(month);
+  }
+
+  pickBranch(nia: number): void {
+    this.branchNia.value = nia;
+  }
+
   /** A month picked in the month box. */
   pickMonth(month: Date): void {
     this.bulanLabel.value = monthLabel(month);

@@ -5,6 +5,7 @@ import type { UpdateInformasiState } from '../../../application/update_informasi
 import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
 import type { ZoomDetail } from '../../../domain/update_informasi/response/zoom_detail';
 import { openExternal } from '../../../platform/launcher';
+import { waBrandsIcon as waBrands } from '../../../utils/konten_media';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
@@ -14,12 +15,27 @@ import { EmptyState } from '../../../utils/widgets/empty_state';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 
-const waBrands: number = require('../../../../assets/builders/wa_brands.png');
 const holder = () => getIt.get(UpdateInformasiCubit);
+
+/** The WhatsApp logo and the number; a tap opens the chat, and there is nothing to tap without a number. */
+export function WhatsAppRow({ number, testID }: { number: string; testID?: string }) {
+  const link = whatsAppChatLink(number);
+  return (
+    <Pressable
+      accessibilityRole={link ? 'link' : undefined}
+      disabled={!link}
+      onPress={() => link && void openExternal(link)}
+      style={styles.waRow}
+      testID={testID}
+    >
+      <Image source={waBrands} style={styles.wa} />
+      <Text style={tBodyTextNew}>{number}</Text>
+    </Pressable>
+  );
+}
 
 /** One attendee: name and NIA, branch, the meeting's note, and the WhatsApp row that opens a chat. */
 export function CardetailReportZoomReseller({ item }: { item: ZoomDetail }) {
-  const link = whatsAppChatLink(item.whatsapp);
   return (
     <View style={styles.card} testID={`attendee-${item.nia}`}>
       <View style={styles.nameRow}>
@@ -29,16 +45,7 @@ export function CardetailReportZoomReseller({ item }: { item: ZoomDetail }) {
       <Text style={[tBodyText, styles.bold, styles.name]}>{item.namaBranch}</Text>
       <View style={styles.divider} />
       <Text style={tBodyTextNew}>{item.note}</Text>
-      <Pressable
-        accessibilityRole={link ? 'link' : undefined}
-        disabled={!link}
-        onPress={() => link && void openExternal(link)}
-        style={styles.waRow}
-        testID={`attendee-wa-${item.nia}`}
-      >
-        <Image source={waBrands} style={styles.wa} />
-        <Text style={tBodyTextNew}>{item.whatsapp}</Text>
-      </Pressable>
+      <WhatsAppRow number={item.whatsapp} testID={`attendee-wa-${item.nia}`} />
     </View>
   );
 }

@@ -13,10 +13,10 @@ import { MaskedTimeInput } from '../../../utils/widgets/pickers/masked_time_inpu
 import type { ControllerText, UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { longDateLabel, networkTypes } from './zoom_texts';
 
-const FIRST_DAY = new Date(2020, 0, 1);
-const LAST_DAY = new Date(2050, 0, 1);
+export const FIRST_DAY = new Date(2020, 0, 1);
+export const LAST_DAY = new Date(2050, 0, 1);
 
-function TextField({
+export function TextField({
   controller,
   field,
   hint,
@@ -40,7 +40,13 @@ function TextField({
   );
 }
 
-function JamField({ controller, field }: { controller: UpdateInformasiController; field: 'jamTambah' | 'jamEdit' }) {
+export function JamField({
+  controller,
+  field,
+}: {
+  controller: UpdateInformasiController;
+  field: 'jamTambah' | 'jamEdit';
+}) {
   const value = useRx(controller[field]);
   return (
     <MaskedTimeInput

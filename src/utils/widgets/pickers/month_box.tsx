@@ -12,7 +12,18 @@ import { MonthPicker } from './month_picker';
 const FIRST = new Date(2020, 0, 1);
 const LAST = new Date(2050, 0, 1);
 
-export function MonthBox({ label, onPick, testID }: { label: string; onPick: (month: Date) => void; testID?: string }) {
+export function MonthBox({
+  label,
+  onPick,
+  widthRatio = 0.5,
+  testID,
+}: {
+  label: string;
+  onPick: (month: Date) => void;
+  /** The box's share of the screen width. */
+  widthRatio?: number;
+  testID?: string;
+}) {
   const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   return (
@@ -21,7 +32,7 @@ export function MonthBox({ label, onPick, testID }: { label: string; onPick: (mo
         accessibilityRole="button"
         accessibilityLabel={`Bulan ${label}`}
         onPress={() => setOpen(true)}
-        style={[styles.box, { width: width / 2 }]}
+        style={[styles.box, { width: width * widthRatio }]}
         testID={testID}
       >
         <Text style={styles.text} numberOfLines={1}>

@@ -1,0 +1,349 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
+import {
+  DetailReportZoomReqModel,
+  HadirAbsenPublikReqModel,
+} from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import type { Datum } from '../../../domain/update_informasi/response/absen_publik_branch_resp_model';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useRx } from '../../../utils/bloc/rx';
+import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { getIt } from '../../../utils/get_it';
+import { networkIcon, openServerLink, waBrandsIcon } from '../../../utils/konten_media';
+import { logger } from '../../../utils/logger';
+import { Nav, toErrorPage } from '../../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { tryReadSessionUser } from '../../../utils/user_session/session';
+import { textForm } from '../../../utils/text_form';
+import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
+import { EmptyState } from '../../../utils/widgets/empty_state';
+import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
+import { LoadingAnimation } from '../../../utils/widgets/loading/loading_animation';
+import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
+import { MonthBox } from '../../../utils/widgets/pickers/month_box';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
+import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { linkRefused, monthLabel } from '../zoom/zoom_texts';
+import { absenListRequest, absenTambahBody, validateAbsenTambah } from './absen_form';
+import { AbsenTambahSheet } from './absen_tambah_sheet';
+import { absenGates, eventDateLine, resellerControl } from './absen_texts';
+import { StatusChip } from './status_chip';
+
+const holder = () => getIt.get(UpdateInformasiCubit);
+
+/** The server's reason when a save or delete says `success` false; undefined when it was done. */
+const refusedBecause = (reply: { success: boolean; message: string }, fallback: string): string | undefined =>
+  reply.success ? undefined : reply.message || fallback;
+
+function openEventLink(url: string): void {
+  void openServerLink(url).then((opened) => {
+    if (!opened) SnackbarUtils.alert(linkRefused);
+  });
+}
+
+function EventCard({
+  event,
+  gates,
+  onDelete,
+  onAttend,
+}: {
+  event: Datum;
+  gates: ReturnType<typeof absenGates>;
+  onDelete: () => void;
+  onAttend: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const control = gates.attend ? resellerControl(event) : 'none';
+  return (
+    <View style={styles.card} testID={`absen-card-${event.idPenawaran}`}>
+      <View style={styles.titleRow}>
+        <Text style={[tBodyText, styles.bold, styles.flex]}>{event.namaBranch}</Text>
+        <Image
+          source={networkIcon(event.namaSosmed, waBrandsIcon)}
+          style={styles.icon}
+          accessibilityLabel={event.namaSosmed}
+        />
+        {gates.trash ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} hitSlop={8}>
+            <Ionicons name="trash" size={20} color={colors.danger} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.dateRow}>
+        <Ionicons name="time-outline" size={16} color={colors.hint} />
+        <Text style={[tBodyText, styles.small]}>{eventDateLine(event)}</Text>
+      </View>
+      <View style={styles.divider} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => openEventLink(event.url)}
+        testID={`absen-note-${event.idPenawaran}`}
+      >
+        <Text style={[tBodyText, { width: width * 0.6 }]}>
+          {'Note : '}
+          <Text style={styles.bold}>{event.note}</Text>
+        </Text>
+      </Pressable>
+      {gates.count ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Jumlah Kehadiran ${event.jumlahKlik}`}
+          onPress={() => Nav.to('/detai_absen_publik_page', event.idPenawaran)}
+          style={styles.countRow}
+          testID={`absen-count-${event.idPenawaran}`}
+        >
+          <View style={styles.iconText}>
+            <Ionicons name="people" size={18} color={colors.brand} />
+            <Text style={[tBodyText, styles.medium]}>Jumlah Kehadiran</Text>
+          </View>
+          <View style={styles.iconText}>
+            <View style={styles.badge}>
+              <Text style={tBodyTextW}>{String(event.jumlahKlik)}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={18} color={colors.brand} />
+          </View>
+        </Pressable>
+      ) : null}
+      {control === 'klikAbsen' ? (
+        <Pressable accessibilityRole="button" onPress={onAttend} style={styles.absen}>
+          <Text style={[tBodyTextW, styles.bold]}>KLIK ABSEN</Text>
+        </Pressable>
+      ) : control === 'tidakHadir' || control === 'hadir' ? (
+        <View style={styles.countRow}>
+          <Text style={tBodyText}>Status Kehadiran</Text>
+          <StatusChip text={control === 'hadir' ? 'Hadir' : 'Tidak Hadir'} absent={control === 'tidakHadir'} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The branches' public attendance events of a month, by role: attend, count and attendees, delete, add. */
+export default function AbsenPublicBranchPage() {
+  const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
+  const [gates] = useState(() => absenGates(roleId));
+  const controller = usePutController(UpdateInformasiController);
+  const branchCubit = useCubit(holder);
+  const absenCubit = useCubit(holder);
+  const hadirCubit = useCubit(holder);
+  const tambahCubit = useCubit(holder);
+  const hapusCubit = useCubit(holder);
+  const branches = useCubitState(branchCubit);
+  const list = useCubitState(absenCubit);
+  const tambahState = useCubitState(tambahCubit);
+  const hapusState = useCubitState(hapusCubit);
+  const bulanLabel = useRx(controller.bulanLabel);
+  const branchNia = useRx(controller.branchNia);
+  const sheet = useRef<SheetHandle>(null);
+  const sheetOpen = useRef(false);
+  const [deleting, setDeleting] = useState<Datum | null>(null);
+
+  const reload = () => void absenCubit.getDataAbsenBranch(absenListRequest(controller));
+
+  useEffect(() => {
+    controller.startMonth(new Date());
+    if (gates.branchPicker) void branchCubit.getDataBranch();
+    void absenCubit.getDataAbsenBranch(absenListRequest(controller));
+  }, [controller, gates, branchCubit, absenCubit]);
+
+  useCubitListener(branchCubit, (s) => {
+    if (s.type === 'eror') toErrorPage(s.networkExceptions);
+  });
+  useCubitListener(absenCubit, (s) => {
+    if (s.type === 'eror') toErrorPage(s.networkExceptions);
+  });
+  useCubitListener(hadirCubit, (s) => {
+    if (s.type === 'eror') logger.print(textForm(s));
+  });
+  useCubitListener(hapusCubit, (s) => {
+    if (s.type !== 'deleteAbsenPublic') return;
+    const refused = refusedBecause(s.messageRespModel, 'Absen Public gagal dihapus');
+    if (refused !== undefined) return void SnackbarUtils.alert(refused);
+    setDeleting(null);
+    reload();
+    SnackbarUtils.alert('Absen Public berhasil dihapus');
+  });
+  useCubitListener(tambahCubit, (s) => {
+    if (!sheetOpen.current) return;
+    if (s.type === 'eror') {
+      // The sheet stays with what was typed.
+      SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    } else if (s.type === 'addAbsenPublic') {
+      const refused = refusedBecause(s.messageRespModel, 'Absen Public gagal ditambah');
+      if (refused !== undefined) return void SnackbarUtils.alert(refused);
+      sheet.current?.close();
+      reload();
+      SnackbarUtils.alert('Absen Public berhasil ditambah');
+    }
+  });
+
+  const attend = (event: Datum) => {
+    // The link opens once the attendance is recorded or has failed.
+    void hadirCubit
+      .LinkAbsenPublic(HadirAbsenPublikReqModel.create({ idPenawaran: event.idPenawaran }))
+      .then(() => openEventLink(event.url));
+  };
+
+  const save = () => {
+    const missing = validateAbsenTambah(controller);
+    if (missing) return SnackbarUtils.alert(missing);
+    void tambahCubit.addAbsenPublic(absenTambahBody(controller, new Date()));
+  };
+
+  const branchItems =
+    branches.type === 'getBranch'
+      ? branches.absenPublicRespModel.dataBranch.map((b) => ({ value: String(b.nia), label: b.namaBranch }))
+      : undefined;
+  const events = list.type === 'getDataAbsen' ? (list.absenPublicRespModel.dataAbsen?.data ?? []) : undefined;
+
+  return (
+    <View style={styles.page} testID="absen-public-page">
+      <SimpleAppBar title="Absen Publik Branch" />
+      <View style={styles.filterRow}>
+        <MonthBox
+          label={bulanLabel || monthLabel(new Date())}
+          onPick={(month) => controller.pickMonth(month)}
+          widthRatio={0.4}
+          testID="absen-bulan"
+        />
+        {gates.branchPicker && branchItems ? (
+          <Dropdown
+            items={branchItems}
+            value={branchNia === 0 ? null : String(branchNia)}
+            placeholder="Branch"
+            searchable
+            onChange={(value) => controller.pickBranch(Number(value))}
+            style={styles.branch}
+            testID="absen-branch"
+          />
+        ) : null}
+        <View style={styles.flex} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cari"
+          onPress={() => setTimeout(reload, 100)}
+          style={styles.search}
+          testID="absen-cari"
+        >
+          <Ionicons name="search" size={20} color={colors.white} />
+        </Pressable>
+      </View>
+      <View style={styles.flex}>
+        {list.type === 'loading' ? (
+          <View style={styles.centre}>
+            <LoadingAnimation />
+          </View>
+        ) : events && events.length === 0 ? (
+          <EmptyState text="Data tidak ditemukan." />
+        ) : events ? (
+          <FlatList
+            data={events}
+            keyExtractor={(e, i) => `${e.idPenawaran}-${i}`}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <EventCard event={item} gates={gates} onDelete={() => setDeleting(item)} onAttend={() => attend(item)} />
+            )}
+          />
+        ) : null}
+      </View>
+      {gates.add ? (
+        <FloatingButtons placement="page">
+          <FloatingButton
+            icon="add"
+            label="Tambah"
+            onPress={() => {
+              controller.resetAbsenTambah();
+              sheet.current?.open();
+            }}
+            testID="absen-tambah"
+          />
+        </FloatingButtons>
+      ) : null}
+      <AbsenTambahSheet
+        ref={sheet}
+        controller={controller}
+        saving={tambahState}
+        onSave={save}
+        onOpen={() => (sheetOpen.current = true)}
+        onClose={() => (sheetOpen.current = false)}
+      />
+      <ConfirmDialog
+        visible={deleting !== null}
+        title="Anda Yakin?"
+        message={
+          <Text style={tBodyText}>
+            {'Absen Public '}
+            <Text style={styles.bold}>{deleting?.note ?? ''}</Text>
+            {' akan dihapus?'}
+          </Text>
+        }
+        cancelLabel="Batal"
+        confirmLabel="Hapus"
+        busy={hapusState.type === 'loading'}
+        onCancel={() => setDeleting(null)}
+        onDismiss={() => setDeleting(null)}
+        onConfirm={() =>
+          deleting &&
+          void hapusCubit.deleteAbsenPublic(DetailReportZoomReqModel.create({ idPenawaran: deleting.idPenawaran }))
+        }
+        testID="absen-hapus-dialog"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
+  branch: { width: '40%' },
+  search: {
+    width: 35,
+    height: 35,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingHorizontal: 10, paddingBottom: 90 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.cardBorder,
+    borderRadius: radius.box,
+    padding: 10,
+    marginBottom: 10,
+    gap: space.sm,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  icon: { width: 25, height: 25 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  small: { fontSize: 12 },
+  divider: { height: 1, backgroundColor: colors.divider },
+  bold: { fontWeight: '700' },
+  medium: { fontWeight: '500' },
+  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  badge: {
+    minWidth: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  absen: {
+    height: 40,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

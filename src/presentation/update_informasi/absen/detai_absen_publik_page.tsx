@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
+import { DetailAbsenPublikReqModel } from '../../../domain/update_informasi/request/detail_absen_publik_req_model';
+import type { DetailAbsen } from '../../../domain/update_informasi/response/detail_absen_public_resp_model';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { usePutController } from '../../../utils/bloc/controller_registry';
+import { useRx } from '../../../utils/bloc/rx';
+import { getIt } from '../../../utils/get_it';
+import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { EmptyState } from '../../../utils/widgets/empty_state';
+import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
+import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { WhatsAppRow } from '../zoom/attendee_page';
+import { attendanceFilters, isAbsentStatus } from './absen_texts';
+import { StatusChip } from './status_chip';
+
+const holder = () => getIt.get(UpdateInformasiCubit);
+
+function CardetailAbsen({ item, index }: { item: DetailAbsen; index: number }) {
+  return (
+    <View style={styles.card} testID={`absen-attendee-${index}`}>
+      <Text style={[tBodyTextNew, styles.bold]}>{item.namaLengkap}</Text>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text style={tBodyText}>Status Kehadiran : </Text>
+        <StatusChip text={item.statusKehadiran} absent={isAbsentStatus(item.statusKehadiran)} />
+      </View>
+      <WhatsAppRow number={item.whatsapp} testID={`absen-attendee-wa-${index}`} />
+    </View>
+  );
+}
+
+/** The attendees of one public attendance event, filtered by the server (present, absent, all) and by name here. */
+export default function DetaiAbsenPublikPage() {
+  const arg: unknown = useRouteArg<'/detai_absen_publik_page'>();
+  const [id] = useState(() => (typeof arg === 'number' ? arg : Number(arg ?? 0)));
+  const controller = usePutController(UpdateInformasiController);
+  const cubit = useCubit(holder);
+  const state = useCubitState(cubit);
+  const jenisFilter = useRx(controller.jenisFilter);
+  const [loading, setLoading] = useState(true);
+  const [name, setName] = useState('');
+
+  useEffect(() => {
+    controller.setFilter('3');
+    void cubit.getDetailAbsenPublik(DetailAbsenPublikReqModel.create({ idPenawaran: id, jenisFilterId: 3 }));
+  }, [cubit, controller, id]);
+
+  useCubitListener(cubit, (s) => {
+    if (s.type === 'loading') setLoading(true);
+    else if (s.type === 'detaiAbsenPublik') setLoading(false);
+    else if (s.type === 'eror') toErrorPage(s.networkExceptions);
+  });
+
+  const search = () =>
+    setTimeout(
+      () =>
+        void cubit.getDetailAbsenPublik(
+          DetailAbsenPublikReqModel.create({ idPenawaran: id, jenisFilterId: controller.jenisFilterId.value }),
+        ),
+      100,
+    );
+
+  const all = state.type === 'detaiAbsenPublik' ? state.detailAbsenPublicRespModel.detailAbsen : undefined;
+  // The "Reseller" field narrows what is shown by name; it asks the server nothing.
+  const needle = name.trim().toLowerCase();
+  const shown = all?.filter((a) => needle === '' || a.namaLengkap.toLowerCase().includes(needle));
+
+  return (
+    <View style={styles.page} testID="detai-absen-page">
+      <SimpleAppBar title="Detail Absen Publik Branch" />
+      <View style={styles.body}>
+        <View style={styles.filterRow}>
+          <Dropdown
+            items={attendanceFilters}
+            value={jenisFilter}
+            onChange={(value) => controller.setFilter(value)}
+            style={styles.filter}
+            testID="absen-filter"
+          />
+          <TextInput
+            style={styles.input}
+            value={name}
+            onChangeText={setName}
+            placeholder="Reseller"
+            placeholderTextColor={colors.hint}
+            accessibilityLabel="Reseller"
+            testID="absen-reseller"
+          />
+          <Pressable accessibilityRole="button" accessibilityLabel="Cari" onPress={search} style={styles.search}>
+            <Ionicons name="search" size={20} color={colors.white} />
+          </Pressable>
+        </View>
+        <ScrollView contentContainerStyle={styles.list}>
+          {shown && shown.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
+          {shown?.map((item, i) => (
+            <CardetailAbsen key={`${item.nia}-${i}`} item={item} index={i} />
+          ))}
+        </ScrollView>
+        <LoadingOverlay visible={loading} opacity={0.5} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
+  filter: { flex: 1 },
+  input: {
+    ...tBodyTextNew,
+    flex: 1,
+    height: 44,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.box,
+    paddingHorizontal: space.sm,
+  },
+  search: {
+    width: 40,
+    height: 40,
+    borderRadius: radius.box,
+    backgroundColor: colors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { paddingHorizontal: 10, paddingBottom: space.lg, gap: 10 },
+  empty: { height: 300 },
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: radius.box,
+    padding: 10,
+    gap: space.xs,
+  },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});
