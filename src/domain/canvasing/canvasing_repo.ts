@@ -3,7 +3,7 @@ import { request } from '../../utils/dio_client/request';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
 import { PengajuanCanvasingRequestModel } from './request/pengajuan_canvasing_request_model';
-import { SaveRequestModel } from './request/save_request_model';
+import { saveRequestBody } from './request/save_request_model';
 import { VerifikasiReqModel } from './request/verifikasi_req_model';
 import { AntrianVerifikasiResponseModel } from './response/antrian_verifikasi_response_model';
 import { CanvasingChartResponseModel } from './response/canvasing_chart_response_model';
@@ -13,7 +13,7 @@ import { FileDownloadResponseModel } from './response/file_download_response_mod
 import { ReportCanvasingResponseModel } from './response/report_canvasing_response_model';
 
 const isFormData = (x: unknown): x is FormData => typeof FormData !== 'undefined' && x instanceof FormData;
-const saveData = (body: SaveBody) => (isFormData(body) ? body : SaveRequestModel.toJson(body));
+const saveData = (body: SaveBody) => (isFormData(body) ? body : saveRequestBody(body));
 
 /** The list query; the type and name filters always go out empty ("lembaga_id=&nama_lembaga="). */
 const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({

@@ -13,6 +13,14 @@ export async function pickImages(): Promise<PickedImage[]> {
   return result.assets.map((a) => ({ path: a.uri, name: lastSegment(a.uri) }));
 }
 
+/** Opens the gallery for one image; null when cancelled. */
+export async function pickImage(): Promise<PickedImage | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 });
+  if (result.canceled || result.assets.length === 0) return null;
+  const uri = result.assets[0].uri;
+  return { path: uri, name: lastSegment(uri) };
+}
+
 /** Adds the image as a file part read from its path; throws ImageUnreadableError when the file is gone. */
 export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
   let exists = false;

@@ -5,11 +5,20 @@ import { IMAGE_PART_TYPE, ImageUnreadableError, type PickedImage } from './image
  * none when it is cancelled. Call it straight from the tap: browsers open the dialog only on a user gesture.
  */
 export function pickImages(): Promise<PickedImage[]> {
+  return openFileDialog(true);
+}
+
+/** The file dialog for one image; null when it is cancelled. */
+export async function pickImage(): Promise<PickedImage | null> {
+  return (await openFileDialog(false))[0] ?? null;
+}
+
+function openFileDialog(multiple: boolean): Promise<PickedImage[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
-    input.multiple = true;
+    input.multiple = multiple;
     input.style.display = 'none';
     const done = (files: File[]) => {
       input.remove();

@@ -28,21 +28,25 @@ import { CanvasingController } from './controllers/canvasing_controller';
 import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
 import { CardButton, CardList } from './widgets/card_list';
 import { PengajuanSheet } from './widgets/pengajuan_sheet';
+import { NonFormalSheets, type NonFormalSheetsHandle } from './non_formal/non_formal_sheets';
 
 type Result = { kind: 'success' | 'failure'; message: string };
 
+type Sheets = React.RefObject<NonFormalSheetsHandle | null>;
+
+// The formal page adds and edits on pages of their own, the non-formal one in its sheets.
 const pages = {
   formal: {
     title: 'Lemparan Lembaga Formal',
-    add: () => Nav.to('/InputCanvasingFormalPage'),
-    edit: (row: Data) => Nav.to('/EditCanvasingFormalPage', row.id),
+    add: (_sheets: Sheets) => Nav.to('/InputCanvasingFormalPage'),
+    edit: (row: Data, _sheets: Sheets) => Nav.to('/EditCanvasingFormalPage', row.id),
     // The formal page's proposal result stays up until "Selesai".
     closeOnTapOutside: false,
   },
   nonFormal: {
     title: 'Lemparan Lembaga Non Formal',
-    add: () => Nav.to('/InputCanvasingNonFormal'),
-    edit: (row: Data) => Nav.to('/EditCanvasingNonFormal', row.id),
+    add: (sheets: Sheets) => openAfterTap(() => sheets.current?.add()),
+    edit: (row: Data, sheets: Sheets) => sheets.current?.edit(row),
     closeOnTapOutside: true,
   },
 } as const;
@@ -82,6 +86,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const state = useRx(loader.state);
   const filterSheet = useRef<SheetHandle>(null);
   const pengajuanSheet = useRef<SheetHandle>(null);
+  const sheets = useRef<NonFormalSheetsHandle>(null);
   const [proposing, setProposing] = useState<Data | null>(null);
   const [deleting, setDeleting] = useState<Data | null>(null);
   const [deleteBusy, setDeleteBusy] = useState(false);
@@ -132,7 +137,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
           }}
         />
       }
-      edit={<CardButton tone="edit" label="Edit" onPress={() => page.edit(item)} />}
+      edit={<CardButton tone="edit" label="Edit" onPress={() => page.edit(item, sheets)} />}
       hapus={<CardButton tone="hapus" label="Hapus" onPress={() => setDeleting(item)} />}
     />
   );
@@ -159,7 +164,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
           onPress={() => openAfterTap(() => filterSheet.current?.open())}
           testID="canvasing-filter-button"
         />
-        <FloatingButton icon="add" label="Tambah" onPress={page.add} testID="canvasing-add-button" />
+        <FloatingButton icon="add" label="Tambah" onPress={() => page.add(sheets)} testID="canvasing-add-button" />
       </FloatingButtons>
       <CanvasingFilterSheet
         ref={filterSheet}
@@ -167,6 +172,9 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
         locationCubit={locationCubit}
         onApply={() => loader.refresh()}
       />
+      {kind === 'nonFormal' ? (
+        <NonFormalSheets ref={sheets} controller={controller} locationCubit={locationCubit} />
+      ) : null}
       <PengajuanSheet
         ref={pengajuanSheet}
         onSubmit={(tanggal) => {

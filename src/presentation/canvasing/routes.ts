@@ -1,4 +1,4 @@
-import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -14,9 +14,6 @@ declare module '../../utils/routes/navigation' {
     '/InputCanvasingFormalPage': undefined;
     /** The institution's record id. */
     '/EditCanvasingFormalPage': number;
-    '/InputCanvasingNonFormal': undefined;
-    /** The institution's record id. */
-    '/EditCanvasingNonFormal': number;
     /** The documents of one proposal: the report row's id. */
     '/ReportCanasingDetailPage': number;
   }
@@ -38,9 +35,6 @@ export const canvasingRoutes = defineRoutes({
   '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal')),
   '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal')),
   '/CanvasingMenuPage': canvasingMenuPage,
-  // The institution forms, until they are built.
-  '/InputCanvasingFormalPage': placeholder('InputCanvasingFormalPage'),
-  '/EditCanvasingFormalPage': placeholder('EditCanvasingFormalPage'),
-  '/InputCanvasingNonFormal': placeholder('InputCanvasingNonFormal'),
-  '/EditCanvasingNonFormal': placeholder('EditCanvasingNonFormal'),
+  '/InputCanvasingFormalPage': lazyPage(() => import('./formal/input_canvasing_formal_page')),
+  '/EditCanvasingFormalPage': lazyPage(() => import('./formal/edit_canvasing_formal_page')),
 });

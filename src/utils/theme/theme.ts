@@ -13,6 +13,8 @@ const rating = {
  */
 export const colors = {
   brand: '#002579',
+  /** The brand colour at 80 %: the guide boxes of the institution forms. */
+  brandGuide: 'rgba(0,37,121,0.8)',
   text: '#202020',
   white: '#FFFFFF',
   black: '#000000',

@@ -6,14 +6,15 @@
  *         clears the pick. Of several pictures picked at once the first is taken.
  *   Many: <ImageUploadBox multiple images={list} onAdd={add} onRemove={removeAt} />
  *         an "Upload Gambar" bar that adds every picked picture, and a grid of the pictures so far, each with
- *         its own "Hapus <name>" button.
+ *         its own "Hapus <name>" button. With `replaceable`, the tiles it names carry "Ubah <name>" instead, which
+ *         picks one picture for `onReplace`.
  * A cancelled pick changes nothing. The gallery is opened within the tap itself: a browser opens its file
  * dialog only then.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pickImages, type PickedImage } from '../../platform/image_picker';
+import { pickImage, pickImages, type PickedImage } from '../../platform/image_picker';
 import { colors, radius, space, tBodyText, tBodyTextNew } from '../theme/theme';
 
 type OneProps = {
@@ -31,6 +32,9 @@ type ManyProps = {
   images: readonly PickedImage[];
   onAdd: (images: PickedImage[]) => void;
   onRemove: (index: number) => void;
+  /** The tiles that are replaced ("Ubah") rather than removed. */
+  replaceable?: (index: number) => boolean;
+  onReplace?: (index: number, image: PickedImage) => void;
   /** The bar's text; "Upload Gambar" unless given. */
   text?: string;
   testID?: string;
@@ -76,7 +80,7 @@ function OneBox({ image, onPick, onClear, text = 'Upload', testID }: OneProps) {
   );
 }
 
-function ManyBox({ images, onAdd, onRemove, text = 'Upload Gambar', testID }: ManyProps) {
+function ManyBox({ images, onAdd, onRemove, replaceable, onReplace, text = 'Upload Gambar', testID }: ManyProps) {
   return (
     <View>
       <Pressable
@@ -95,15 +99,29 @@ function ManyBox({ images, onAdd, onRemove, text = 'Upload Gambar', testID }: Ma
           <View key={`${index}-${image.path}`} style={styles.cell}>
             <View style={styles.tile}>
               <Image source={{ uri: image.path }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Hapus ${image.name}`}
-                style={styles.tileRemove}
-                onPress={() => onRemove(index)}
-              >
-                <Ionicons name="trash" size={18} color={colors.danger} />
-                <Text style={styles.tileRemoveText}>Hapus</Text>
-              </Pressable>
+              {replaceable?.(index) ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Ubah ${image.name}`}
+                  style={styles.tileRemove}
+                  onPress={() => {
+                    void pickImage().then((picked) => picked && onReplace?.(index, picked));
+                  }}
+                >
+                  <Ionicons name="create-outline" size={18} color={colors.amber} />
+                  <Text style={[styles.tileRemoveText, styles.tileReplaceText]}>Ubah</Text>
+                </Pressable>
+              ) : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Hapus ${image.name}`}
+                  style={styles.tileRemove}
+                  onPress={() => onRemove(index)}
+                >
+                  <Ionicons name="trash" size={18} color={colors.danger} />
+                  <Text style={styles.tileRemoveText}>Hapus</Text>
+                </Pressable>
+              )}
             </View>
           </View>
         ))}
@@ -151,4 +169,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tileRemoveText: { ...tBodyText, color: colors.danger, fontWeight: '700', marginLeft: space.xs },
+  tileReplaceText: { color: colors.amber },
 });

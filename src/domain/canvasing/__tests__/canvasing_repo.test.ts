@@ -77,11 +77,13 @@ describe('POST requests: JSON bodies with their JSON types and key order', () =>
     namaLembaga: 'SMA 1',
     alamat: 'Jl. Merdeka',
     email: 'a@b.id',
-    telp: 81234,
+    telp: '081234',
   });
-  const saveJson =
-    '{"tujuan_proposal_id":1,"provinsi_id":33,"kabupaten_id":3301,"jenis_lembaga_id":4,' +
-    '"nama_lembaga":"SMA 1","alamat":"Jl. Merdeka","email":"a@b.id","telepon":81234,"flyer":[]}';
+  const saveFields =
+    '"tujuan_proposal_id":1,"provinsi_id":33,"kabupaten_id":3301,"jenis_lembaga_id":4,' +
+    '"nama_lembaga":"SMA 1","alamat":"Jl. Merdeka","email":"a@b.id","telepon":"081234","flyer":[]}';
+  const saveJson = `{${saveFields}`;
+  const editJson = `{"id_canvasing":101,${saveFields}`;
 
   test.each<[string, () => Promise<unknown>, string, string]>([
     [
@@ -106,7 +108,12 @@ describe('POST requests: JSON bodies with their JSON types and key order', () =>
     ['an edit load', () => repo.editCanvasing(9, 2), 'tampil_edit_data_lembaga', '{"id":9,"tujuan_proposal_id":2}'],
     ['the documents', () => repo.showFileProposal(5), 'tampil_download_dokumen_proposal', '{"id":5}'],
     ['a new formal institution', () => repo.saveFormData(save), 'save_input_data_lembaga', saveJson],
-    ['an edited formal institution', () => repo.saveEdit(save), 'save_edit_data_lembaga', saveJson],
+    [
+      'an edited formal institution, its record first',
+      () => repo.saveEdit({ ...save, idCanvasing: 101 }),
+      'save_edit_data_lembaga',
+      editJson,
+    ],
     [
       'regencies of province 33: the id as a JSON string',
       () => location.getFilterWilayah('33'),

@@ -1,4 +1,4 @@
-import type { JenisLembaga, Provinsi } from '../../../domain/canvasing/response/canvasing_respone_model';
+import type { Data, JenisLembaga, Provinsi } from '../../../domain/canvasing/response/canvasing_respone_model';
 import type { TujuanProposal } from '../../../domain/canvasing/response/report_canvasing_response_model';
 import { Rx } from '../../../utils/bloc/rx';
 
@@ -54,6 +54,25 @@ export class CanvasingController {
 
   chooseJenisLembaga(id: number): void {
     this.jenisLembagaId.value = id;
+  }
+
+  /** The record loaded for editing, as its form shows it. */
+  setEdit(record: Data): void {
+    this.editProvinsiId.value = record.provinceId;
+    this.editKabupatenId.value = record.kabupatenId;
+    this.editNamaKabupaten.value = record.namaKabupaten;
+    this.editJenisLembagaId.value = record.jenisLembagaID;
+    this.editNamaLembaga.value = record.namaLembaga;
+    this.editAlamat.value = record.alamat;
+    this.editEmail.value = record.email;
+    this.editTelepon.value = record.telepon;
+    this.editNamaKabupatenNonFormal.value = record.namaKabupaten;
+  }
+
+  /** After a done formal edit: the list's province and regency are cleared. */
+  clearWilayah(): void {
+    this.provinsiId.value = 0;
+    this.kabupatenId.value = 0;
   }
 
   /** The lookup lists of the latest first page. */

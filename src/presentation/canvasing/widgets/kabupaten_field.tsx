@@ -1,24 +1,27 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { LocationCubit } from '../../../application/location/location_cubit';
 import { useCubitState } from '../../../utils/bloc/hooks';
-import { colors, radius } from '../../../utils/theme/theme';
+import { colors, radius, space, tBodyText } from '../../../utils/theme/theme';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
 
 /**
  * The regency picker of the canvassing filters: the regencies of the province picked last, a spinner while they
- * load, an empty box before a province is picked or after a failed lookup.
+ * load, a box before a province is picked or after a failed lookup: empty, or with `fallbackText` (a loaded
+ * record's regency name).
  */
 export function KabupatenField({
   locationCubit,
   value,
   onChange,
+  fallbackText = '',
   testID,
 }: {
   locationCubit: LocationCubit;
   value: number;
   onChange: (id: number) => void;
+  fallbackText?: string;
   testID: string;
 }) {
   const location = useCubitState(locationCubit);
@@ -29,7 +32,13 @@ export function KabupatenField({
       </View>
     );
   }
-  if (location.type !== 'kabupaten') return <View style={styles.box} testID={`${testID}-empty`} />;
+  if (location.type !== 'kabupaten') {
+    return (
+      <View style={[styles.box, styles.textBox]} testID={`${testID}-empty`}>
+        {fallbackText ? <Text style={tBodyText}>{fallbackText}</Text> : null}
+      </View>
+    );
+  }
   return (
     <IdDropdown
       options={location.locationResponseModel.kabupaten.map((k) => ({
@@ -54,6 +63,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  textBox: { alignItems: 'flex-start', paddingHorizontal: space.md },
 });
 
 /** What the region pickers change: a province (which clears the regency) and a regency. */
@@ -69,6 +79,7 @@ export function wilayahFields({
   kabupatenId,
   controller,
   locationCubit,
+  kabupatenText,
   testID,
 }: {
   provinces: readonly { idwilayahProvinsi: number; namaProvinsi: string }[] | null;
@@ -76,6 +87,8 @@ export function wilayahFields({
   kabupatenId: number;
   controller: WilayahChoices;
   locationCubit: LocationCubit;
+  /** Shown in the regency box until a lookup has brought a list. */
+  kabupatenText?: string;
   testID: string;
 }): LabeledField[] {
   return [
@@ -102,6 +115,7 @@ export function wilayahFields({
           locationCubit={locationCubit}
           value={kabupatenId}
           onChange={(id) => controller.chooseKabupaten(id)}
+          fallbackText={kabupatenText}
           testID={`${testID}-kabupaten`}
         />
       ),

@@ -1,0 +1,86 @@
+import { lastSegment, type PickedImage } from '../../../platform/image_picker';
+import type { Flayer } from '../../../domain/canvasing/response/canvasing_edit_response_model';
+import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
+import { Rx } from '../../../utils/bloc/rx';
+
+/** A flyer of the non-formal sheets: one stored on the server (kept by its id), or a picture picked here. */
+export type FlyerEntry =
+  | { readonly kind: 'stored'; readonly id: number; readonly url: string }
+  | { readonly kind: 'local'; readonly image: PickedImage };
+
+/** Only a web address is a stored flyer; anything else (a missing "url_file" reads "0") is a file to upload. */
+export function flyerEntry(flayer: Flayer): FlyerEntry {
+  return /^https?:\/\//.test(flayer.urlFile)
+    ? { kind: 'stored', id: flayer.id, url: flayer.urlFile }
+    : { kind: 'local', image: { path: flayer.urlFile, name: lastSegment(flayer.urlFile) } };
+}
+
+export type DraftText = 'namaLembaga' | 'alamat' | 'email' | 'telepon';
+
+/**
+ * What one institution form holds while it is filled in: the formal pages have one each, the non-formal list one
+ * for its add sheet and one for its edit sheet, so an edit never leaks into an add. Each picker holds the id it
+ * sends; a new province clears the regency.
+ */
+export class LembagaDraft {
+  /** "yyyy-MM-dd"; the non-formal sheets only. */
+  readonly tanggal = new Rx('');
+  readonly provinsiId = new Rx(0);
+  readonly kabupatenId = new Rx(0);
+  readonly jenisLembagaId = new Rx(0);
+  readonly namaLembaga = new Rx('');
+  readonly alamat = new Rx('');
+  readonly email = new Rx('');
+  readonly telepon = new Rx('');
+  readonly flyers = new Rx<readonly FlyerEntry[]>([]);
+  /** The loaded record's regency, shown until its province's regencies have come. */
+  readonly namaKabupaten = new Rx('');
+
+  chooseProvinsi(id: number): void {
+    this.provinsiId.value = id;
+    this.kabupatenId.value = 0;
+  }
+
+  chooseKabupaten(id: number): void {
+    this.kabupatenId.value = id;
+  }
+
+  chooseJenisLembaga(id: number): void {
+    this.jenisLembagaId.value = id;
+  }
+
+  setTanggal(tanggal: string): void {
+    this.tanggal.value = tanggal;
+  }
+
+  setText(field: DraftText, text: string): void {
+    this[field].value = text;
+  }
+
+  addImages(images: readonly PickedImage[]): void {
+    this.flyers.value = [...this.flyers.value, ...images.map((image) => ({ kind: 'local' as const, image }))];
+  }
+
+  removeFlyer(index: number): void {
+    this.flyers.value = this.flyers.value.filter((_, i) => i !== index);
+  }
+
+  /** A stored flyer replaced by a new picture: the stored one goes, the new one joins at the end. */
+  replaceFlyer(index: number, image: PickedImage): void {
+    this.flyers.value = [...this.flyers.value.filter((_, i) => i !== index), { kind: 'local', image }];
+  }
+
+  /** Every value from the loaded record; its flyers replace the grid. */
+  prefill(record: Data, flyers: readonly Flayer[]): void {
+    this.tanggal.value = record.tanggal;
+    this.provinsiId.value = record.provinceId;
+    this.kabupatenId.value = record.kabupatenId;
+    this.jenisLembagaId.value = record.jenisLembagaID;
+    this.namaLembaga.value = record.namaLembaga;
+    this.alamat.value = record.alamat;
+    this.email.value = record.email;
+    this.telepon.value = record.telepon;
+    this.namaKabupaten.value = record.namaKabupaten;
+    this.flyers.value = flyers.map(flyerEntry);
+  }
+}

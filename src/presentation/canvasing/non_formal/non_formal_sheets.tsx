@@ -1,0 +1,182 @@
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
+import type { LocationCubit } from '../../../application/location/location_cubit';
+import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
+import { ImageUnreadableError } from '../../../platform/image_picker';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { headerFilter } from '../../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
+import { IMAGE_UNREADABLE } from '../../../utils/forms/form';
+import { getIt } from '../../../utils/get_it';
+import { space } from '../../../utils/theme/theme';
+import { PageSpinner } from '../../../utils/widgets/page_spinner';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
+import * as form from '../canvasing_form';
+import type { CanvasingController } from '../controllers/canvasing_controller';
+import { LembagaDraft } from '../controllers/lembaga_draft';
+import { LembagaFormFields } from '../widgets/lembaga_form_fields';
+import { SaveResultDialogs } from '../widgets/save_result';
+
+export type NonFormalSheetsHandle = { add(): void; edit(row: Data): void };
+
+type Which = 'add' | 'edit';
+
+/**
+ * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets. Each has a draft of its own: an add
+ * closed unsaved is still there at the next opening, and an edit never fills the add sheet. The edit saves only
+ * once the record it asked for has come.
+ */
+export const NonFormalSheets = forwardRef<
+  NonFormalSheetsHandle,
+  { controller: CanvasingController; locationCubit: LocationCubit }
+>(function NonFormalSheets({ controller, locationCubit }, ref) {
+  const [addDraft] = useState(() => new LembagaDraft());
+  const [editDraft] = useState(() => new LembagaDraft());
+  const editCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const saveCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const saving = useCubitState(saveCubit).type === 'loading';
+  const addSheet = useRef<SheetHandle>(null);
+  const editSheet = useRef<SheetHandle>(null);
+  const [editing, setEditing] = useState<number | null>(null);
+  const editingRef = useRef<number | null>(null);
+  const [editReady, setEditReady] = useState(false);
+  // The sheet whose save is on its way: its result is shown, and "Selesai" closes it.
+  const savingFrom = useRef<Which | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      add: () => addSheet.current?.open(),
+      edit: (row) => {
+        editingRef.current = row.id;
+        setEditing(row.id);
+        setEditReady(false);
+        void editCubit.editShow(row.id, 2);
+        editSheet.current?.open();
+      },
+    }),
+    [editCubit],
+  );
+
+  const stopEdit = (failure: NetworkExceptions) => {
+    editingRef.current = null;
+    SnackbarUtils.alert(NetworkExceptions.getErrorMessage(failure));
+    editSheet.current?.close();
+  };
+
+  useCubitListener(editCubit, (s) => {
+    if (editingRef.current === null) return;
+    if (s.type === 'error') stopEdit(s.networkExceptions);
+    if (s.type !== 'editShowData') return;
+    const record = s.canvasingEditResponseModel.lemparanLembaga;
+    if (!record) {
+      stopEdit(NetworkExceptions.unableToProcess());
+      return;
+    }
+    // A reply to an earlier opening for another row changes nothing.
+    if (record.id !== editingRef.current) return;
+    editDraft.prefill(record, s.canvasingEditResponseModel.flayer);
+    controller.setEdit(record);
+    if (record.provinceId !== 0) void locationCubit.kabupaten({ req: String(record.provinceId) });
+    setEditReady(true);
+  });
+
+  // Reading the pictures takes a while: a second tap meanwhile sends nothing.
+  const building = useRef(false);
+
+  const simpan = async (which: Which) => {
+    const draft = which === 'add' ? addDraft : editDraft;
+    const idCanvasing = which === 'edit' ? editing : null;
+    if (building.current || (which === 'edit' && (!editReady || idCanvasing === null))) return;
+    const input = form.read(draft, { idCanvasing, withTanggal: true });
+    const missing = form.validate(input);
+    if (missing) {
+      SnackbarUtils.alertTop(missing);
+      return;
+    }
+    let body: FormData;
+    building.current = true;
+    try {
+      body = await form.toFormData(input);
+    } catch (e) {
+      if (!(e instanceof ImageUnreadableError)) throw e;
+      SnackbarUtils.alertTop(IMAGE_UNREADABLE);
+      return;
+    } finally {
+      building.current = false;
+    }
+    savingFrom.current = which;
+    void (which === 'add' ? saveCubit.save(body) : saveCubit.saveEdit(body));
+  };
+
+  const footer = (which: Which) => (
+    <SheetFooterButton
+      label={which === 'add' ? 'Simpan' : 'Ubah'}
+      busy={saving && savingFrom.current === which}
+      disabled={which === 'edit' && !editReady}
+      onPress={() => void simpan(which)}
+      testID={`nonformal-${which}-submit`}
+    />
+  );
+
+  return (
+    <>
+      <Sheet
+        ref={addSheet}
+        testID="nonformal-add-sheet"
+        header={(close) => headerFilter(close, 'Tambahkan Canvasing')}
+        footer={() => footer('add')}
+      >
+        <View style={styles.body}>
+          <LembagaFormFields
+            draft={addDraft}
+            controller={controller}
+            locationCubit={locationCubit}
+            sheet="add"
+            testID="nonformal-add"
+          />
+        </View>
+      </Sheet>
+      <Sheet
+        ref={editSheet}
+        testID="nonformal-edit-sheet"
+        onClose={() => {
+          editingRef.current = null;
+        }}
+        header={(close) => headerFilter(close, 'Edit Canvasing')}
+        footer={() => footer('edit')}
+      >
+        {editReady ? (
+          <View style={styles.body}>
+            <LembagaFormFields
+              draft={editDraft}
+              controller={controller}
+              locationCubit={locationCubit}
+              sheet="edit"
+              showKabupatenName
+              testID="nonformal-edit"
+            />
+          </View>
+        ) : (
+          <PageSpinner testID="nonformal-edit-loading" />
+        )}
+      </Sheet>
+      <SaveResultDialogs
+        cubit={saveCubit}
+        testID="nonformal-save"
+        accept={() => savingFrom.current !== null}
+        onSelesai={() => {
+          (savingFrom.current === 'edit' ? editSheet : addSheet).current?.close();
+          savingFrom.current = null;
+        }}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space.xl, paddingTop: space.sm, paddingBottom: space.xl },
+});
