@@ -108,8 +108,10 @@ function ManyBox({ images, onAdd, onRemove, replaceable, onReplace, text = 'Uplo
                     void pickImage().then((picked) => picked && onReplace?.(index, picked));
                   }}
                 >
-                  <Ionicons name="create-outline" size={18} color={colors.amber} />
-                  <Text style={[styles.tileRemoveText, styles.tileReplaceText]}>Ubah</Text>
+                  <View style={styles.tilePill}>
+                    <Ionicons name="create-outline" size={18} color={colors.amber} />
+                    <Text style={[styles.tileRemoveText, styles.tileReplaceText]}>Ubah</Text>
+                  </View>
                 </Pressable>
               ) : (
                 <Pressable
@@ -118,8 +120,10 @@ function ManyBox({ images, onAdd, onRemove, replaceable, onReplace, text = 'Uplo
                   style={styles.tileRemove}
                   onPress={() => onRemove(index)}
                 >
-                  <Ionicons name="trash" size={18} color={colors.danger} />
-                  <Text style={styles.tileRemoveText}>Hapus</Text>
+                  <View style={styles.tilePill}>
+                    <Ionicons name="trash" size={18} color={colors.danger} />
+                    <Text style={styles.tileRemoveText}>Hapus</Text>
+                  </View>
                 </Pressable>
               )}
             </View>
@@ -164,10 +168,18 @@ const styles = StyleSheet.create({
   },
   tileRemove: {
     ...StyleSheet.absoluteFill,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A light pill under the label keeps it readable over any picture.
+  tilePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.sm,
+    paddingVertical: 2,
+    borderRadius: radius.box,
+    backgroundColor: colors.busyCover,
+  },
   tileRemoveText: { ...tBodyText, color: colors.danger, fontWeight: '700', marginLeft: space.xs },
-  tileReplaceText: { color: colors.amber },
+  tileReplaceText: { color: colors.text },
 });
