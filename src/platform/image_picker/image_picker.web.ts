@@ -31,14 +31,17 @@ function openFileDialog(multiple: boolean): Promise<PickedImage[]> {
   });
 }
 
-/** Adds the image's file as a file part; throws ImageUnreadableError when the browser can no longer read it. */
+/**
+ * Adds the image's file as a file part; throws ImageUnreadableError when the browser can no longer read it.
+ * The part refers to the picked file rather than a copy of its bytes, so ten large pictures are not held twice.
+ */
 export async function appendImagePart(form: FormData, field: string, image: PickedImage): Promise<void> {
   if (!image.file) throw new ImageUnreadableError(image);
-  let bytes: ArrayBuffer;
   try {
-    bytes = await image.file.arrayBuffer();
+    // A file that was moved or revoked since the pick fails its first read.
+    await image.file.slice(0, 1).arrayBuffer();
   } catch {
     throw new ImageUnreadableError(image);
   }
-  form.append(field, new Blob([bytes], { type: IMAGE_PART_TYPE }), image.name);
+  form.append(field, new Blob([image.file], { type: IMAGE_PART_TYPE }), image.name);
 }
