@@ -337,3 +337,72 @@ test('a failed list load opens the error page, and "Coba Lagi" loads the tab aga
   await page.getByRole('tab', { name: 'Penawaran' }).click();
   await card(page, 101).waitFor();
 });
+
+const errorPage = (page: Page) => page.getByText('Terdapat Kesalahan');
+
+test('a failed save is told above the sheet, keeps the form, and the next "Simpan" saves once', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openTab(page, open);
+  await card(page, 101).waitFor();
+  await openTambah(page);
+  await fillForm(page);
+  await fixture.fault({ path: 'save_input_penawaran', status: 500 });
+  await simpan(page);
+  await topBar(page).getByText('Internal Server Error', { exact: true }).waitFor();
+  assert(await topBar(page).isVisible(), 'the message shows above the sheet');
+  assert((await errorPage(page).count()) === 0, 'no error page beneath the sheet');
+  assert((await page.getByTestId('input-caption').inputValue()) === 'Koleksi baru\nsegera hadir', 'caption kept');
+  assert((await page.getByRole('button', { name: /^Hapus .*\.png$/ }).count()) === 2, 'images kept');
+  await simpan(page);
+  await page.getByText('Konten berhasil ditambah').waitFor();
+  await card(page, 200).waitFor();
+  assert((await errorPage(page).count()) === 0, 'still no error page');
+  assert((await fixture.requests('save_input_penawaran')).length === 2, 'the failed save and the one that saved');
+});
+
+test("a failure of the sheet's own lists is told in the sheet, never as an error page under it", async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openTab(page, open);
+  await card(page, 101).waitFor();
+  await fixture.fault({ path: 'penawaran_list', status: 503 });
+  await openTambah(page);
+  await topBar(page).getByText('Service unavailable', { exact: true }).waitFor();
+  await page.getByTestId('input-jam').fill('09:15:00');
+  await fixture.fault({ path: 'get_data_action', drop: true });
+  await page.getByTestId('input-caption').fill('tetap');
+  assert((await errorPage(page).count()) === 0, 'no error page beneath the sheet');
+  await page.getByText('Tambah Konten Penawaran').waitFor();
+  assert((await page.getByTestId('input-jam').inputValue()) === '09:15:00', 'time kept');
+});
+
+test('three fast taps on "Simpan" send one save', async ({ page, open, fixture }) => {
+  await openTab(page, open);
+  await card(page, 101).waitFor();
+  await openTambah(page);
+  await fillForm(page);
+  await fixture.fault({ path: 'save_input_penawaran', delayMs: 600, times: 3 });
+  const button = page.getByTestId('tambah-simpan');
+  const box = (await button.boundingBox())!;
+  for (let i = 0; i < 3; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+  }
+  await page.getByText('Konten berhasil ditambah').waitFor();
+  await page.waitForTimeout(800);
+  assert((await fixture.requests('save_input_penawaran')).length === 1, 'one save sent');
+});
+
+test('back from the error page loads the failed tab again', async ({ page, open, fixture }) => {
+  await fixture.fault({ path: 'data_penawaran_byTanggal', status: 500 });
+  await openTab(page, open);
+  await errorPage(page).waitFor();
+  await page.goBack();
+  await card(page, 101).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+});

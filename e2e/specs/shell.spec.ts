@@ -80,13 +80,21 @@ test('a failed sign-in request shows the error page and "Coba Lagi" returns to s
   await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15000 });
 });
 
-test('a 401 on the error page signs the phone out and keeps the push token', async ({ page, open, fixture }) => {
+test('a 401 on a later request signs the phone out, keeps the push token and says why', async ({
+  page,
+  open,
+  fixture,
+}) => {
   await openShell(page, open, 'agen');
-  await fixture.fault({ path: 'login', status: 401, body: { status_message: 'Unauthenticated' } });
-  await page.evaluate(() => localStorage.removeItem('kvn:key_local'));
-  await page.goto(new URL('/', page.url()).toString());
-  await signIn(page, 'agen');
+  await fixture.fault({ path: 'konten_ads_jaringan', status: 401, body: { status_message: 'Unauthenticated' } });
+  await openMenu(page);
+  await page.getByText('Konten Ads', { exact: true }).click();
   await masukButton(page).waitFor({ timeout: 15000 });
+  await page
+    .getByTestId('snackbar-top')
+    .getByText('Sesi Anda telah berakhir, silakan masuk kembali', { exact: true })
+    .waitFor();
+  assert((await page.evaluate((k) => localStorage.getItem(k), SESSION_KEY)) === null, 'session removed');
   assert((await page.evaluate((k) => localStorage.getItem(k), PUSH_KEY)) !== null, 'push token kept');
   assert((await fixture.requests('delete_token_fcm')).length === 1, 'deletion sent once');
 });

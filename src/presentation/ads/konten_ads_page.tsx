@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
 import type { DataKonten } from '../../domain/ads/response/konten_ads_response_model';
@@ -8,7 +8,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
-import { Nav, toErrorPage } from '../../utils/routes/navigation';
+import { Nav, toErrorPage, useLoadAgainOnReturn } from '../../utils/routes/navigation';
 import { cardLook, colors, tBodyTextNew } from '../../utils/theme/theme';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
@@ -94,14 +94,18 @@ export function KontenAdsPage() {
     }
   });
 
+  // The last request, repeated when the page is shown again after its load failed.
+  const lastLoad = useRef(() => void listHolder.kontenAds());
   const load = ([genre, jenisKonten]: readonly [FilterChoice, FilterChoice]) => {
     setSent([genre, jenisKonten]);
-    void listHolder.kontenAds({ genre, jenis_konten: jenisKonten });
+    lastLoad.current = () => void listHolder.kontenAds({ genre, jenis_konten: jenisKonten });
+    lastLoad.current();
   };
 
   useEffect(() => {
-    void listHolder.kontenAds();
+    lastLoad.current();
   }, [listHolder]);
+  useLoadAgainOnReturn(state.type === 'error', () => lastLoad.current());
 
   const entries = state.type === 'kontenAds' ? state.kontenAdsResponseModel.dataKonten : null;
 

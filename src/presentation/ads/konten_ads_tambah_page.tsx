@@ -34,13 +34,16 @@ export function KontenAdsTambahPage() {
       SnackbarUtils.alertTop(missing);
       return;
     }
+    let body: FormData;
     try {
-      void holder.saveKontenAdsHarian(await form.toFormData(input));
+      body = await form.toFormData(input);
     } catch (e) {
       if (!(e instanceof ImageUnreadableError)) throw e;
       controller.setPathFile(null);
       SnackbarUtils.alertTop(IMAGE_UNREADABLE);
+      return;
     }
+    await holder.saveKontenAdsHarian(body);
   };
 
   return (
@@ -79,7 +82,7 @@ export function KontenAdsTambahPage() {
           onClear={() => controller.setPathFile(null)}
         />
       </ScrollView>
-      <SubmitBar holder={holder} title="Simpan" onPress={() => void simpan()} />
+      <SubmitBar holder={holder} title="Simpan" onPress={simpan} />
       <AdsMessageDialog holder={holder} />
     </View>
   );

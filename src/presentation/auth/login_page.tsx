@@ -21,6 +21,9 @@ import { readPushToken } from '../../utils/user_session/session';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
 
+// 403 maps to the same unauthorised failure as 401.
+const REFUSED_SIGN_IN = [400, 401];
+
 export const linkBrenmoor = () => openExternal(`https://${settings.orderingHost}`);
 export const linkDaftar = () => openExternal(`https://${settings.orderingHost}/formulir_registrasi_reseller_baru`);
 
@@ -71,7 +74,8 @@ export function LoginPage() {
         }
         break;
       case 'errorDioHandling':
-        if (NetworkExceptions.getErrorCode(s.failed) === 400) {
+        // A refused sign-in (wrong password, or the account refused with 401/403) keeps the form and says why.
+        if (REFUSED_SIGN_IN.includes(NetworkExceptions.getErrorCode(s.failed))) {
           SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(s.failed));
         } else {
           offToErrorPage(s.failed);
@@ -88,7 +92,7 @@ export function LoginPage() {
       SnackbarUtils.alertTop(message);
       return;
     }
-    void authCubit.loginToAPI(LoginRequestModel.create({ username, password }));
+    return authCubit.loginToAPI(LoginRequestModel.create({ username, password }));
   };
 
   return (

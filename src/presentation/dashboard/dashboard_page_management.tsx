@@ -17,6 +17,7 @@ import { FilterSheet, openAfterTap, type SheetHandle } from '../../utils/widgets
 import { FloatingButton } from '../../utils/widgets/floating_button';
 import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { RetryBox } from '../../utils/widgets/retry_box';
 import { MonthPicker } from '../../utils/widgets/pickers/month_picker';
 import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
@@ -52,6 +53,7 @@ export function DashboardPageManagement() {
   useCubitListener(cardCubit, (s) => {
     if (s.type === 'errorDioHandling') logger.print(textForm(s));
   });
+  const loadRanking = () => void chartCubit.getChartRankBranchCubit(controller.rankRequest());
 
   const loading = cardState.type === 'initial' || cardState.type === 'loading';
   const branches: readonly DataBranch[] =
@@ -60,7 +62,7 @@ export function DashboardPageManagement() {
       : [];
 
   const apply = () => {
-    void chartCubit.getChartRankBranchCubit(controller.rankRequest());
+    loadRanking();
     controller.applyTitle();
   };
 
@@ -69,7 +71,7 @@ export function DashboardPageManagement() {
       <AppBarCustom />
       <View style={styles.body}>
         <View style={styles.chartArea}>
-          <RankingChart cubit={chartCubit} controller={controller} />
+          <RankingChart cubit={chartCubit} controller={controller} onRetry={loadRanking} />
           <FloatingButton
             icon="search"
             label="Filter Grafik"
@@ -79,6 +81,13 @@ export function DashboardPageManagement() {
             testID="filter-grafik-button"
           />
         </View>
+        {cardState.type === 'errorDioHandling' ? (
+          <RetryBox
+            failure={cardState.failed}
+            onRetry={() => void cardCubit.getDashboardManagementCubit()}
+            testID="branch-cards-failure"
+          />
+        ) : null}
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -106,7 +115,15 @@ export function DashboardPageManagement() {
 
 export default DashboardPageManagement;
 
-function RankingChart({ cubit, controller }: { cubit: DashboardCubit; controller: DashboardController }) {
+function RankingChart({
+  cubit,
+  controller,
+  onRetry,
+}: {
+  cubit: DashboardCubit;
+  controller: DashboardController;
+  onRetry: () => void;
+}) {
   const state = useCubitState(cubit);
   const title = useRx(controller.chartTitle);
   const points = useMemo(() => rankingPoints(state), [state]);
@@ -117,6 +134,13 @@ function RankingChart({ cubit, controller }: { cubit: DashboardCubit; controller
     return (
       <View style={styles.chartBox}>
         <ActivityIndicator size={50} color={colors.brand} testID="ranking-loading" />
+      </View>
+    );
+  }
+  if (state.type === 'errorDioHandling') {
+    return (
+      <View style={styles.chartBox}>
+        <RetryBox failure={state.failed} onRetry={onRetry} testID="ranking-failure" />
       </View>
     );
   }

@@ -7,16 +7,15 @@ import { settings } from '../../config/settings';
 import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { openExternal } from '../../platform/launcher';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { recordName } from '../../utils/text_form';
+import { NetworkExceptions, isNetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
 import { readPushToken } from '../../utils/user_session/session';
+import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 
-const isNetworkExceptions = (x: unknown): x is NetworkExceptions =>
-  recordName(x)?.startsWith('NetworkExceptions.') === true;
+export const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali';
 
 type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
 
@@ -44,6 +43,7 @@ export function ErrorPage() {
   const signOut = async () => {
     await keyValueStore.remove(KEY_LOCAL);
     Nav.offAll('/login');
+    SnackbarUtils.alertTop(SESSION_ENDED);
   };
 
   useEffect(() => {

@@ -26,10 +26,9 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { CardPenawaranManagement } from './widgets/card_penawaran_management';
 import { KebijakanController } from './controllers/kebijakan_controller';
 import { SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
-import { toErrorPage } from '../../utils/routes/navigation';
+import { tellFailure, toErrorPage, useLoadAgainOnReturn } from '../../utils/routes/navigation';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
-import { refusalReason } from '../../utils/dio_client/request';
 
 const LATEST_FILTER_DAY = new Date(2030, 11, 6);
 
@@ -52,6 +51,8 @@ export default function InputKontenPenawaran() {
     [listCubit],
   );
   const reload = useCallback(() => shown.current && load(shown.current), [load]);
+  const failed = useCubitState(listCubit).type === 'networkError';
+  useLoadAgainOnReturn(failed, reload);
 
   useCubitListener(listCubit, (s) => {
     if (s.type === 'getDataPenawaranByTgl') setIsLoading(false);
@@ -149,9 +150,8 @@ function HapusDialog({
       onDeleted();
       SnackbarUtils.alert('Konten berhasil dihapus');
     } else if (s.type === 'networkError') {
-      // The dialog stays with its two buttons; only a refusal says why.
-      const reason = refusalReason(s.failed);
-      if (reason !== undefined) SnackbarUtils.alertTop(reason);
+      // The dialog stays with its two buttons and says what failed.
+      tellFailure(s.failed);
     }
   });
   return (

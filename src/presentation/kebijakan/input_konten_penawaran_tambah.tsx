@@ -63,24 +63,22 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
     }
   });
 
-  const building = useRef(false);
   const simpan = async () => {
-    if (building.current) return;
     const input = form.read(c);
     const missing = form.validate(input);
     if (missing) {
       SnackbarUtils.alertTop(missing);
       return;
     }
-    building.current = true;
+    let body: FormData;
     try {
-      void saveCubit.saveInputPenawaranCubit(await form.toFormData(input));
+      body = await form.toFormData(input);
     } catch {
       // An image gone since it was picked (ImageUnreadableError): nothing is sent, the form stays.
       SnackbarUtils.alertTop(IMAGE_UNREADABLE);
-    } finally {
-      building.current = false;
+      return;
     }
+    await saveCubit.saveInputPenawaranCubit(body);
   };
 
   return (
@@ -95,7 +93,7 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
           close();
         }, 'Tambah Konten Penawaran')
       }
-      footer={() => <SaveFooter cubit={saveCubit} onPress={() => void simpan()} />}
+      footer={() => <SaveFooter cubit={saveCubit} onPress={simpan} />}
       testID="sheet-tambah"
     >
       <LabeledFields
@@ -133,7 +131,7 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
   );
 }
 
-function SaveFooter({ cubit, onPress }: { cubit: KebijakanCubit; onPress: () => void }) {
+function SaveFooter({ cubit, onPress }: { cubit: KebijakanCubit; onPress: () => Promise<void> }) {
   const state = useCubitState(cubit);
   return <SheetFooterButton label="Simpan" busy={state.type === 'loading'} onPress={onPress} testID="tambah-simpan" />;
 }

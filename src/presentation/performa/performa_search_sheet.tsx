@@ -12,6 +12,7 @@ import { useRx, type Rx } from '../../utils/bloc/rx';
 import { colors, tBodyTextNew } from '../../utils/theme/theme';
 import { roleOf } from '../../utils/user_session/roles';
 import { IdDropdown } from '../../utils/widgets/id_dropdown';
+import { RetryBox } from '../../utils/widgets/retry_box';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 
@@ -29,6 +30,8 @@ type Field = {
   emptyText?: string;
   picked: Rx<number>;
   onPick: (nia: number) => void;
+  /** Asks for the list again after it failed. */
+  reload: () => void;
   /** False while the list would belong to an earlier pick above it (the cascade has been reset). */
   enabled?: boolean;
   testID: string;
@@ -43,6 +46,8 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
     list: 'dataReseller',
     picked: controller.resellerId,
     onPick: (nia) => controller.pickReseller(nia),
+    reload: () =>
+      void (variant === 'getDataBranch' ? holder.getBranch() : holder.getReseller(String(controller.agenId.value))),
     testID: 'dropdown-reseller',
     ...more,
   });
@@ -60,6 +65,8 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
       controller.pickAgen(nia);
       void holders.resellerList.getReseller(String(nia));
     },
+    reload: () =>
+      void (variant === 'getDataBranch' ? holder.getBranch() : holder.getAgen(String(controller.branchId.value))),
     testID: 'dropdown-agen',
     ...more,
   });
@@ -76,6 +83,7 @@ export function searchFields(roleId: number, holders: SearchHolders, controller:
           controller.pickBranch(nia);
           void holders.agenList.getAgen(String(nia));
         },
+        reload: () => void holders.branchList.getBranch(),
         testID: 'dropdown-branch',
       },
       agenField(holders.agenList, 'getDataAgen', {
@@ -136,6 +144,17 @@ function ListDropdown({ field }: { field: Field }) {
       <View style={styles.box} testID={`${field.testID}-loading`}>
         <ActivityIndicator size="small" color={colors.brand} />
       </View>
+    );
+  }
+  if (state.type === 'dioError') {
+    return (
+      <RetryBox
+        compact
+        failure={state.networkExceptions}
+        onRetry={field.reload}
+        style={styles.box}
+        testID={`${field.testID}-failure`}
+      />
     );
   }
   if (state.type !== field.variant) return <View style={styles.box} testID={`${field.testID}-empty`} />;

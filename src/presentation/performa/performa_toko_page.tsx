@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PerformaCubit } from '../../application/performa/performa_cubit';
 import type {
   DiagnosaTokoResponseModel,
@@ -7,7 +7,6 @@ import type {
 } from '../../domain/performa/response/diagnosa_toko_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
@@ -17,6 +16,7 @@ import { ColumnChart } from '../../utils/widgets/charts/column_chart';
 import { FilterSheet, openAfterTap, type SheetHandle } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { RetryBox } from '../../utils/widgets/retry_box';
 import { BULAN_SERIES, chartLists, isDone, percentText, toChartPoints, type ChartData } from './chart_lists';
 import { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 import { usePerformaSearchFields, type SearchHolders } from './performa_search_sheet';
@@ -66,7 +66,13 @@ export function PerformaTokoPage() {
       <View style={styles.body}>
         {state.type === 'diagnosaToko' ? <DiagnosaBody reply={state.diagnosaTokoResponseModel} /> : null}
         {state.type === 'dioError' ? (
-          <FailureBox failure={state.networkExceptions} onRetry={() => load(lastQuery.current)} />
+          <RetryBox
+            failure={state.networkExceptions}
+            onRetry={() => load(lastQuery.current)}
+            style={styles.failure}
+            testID="diagnosa-failure"
+            retryTestID="diagnosa-retry"
+          />
         ) : null}
         {roleOf(roleId) === 'reseller' ? null : (
           <FloatingButtons placement="overTabBar">
@@ -94,17 +100,6 @@ export function PerformaTokoPage() {
 }
 
 export default PerformaTokoPage;
-
-function FailureBox({ failure, onRetry }: { failure: NetworkExceptions; onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="diagnosa-failure">
-      <Text style={[tBodyText, styles.failureText]}>{NetworkExceptions.getErrorMessage(failure)}</Text>
-      <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry} testID="diagnosa-retry">
-        <Text style={tBodyTextW}>Coba Lagi</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 type ChartSlot = { list: number; title: string; rasio: (r: DiagnosaTokoResponseModel) => string | undefined };
 
@@ -233,7 +228,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginTop: 12 },
   // Room below the last chart: the tab bar and the magnifier sit over the page's bottom edge.
   end: { height: 100 },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 100 },
-  failureText: { textAlign: 'center', marginBottom: 12 },
-  retry: { backgroundColor: colors.brand, borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  failure: { paddingBottom: 100 },
 });

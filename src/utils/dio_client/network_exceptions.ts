@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel, type AxiosError } from 'axios';
 import { logger } from '../logger';
 import { ErrorModel } from './error_model';
-import { textForm } from '../text_form';
+import { recordName, textForm } from '../text_form';
 import { variant, when } from '../union';
 import { isSocketError } from './exceptions';
 import { maskSecrets } from './mask';
@@ -215,3 +215,7 @@ export const NetworkExceptions = {
   getErrorMessage,
   getErrorCode,
 };
+
+/** Whether `x` is a `NetworkExceptions` value (the error page's argument may come from anywhere). */
+export const isNetworkExceptions = (x: unknown): x is NetworkExceptions =>
+  recordName(x)?.startsWith('NetworkExceptions.') === true;

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandColor, colors, tBodyTextW } from '../theme/theme';
+import { usePressLatch, type PressHandler } from '../widgets/buttons';
 
 /** A sheet's footer: one full-width button ("Terapkan", "Cari", "Simpan"), a white spinner in its place while busy. */
 export function SheetFooterButton({
@@ -12,25 +13,28 @@ export function SheetFooterButton({
   testID,
 }: {
   label: string;
-  onPress: () => void;
+  /** A returned promise keeps the button busy until it settles (see `usePressLatch`). */
+  onPress: PressHandler;
   busy?: boolean;
   /** Shown greyed, and pressing it does nothing (a form that is not ready). */
   disabled?: boolean;
   testID?: string;
 }) {
   const insets = useSafeAreaInsets();
+  const latch = usePressLatch(onPress);
+  const shownBusy = busy || latch.latched;
   return (
     <View style={[styles.footer, { paddingBottom: insets.bottom, height: 60 + insets.bottom }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={busy ? undefined : label}
-        accessibilityState={{ busy, disabled }}
+        accessibilityLabel={shownBusy ? undefined : label}
+        accessibilityState={{ busy: shownBusy, disabled }}
         disabled={busy || disabled}
-        onPress={onPress}
+        onPress={latch.press}
         style={[styles.button, disabled && styles.disabled]}
         testID={testID}
       >
-        {busy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
+        {shownBusy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
       </Pressable>
     </View>
   );

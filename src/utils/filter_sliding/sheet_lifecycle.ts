@@ -25,6 +25,17 @@ export const DEFAULT_SNAP_POINTS = ['70%', '95%'];
 // If the closing animation never reports its end, the sheet is unmounted after this.
 const CLOSE_FALLBACK_MS = SLIDE_MS + 400;
 
+// The sheets open now (a closing sheet no longer counts): a failure while one is open is told in the sheet.
+const openSheets = new Set<() => void>();
+
+/** Whether a sheet is open and not closing. */
+export const sheetIsOpen = (): boolean => openSheets.size > 0;
+
+/** Closes every open sheet (the session ended: the page under them is left). */
+export function closeOpenSheets(): void {
+  for (const hide of [...openSheets]) hide();
+}
+
 export const renderBody = (children: Render, close: () => void): ReactNode =>
   typeof children === 'function' ? children(close) : children;
 
@@ -40,6 +51,7 @@ export function useSheetLifecycle(
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closing = useRef(false);
   const isOpen = useRef(false);
+  const hideRef = useRef<() => void>(() => undefined);
   const callbacks = useRef({ onClose, onOpen, startClose });
   callbacks.current = { onClose, onOpen, startClose };
 
@@ -49,6 +61,7 @@ export function useSheetLifecycle(
     closing.current = false;
     if (isOpen.current) return;
     isOpen.current = true;
+    openSheets.add(hideRef.current);
     setMounted(true);
     callbacks.current.onOpen?.();
   }, []);
@@ -57,6 +70,7 @@ export function useSheetLifecycle(
     if (fallback.current) clearTimeout(fallback.current);
     fallback.current = undefined;
     closing.current = false;
+    openSheets.delete(hideRef.current);
     if (!isOpen.current) return;
     isOpen.current = false;
     setMounted(false);
@@ -65,10 +79,12 @@ export function useSheetLifecycle(
 
   const hide = useCallback(() => {
     if (closing.current || !isOpen.current) return;
+    openSheets.delete(hideRef.current);
     closing.current = true;
     callbacks.current.startClose();
     fallback.current = setTimeout(finish, CLOSE_FALLBACK_MS);
   }, [finish]);
+  hideRef.current = hide;
 
   useEffect(() => {
     if (open === true) show();
@@ -77,7 +93,13 @@ export function useSheetLifecycle(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);
 
-  useEffect(() => () => fallback.current && clearTimeout(fallback.current), []);
+  useEffect(
+    () => () => {
+      openSheets.delete(hideRef.current);
+      if (fallback.current) clearTimeout(fallback.current);
+    },
+    [],
+  );
 
   return { mounted, show, hide, finish };
 }

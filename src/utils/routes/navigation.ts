@@ -1,4 +1,14 @@
-import { CommonActions, StackActions, createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { NetworkExceptions, isNetworkExceptions } from '../dio_client/network_exceptions';
+import { closeOpenSheets, sheetIsOpen } from '../filter_sliding/sheet_lifecycle';
+import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
 
 /**
  * Route name → the type of its argument (`undefined` for a route without one). The app's home "/" is the only
@@ -95,12 +105,53 @@ export type ErrorPageArg = [failure: unknown, routeName: string | undefined, rou
 
 export const errorPageArgs = (failure: unknown): ErrorPageArg => [failure, Nav.currentRoute(), Nav.currentArgs() ?? []];
 
+/**
+ * Tells a failure where it happened, for a page (or dialog, or sheet) that stays: the mapped message (a refusal's
+ * own reason) in the top snackbar. An unauthorised failure still opens the error page, which signs the user out,
+ * after any open sheet is closed.
+ */
+export function tellFailure(failure: unknown): void {
+  const known = isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError();
+  if (NetworkExceptions.getErrorCode(known) === 401) {
+    closeOpenSheets();
+    navigationRef.dispatch(StackActions.push('/error', { arg: errorPageArgs(known) }));
+  } else {
+    SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(known));
+  }
+}
+
+// The error page is never opened beneath an open sheet: the sheet keeps what was typed and picked.
+function toldInSheet(failure: unknown): boolean {
+  if (!sheetIsOpen()) return false;
+  tellFailure(failure);
+  return true;
+}
+
 /** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
 export function toErrorPage(failure: unknown): void {
+  if (toldInSheet(failure)) return;
   navigationRef.dispatch(StackActions.push('/error', { arg: errorPageArgs(failure) }));
 }
 
 /** Replaces the current route with the error page. */
 export function offToErrorPage(failure: unknown): void {
+  if (toldInSheet(failure)) return;
   navigationRef.dispatch(StackActions.replace('/error', { arg: errorPageArgs(failure) }));
+}
+
+/**
+ * A page whose load failed and that is shown again (back from the error page above it) loads again, so that
+ * it never stays under its loading spinner or blank. `failed` is whether its last load failed.
+ */
+export function useLoadAgainOnReturn(failed: boolean, load: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef({ failed, load });
+  latest.current = { failed, load };
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (latest.current.failed) latest.current.load();
+      }),
+    [navigation],
+  );
 }

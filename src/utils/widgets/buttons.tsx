@@ -1,15 +1,58 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, colors, tBodyTextNew } from '../theme/theme';
 
-type ButtonSubmitProps = { onPressed: () => void; title: string; testID?: string; color?: string };
+/** A press handler; a returned promise (the form's reading and its request) keeps the button busy until it ends. */
+export type PressHandler = () => void | Promise<unknown>;
+
+/**
+ * Refuses taps from the tap that starts the work, not from the render that shows it busy: a second tap before
+ * that render (or while the form is still being built) would send the request again. The latch holds until the
+ * handler's promise has settled and one more turn has passed, so that a request started at its end has had its
+ * busy state drawn by then.
+ */
+export function usePressLatch(onPress: PressHandler): { latched: boolean; press: () => void } {
+  const held = useRef(false);
+  const [latched, setLatched] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const handler = useRef(onPress);
+  handler.current = onPress;
+  const press = useCallback(() => {
+    if (held.current) return;
+    held.current = true;
+    setLatched(true);
+    const release = () =>
+      setTimeout(() => {
+        held.current = false;
+        if (mounted.current) setLatched(false);
+      }, 0);
+    let result: void | Promise<unknown>;
+    try {
+      result = handler.current();
+    } catch (e) {
+      release();
+      throw e;
+    }
+    void Promise.resolve(result).then(release, release);
+  }, []);
+  return { latched, press };
+}
+
+type ButtonSubmitProps = { onPressed: PressHandler; title: string; testID?: string; color?: string };
 
 export function ButtonSubmit({ onPressed, title, testID, color = brandColor }: ButtonSubmitProps) {
+  const { press } = usePressLatch(onPressed);
   return (
     <Pressable
       accessibilityRole="button"
       testID={testID}
-      onPress={onPressed}
+      onPress={press}
       style={({ pressed }) => [styles.box, { backgroundColor: color, opacity: pressed ? 0.85 : 1 }, styles.raised]}
     >
       <Text style={styles.label}>{title}</Text>

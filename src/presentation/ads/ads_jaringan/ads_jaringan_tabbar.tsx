@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { ArrDataKonten } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { usePutController } from '../../../utils/bloc/controller_registry';
-import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { toErrorPage, useLoadAgainOnReturn } from '../../../utils/routes/navigation';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
 import { colors, tBodyTextW } from '../../../utils/theme/theme';
@@ -34,11 +35,17 @@ export function AdsJarianganTabbar() {
   const [tab, setTab] = useState(0);
   const [filterOpen, setFilterOpen] = useState(false);
 
+  // The last request, repeated when the page is shown again after its load failed.
+  const lastLoad = useRef(() => void holder.showAdsJaringan());
   useEffect(() => {
-    void holder.showAdsJaringan();
+    lastLoad.current();
   }, [holder]);
+  useCubitListener(holder, (s) => {
+    if (s.type === 'error') toErrorPage(s.networkExceptions);
+  });
+  useLoadAgainOnReturn(state.type === 'error', () => lastLoad.current());
 
-  if (state.type !== 'showAdsJaringan') return <BlankPage />;
+  if (state.type !== 'showAdsJaringan') return <BlankPage title="Ads Jaringan" loading={state.type !== 'error'} />;
   const reply = state.adsJaringanResponseModel;
   const material = reply.arrDataKonten ?? NO_MATERIAL;
 
@@ -77,10 +84,12 @@ export function AdsJarianganTabbar() {
           controller.choose('idGenre', genre);
           controller.choose('idPendekatan', pendekatan);
           logger.print(`filter genre ${genre}, pendekatan ${pendekatan}`);
-          void holder.showAdsJaringan({
+          const filter = {
             id: genre === null ? null : String(genre),
             data2: pendekatan === null ? null : String(pendekatan),
-          });
+          };
+          lastLoad.current = () => void holder.showAdsJaringan(filter);
+          lastLoad.current();
         }}
       />
     </View>

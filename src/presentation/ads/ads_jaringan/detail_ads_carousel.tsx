@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { toErrorPage, useLoadAgainOnReturn, useRouteArg } from '../../../utils/routes/navigation';
 import { colors } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
@@ -37,7 +37,9 @@ export function DetailAdsCarouselPage() {
     void detailHolder.detailCarousel(kontenAdsId);
   }, [detailHolder, kontenAdsId]);
 
-  if (state.type !== 'showDetailAdsCarousel') return <BlankPage />;
+  useLoadAgainOnReturn(state.type === 'error', () => void detailHolder.detailCarousel(kontenAdsId));
+
+  if (state.type !== 'showDetailAdsCarousel') return <BlankPage title="Detail Konten Ads" loading={loading} />;
   const images = state.detailAdsCarouselResponseModel.dataGambar;
 
   const download = () => {

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubitState } from '../../../utils/bloc/hooks';
 import { colors, space } from '../../../utils/theme/theme';
-import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
+import { ButtonSubmit, LoadingButton, type PressHandler } from '../../../utils/widgets/buttons';
 
 /** A page's bottom bar: `title`, or the busy box in its place while the holder's call runs. */
-export function SubmitBar({ holder, title, onPress }: { holder: AdsCubit; title: string; onPress: () => void }) {
+export function SubmitBar({ holder, title, onPress }: { holder: AdsCubit; title: string; onPress: PressHandler }) {
   const state = useCubitState(holder);
   const insets = useSafeAreaInsets();
   return (

@@ -1,0 +1,48 @@
+/**
+ * A failed part of a page that stays: what failed and an in-place "Coba Lagi" that loads that part again.
+ * `<RetryBox failure={state.failed} onRetry={load} testID="ranking-failure" />`
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NetworkExceptions } from '../dio_client/network_exceptions';
+import { colors, space, tBodyText, tBodyTextW } from '../theme/theme';
+
+export function RetryBox({
+  failure,
+  onRetry,
+  style,
+  testID,
+  retryTestID = testID ? `${testID}-retry` : undefined,
+  compact = false,
+}: {
+  failure: NetworkExceptions;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  retryTestID?: string;
+  /** One row (a field's box): the message beside a small button. */
+  compact?: boolean;
+}) {
+  return (
+    <View style={[compact ? styles.row : styles.box, style]} testID={testID}>
+      <Text style={[tBodyText, compact ? styles.rowText : styles.text]} numberOfLines={compact ? 2 : undefined}>{NetworkExceptions.getErrorMessage(failure)}</Text>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.retry, compact && styles.retrySmall]}
+        onPress={onRetry}
+        testID={retryTestID}
+      >
+        <Text style={tBodyTextW}>Coba Lagi</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xl },
+  text: { textAlign: 'center', marginBottom: space.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.md },
+  rowText: { flex: 1, fontSize: 13 },
+  retrySmall: { paddingHorizontal: space.md, paddingVertical: space.xs },
+  retry: { backgroundColor: colors.brand, borderRadius: 8, paddingHorizontal: space.xl, paddingVertical: space.md },
+});
