@@ -10,6 +10,7 @@ import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { textForm } from '../../utils/text_form';
 import { encodeSessionRecord } from '../../utils/user_session/session';
 import { AuthState } from './auth_state';
+import { storeConfirmedUser } from './confirmed_user';
 
 /** `loading`, then the value's state or `errorDioHandling`. */
 const on = <T>(loading: AuthState, success: (value: T) => AuthState) => ({
@@ -38,8 +39,13 @@ export class AuthCubit extends Cubit<AuthState> {
     }
   }
 
+  /** Confirms the session: the server's role and user fields replace the stored ones before the state says so. */
   getDataUser(): Promise<void> {
-    return this.run(() => this.auth.getDataUser(), on(AuthState.loginLoading(), AuthState.getDataUser));
+    return this.run(async () => {
+      const result = await this.auth.getDataUser();
+      if (!result.isLeft && result.value.data) await storeConfirmedUser(result.value.data);
+      return result;
+    }, on(AuthState.loginLoading(), AuthState.getDataUser));
   }
 
   postUpdateTokenFcmAPI(request: TokenFcmRequestModel): Promise<void> {

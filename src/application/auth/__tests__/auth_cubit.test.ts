@@ -114,6 +114,44 @@ test('getDataUser emits loginLoading first', async () => {
   ]);
 });
 
+describe('the confirmed session', () => {
+  const stored = { token: 'tok-1', role_id: 242, username: 'budi', nama_lengkap: 'Budi', nia: 7, foto_profil: 'f.jpg' };
+  const storedUser = () => JSON.parse(keyValueStore.read(KEY_LOCAL) ?? 'null')?.data;
+
+  test('the role and user fields of GET "user" replace the stored ones; the token and picture stay', async () => {
+    await storeSession(stored);
+    server.reset(reply(200, { data: { role_id: 22, username: 'budi', nama_lengkap: 'Budi S', nia: 2200 } }));
+    const { cubit, states } = holder();
+    await cubit.getDataUser();
+    expect(states.map((s) => s.type)).toEqual(['loginLoading', 'getDataUser']);
+    expect(storedUser()).toMatchObject({
+      token: 'tok-1',
+      foto_profil: 'f.jpg',
+      role_id: 22,
+      nama_lengkap: 'Budi S',
+      nia: 2200,
+    });
+  });
+
+  test.each([
+    ['a failed confirmation', reply(500, {})],
+    ['a reply without data', reply(200, {})],
+  ])('%s leaves the stored record as it was', async (_what, answer) => {
+    await storeSession(stored);
+    const before = keyValueStore.read(KEY_LOCAL);
+    server.reset(answer);
+    await holder().cubit.getDataUser();
+    expect(keyValueStore.read(KEY_LOCAL)).toBe(before);
+  });
+
+  test('no stored record: nothing is written', async () => {
+    await keyValueStore.remove(KEY_LOCAL);
+    server.reset(reply(200, { data: { role_id: 22 } }));
+    await holder().cubit.getDataUser();
+    expect(keyValueStore.read(KEY_LOCAL)).toBeUndefined();
+  });
+});
+
 test.each([
   ['postUpdateTokenFcmAPI', 'postUpdateTokenFcmLoading', '/api/updated_token_fcm'],
   ['postDeleteTokenFcmAPI', 'postDeleteTokenFcmLoading', '/api/delete_token_fcm'],
