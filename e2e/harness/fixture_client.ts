@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { demoAccounts, type DemoAccount } from '../server/fixtures/accounts';
 import type { FaultSpec, LoggedRequest } from '../server/types';
@@ -26,6 +26,13 @@ export class FixtureClient {
   async requests(path?: string): Promise<LoggedRequest[]> {
     const all = await this.control<LoggedRequest[]>('GET', 'requests');
     return path === undefined ? all : all.filter((r) => r.path === path.replace(/^\/?(api\/)?/, ''));
+  }
+
+  /** The JSON bodies sent to `path`, as text in the order sent ("none" for a request without a body). */
+  async jsonBodies(path: string): Promise<string[]> {
+    return (await this.requests(path)).map((r) =>
+      r.body.type === 'json' ? JSON.stringify(r.body.value) : r.body.type,
+    );
   }
 
   /** Waits until at least `count` requests to `path` have come in, and returns them. */
@@ -73,4 +80,11 @@ export async function signInToShell(
   await open('/');
   await signIn(page, username);
   await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 15_000 });
+}
+
+/** Answers the outside addresses that match `hosts` with a small page, so that the tabs they open load offline. */
+export async function answerOutsideLinks(context: BrowserContext, hosts: RegExp): Promise<void> {
+  await context.route(hosts, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>luar</title>' }),
+  );
 }

@@ -7,7 +7,7 @@ import { test as base } from '@playwright/test';
 import { startFixtureServer, type FixtureServer } from '../server/server';
 import { FixtureClient } from './fixture_client';
 
-export { account, masukButton, signIn, signInToShell } from './fixture_client';
+export { account, answerOutsideLinks, masukButton, signIn, signInToShell } from './fixture_client';
 export { FixtureClient };
 export { assert } from './assert';
 export { clickDay } from './calendar';

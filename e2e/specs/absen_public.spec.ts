@@ -1,17 +1,13 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assert, signInToShell, test, type FixtureClient } from '../harness';
+import { answerOutsideLinks, assert, signInToShell, test, type FixtureClient } from '../harness';
+
+const OUTSIDE = /^https:\/\/(sosmed\.example|wa\.me)\//;
 
 const thisMonth = (() => {
   const d = new Date();
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 })();
-
-async function answerOutsideLinks(context: BrowserContext) {
-  await context.route(/^https:\/\/(sosmed\.example|wa\.me)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>luar</title>' }),
-  );
-}
 
 async function openAbsen(page: Page, open: (p?: string) => Promise<void>, username: string) {
   await signInToShell(page, open, username);
@@ -21,8 +17,7 @@ async function openAbsen(page: Page, open: (p?: string) => Promise<void>, userna
   await page.getByTestId('absen-card-51').waitFor();
 }
 
-const bodies = async (fixture: FixtureClient, path: string) =>
-  (await fixture.requests(path)).map((r) => (r.body.type === 'json' ? JSON.stringify(r.body.value) : r.body.type));
+const bodies = (fixture: FixtureClient, path: string) => fixture.jsonBodies(path);
 const card = (page: Page, id: number) => page.getByTestId(`absen-card-${id}`);
 
 test('a reseller sees this month with "KLIK ABSEN", "Tidak Hadir" or "Hadir", and no count, trash or add', async ({
@@ -52,7 +47,7 @@ test('"KLIK ABSEN" records the attendance, then opens the link; a javascript: li
   open,
   fixture,
 }) => {
-  await answerOutsideLinks(context);
+  await answerOutsideLinks(context, OUTSIDE);
   await openAbsen(page, open, 'reseller');
   await fixture.fault({ path: 'save_riwayat_absen_public_new', delayMs: 300 });
   const tab = context.waitForEvent('page');
@@ -76,6 +71,7 @@ test("a branch user adds an event: networks, that network's actions, what is mis
   await page.getByText('Tambah Absen Public Branch', { exact: true }).waitFor();
   await fixture.waitForRequests('absen_public_input', 1);
   assert((await fixture.requests('absen_public_input'))[0].body.type === 'none', 'no body');
+  await page.getByTestId('jamTambah-input').pressSequentially('100000', { delay: 80 });
   await page.getByTestId('absen-tambah-save').click();
   await page.getByText('Sosial Media harus dipilih', { exact: true }).waitFor();
   await page.getByTestId('absen-tambah-sosmed').click();
@@ -86,7 +82,6 @@ test("a branch user adds an event: networks, that network's actions, what is mis
   await page.getByText('Action harus dipilih', { exact: true }).waitFor();
   await page.getByTestId('absen-tambah-action').click();
   await page.getByText('Save', { exact: true }).last().click();
-  await page.getByTestId('jamTambah-input').pressSequentially('100000');
   await page.getByTestId('absen-tambah-note').fill('Simpan unggahan baru');
   // Without a link the server refuses: the sheet keeps what was typed.
   await page.getByTestId('absen-tambah-save').click();
@@ -132,7 +127,7 @@ test('a branch user opens the attendees on "SEMUA", filters "HADIR", narrows by 
   open,
   fixture,
 }) => {
-  await answerOutsideLinks(context);
+  await answerOutsideLinks(context, OUTSIDE);
   await openAbsen(page, open, 'cabang');
   await page.getByTestId('absen-count-53').click();
   await page.getByText('Detail Absen Publik Branch', { exact: true }).waitFor();
@@ -142,7 +137,9 @@ test('a branch user opens the attendees on "SEMUA", filters "HADIR", narrows by 
   await page.getByText('HADIR', { exact: true }).last().click();
   assert((await fixture.requests('detail_absen_public')).length === 1, 'a pick sends nothing');
   await page.getByRole('button', { name: 'Cari' }).click();
-  await page.getByTestId('absen-attendee-1').waitFor({ state: 'detached' });
+  await fixture.waitForRequests('detail_absen_public', 2);
+  await page.getByTestId('absen-attendee-0').waitFor();
+  assert((await page.getByTestId('absen-attendee-1').count()) === 0, 'only who attended');
   const sent = await bodies(fixture, 'detail_absen_public');
   assert(
     sent.join('|') === '{"id_penawaran":53,"jenis_filter_id":3}|{"id_penawaran":53,"jenis_filter_id":1}',

@@ -1,13 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { assert, signInToShell, test, type FixtureClient } from '../harness';
+import { answerOutsideLinks, assert, signInToShell, test, type FixtureClient } from '../harness';
 
-/** Meeting and chat links answer with a small page, so that the tabs they open load offline. */
-async function answerOutsideLinks(context: BrowserContext) {
-  await context.route(/^https:\/\/(zoom\.example|wa\.me)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<title>luar</title>' }),
-  );
-}
+const OUTSIDE = /^https:\/\/(zoom\.example|wa\.me)\//;
 
 async function openMeetings(page: Page, open: (p?: string) => Promise<void>, username: string) {
   await signInToShell(page, open, username);
@@ -17,8 +12,7 @@ async function openMeetings(page: Page, open: (p?: string) => Promise<void>, use
   await page.getByTestId('zoom-pengawalan-page').waitFor();
 }
 
-const bodies = async (fixture: FixtureClient, path: string) =>
-  (await fixture.requests(path)).map((r) => (r.body.type === 'json' ? JSON.stringify(r.body.value) : r.body.type));
+const bodies = (fixture: FixtureClient, path: string) => fixture.jsonBodies(path);
 
 const join = (page: Page, id: number) =>
   page.getByTestId(`zoom-card-${id}`).getByRole('button', { name: 'KLIK JOIN' }).click();
@@ -53,7 +47,7 @@ test('"KLIK JOIN" records attendance and opens the link in a new tab, at every t
   open,
   fixture,
 }) => {
-  await answerOutsideLinks(context);
+  await answerOutsideLinks(context, OUTSIDE);
   await openMeetings(page, open, 'reseller');
   for (let tap = 1; tap <= 2; tap++) {
     const tab = context.waitForEvent('page');
@@ -70,7 +64,7 @@ test('"KLIK JOIN" records attendance and opens the link in a new tab, at every t
 });
 
 test('the link opens also when the attendance fails', async ({ page, context, open, fixture }) => {
-  await answerOutsideLinks(context);
+  await answerOutsideLinks(context, OUTSIDE);
   await openMeetings(page, open, 'reseller');
   await fixture.fault({ path: 'zoom_pengawalan_hadir', status: 500 });
   const tab = context.waitForEvent('page');
@@ -123,7 +117,7 @@ test('an attendee list: "Nia: 0" without a NIA, and the WhatsApp row opens the n
   open,
   fixture,
 }) => {
-  await answerOutsideLinks(context);
+  await answerOutsideLinks(context, OUTSIDE);
   await signInToShell(page, open, 'manajemen');
   await page.waitForFunction(() => window.__kvnNav !== undefined);
   await page.evaluate(() => window.__kvnNav!('/detail_kebijakan_zoom_manajemen', 31));
@@ -198,7 +192,7 @@ test('an add sends the form, reloads the list with the new meeting; a refused ad
   await page.getByText('Judul kegiatan harus diisi', { exact: true }).waitFor();
   assert((await page.getByTestId('tambah-zoom-url').inputValue()) === 'https://zoom.example/j/777', 'kept');
 
-  await page.getByTestId('jamTambah-input').pressSequentially('0930001');
+  await page.getByTestId('jamTambah-input').pressSequentially('0930001', { delay: 80 });
   assert((await page.getByTestId('jamTambah-input').inputValue()) === '09:30:00', 'masked time');
   await page.getByTestId('tambah-zoom-kegiatan').fill('Rapat kebijakan baru');
   await page.getByTestId('tambah-zoom-jaringan').click();

@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../application/update_informasi/update_informasi_cubit';
 import type { DataKotakSaran } from '../../domain/update_informasi/response/report_kotak_saran_resp_model';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
-import { EmptyState } from '../../utils/widgets/empty_state';
-import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { colors, space, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { CoveredList } from './widgets/covered_list';
+import { infoStyles } from './widgets/info_styles';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
 function SaranCard({ item }: { item: DataKotakSaran }) {
   return (
-    <View style={styles.card} testID={`saran-${item.id}`}>
+    <View style={infoStyles.card} testID={`saran-${item.id}`}>
       <View style={styles.row}>
         <Text style={tBodyText}>ID Kotak Saran</Text>
         <Text style={tBodyText}>{String(item.id)}</Text>
@@ -57,32 +57,17 @@ export default function ReportKotakSaranPage() {
   return (
     <View style={styles.page} testID="report-kotak-saran-page">
       <SimpleAppBar title="Report Kotak Saran" />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {items && items.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
-          {items?.map((item, i) => (
-            <SaranCard key={`${item.id}-${i}`} item={item} />
-          ))}
-        </ScrollView>
-        <LoadingOverlay visible={loading} opacity={0.5} />
-      </View>
+      <CoveredList
+        loading={loading}
+        items={items}
+        renderItem={(item, i) => <SaranCard key={`${item.id}-${i}`} item={item} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  list: { padding: 10, gap: 10 },
-  empty: { height: 300 },
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.box,
-    padding: 10,
-    gap: space.xs,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   shrink: { flexShrink: 1 },

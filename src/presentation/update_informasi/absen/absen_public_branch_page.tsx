@@ -29,6 +29,8 @@ import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { linkRefused, monthLabel } from '../zoom/zoom_texts';
+import { CountRow, SearchButton } from '../widgets/info_controls';
+import { infoStyles } from '../widgets/info_styles';
 import { absenListRequest, absenTambahBody, validateAbsenTambah } from './absen_form';
 import { AbsenTambahSheet } from './absen_tambah_sheet';
 import { absenGates, eventDateLine, resellerControl } from './absen_texts';
@@ -78,7 +80,7 @@ function EventCard({
         <Ionicons name="time-outline" size={16} color={colors.hint} />
         <Text style={[tBodyText, styles.small]}>{eventDateLine(event)}</Text>
       </View>
-      <View style={styles.divider} />
+      <View style={infoStyles.divider} />
       <Pressable
         accessibilityRole="link"
         onPress={() => openEventLink(event.url)}
@@ -90,31 +92,19 @@ function EventCard({
         </Text>
       </Pressable>
       {gates.count ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Jumlah Kehadiran ${event.jumlahKlik}`}
+        <CountRow
+          count={event.jumlahKlik}
           onPress={() => Nav.to('/detai_absen_publik_page', event.idPenawaran)}
-          style={styles.countRow}
+          wholeRow
           testID={`absen-count-${event.idPenawaran}`}
-        >
-          <View style={styles.iconText}>
-            <Ionicons name="people" size={18} color={colors.brand} />
-            <Text style={[tBodyText, styles.medium]}>Jumlah Kehadiran</Text>
-          </View>
-          <View style={styles.iconText}>
-            <View style={styles.badge}>
-              <Text style={tBodyTextW}>{String(event.jumlahKlik)}</Text>
-            </View>
-            <Ionicons name="chevron-forward" size={18} color={colors.brand} />
-          </View>
-        </Pressable>
+        />
       ) : null}
       {control === 'klikAbsen' ? (
         <Pressable accessibilityRole="button" onPress={onAttend} style={styles.absen}>
           <Text style={[tBodyTextW, styles.bold]}>KLIK ABSEN</Text>
         </Pressable>
       ) : control === 'tidakHadir' || control === 'hadir' ? (
-        <View style={styles.countRow}>
+        <View style={infoStyles.spread}>
           <Text style={tBodyText}>Status Kehadiran</Text>
           <StatusChip text={control === 'hadir' ? 'Hadir' : 'Tidak Hadir'} absent={control === 'tidakHadir'} />
         </View>
@@ -202,9 +192,9 @@ export default function AbsenPublicBranchPage() {
   const events = list.type === 'getDataAbsen' ? (list.absenPublicRespModel.dataAbsen?.data ?? []) : undefined;
 
   return (
-    <View style={styles.page} testID="absen-public-page">
+    <View style={infoStyles.page} testID="absen-public-page">
       <SimpleAppBar title="Absen Publik Branch" />
-      <View style={styles.filterRow}>
+      <View style={infoStyles.filterRow}>
         <MonthBox
           label={bulanLabel || monthLabel(new Date())}
           onPick={(month) => controller.pickMonth(month)}
@@ -223,15 +213,7 @@ export default function AbsenPublicBranchPage() {
           />
         ) : null}
         <View style={styles.flex} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
-          onPress={() => setTimeout(reload, 100)}
-          style={styles.search}
-          testID="absen-cari"
-        >
-          <Ionicons name="search" size={20} color={colors.white} />
-        </Pressable>
+        <SearchButton onPress={() => setTimeout(reload, 100)} testID="absen-cari" />
       </View>
       <View style={styles.flex}>
         {list.type === 'loading' ? (
@@ -298,19 +280,9 @@ export default function AbsenPublicBranchPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
   branch: { width: '40%' },
-  search: {
-    width: 35,
-    height: 35,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { paddingHorizontal: 10, paddingBottom: 90 },
   card: {
     backgroundColor: colors.white,
@@ -325,20 +297,7 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   small: { fontSize: 12 },
-  divider: { height: 1, backgroundColor: colors.divider },
   bold: { fontWeight: '700' },
-  medium: { fontWeight: '500' },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  iconText: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  badge: {
-    minWidth: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
   absen: {
     height: 40,
     borderRadius: radius.box,

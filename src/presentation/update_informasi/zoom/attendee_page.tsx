@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
@@ -11,8 +11,7 @@ import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
 import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
-import { EmptyState } from '../../../utils/widgets/empty_state';
-import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { CoveredList } from '../widgets/covered_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
@@ -84,24 +83,17 @@ export function AttendeePage({
   return (
     <View style={styles.page} testID="attendee-page">
       <SimpleAppBar title={title} />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {items && items.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
-          {items?.map((item, i) => (
-            <CardetailReportZoomReseller key={`${item.nia}-${i}`} item={item} />
-          ))}
-        </ScrollView>
-        <LoadingOverlay visible={loading} opacity={0.5} />
-      </View>
+      <CoveredList
+        loading={loading}
+        items={items}
+        renderItem={(item, i) => <CardetailReportZoomReseller key={`${item.nia}-${i}`} item={item} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  list: { paddingTop: 10, paddingBottom: space.lg },
-  empty: { height: 300 },
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,

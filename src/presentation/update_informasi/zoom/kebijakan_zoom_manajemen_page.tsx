@@ -19,6 +19,8 @@ import { MonthBox } from '../../../utils/widgets/pickers/month_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { CountRow, SearchButton } from '../widgets/info_controls';
+import { infoStyles } from '../widgets/info_styles';
 import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested, refusal } from './kebijakan_zoom_form';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors, monthLabel } from './zoom_texts';
@@ -61,29 +63,17 @@ function MeetingCard({
           </>
         ) : null}
       </View>
-      <View style={styles.divider} />
+      <View style={infoStyles.divider} />
       <Text style={[tBodyText, { width: width * 0.6 }]} numberOfLines={1}>
         {'Note : '}
         <Text style={styles.bold}>{meeting.note}</Text>
       </Text>
-      <View style={styles.countRow}>
-        <View style={styles.countLabel}>
-          <Ionicons name="people" size={18} color={colors.brand} />
-          <Text style={[tBodyText, styles.medium]}>Jumlah Kehadiran</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Lihat ${meeting.jmlHadir} yang hadir`}
-          onPress={openAttendees}
-          style={styles.countLabel}
-          testID={`kebijakan-hadir-${meeting.idPenawaran}`}
-        >
-          <View style={styles.badge}>
-            <Text style={tBodyTextW}>{String(meeting.jmlHadir)}</Text>
-          </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.brand} />
-        </Pressable>
-      </View>
+      <CountRow
+        count={meeting.jmlHadir}
+        onPress={openAttendees}
+        wholeRow={false}
+        testID={`kebijakan-hadir-${meeting.idPenawaran}`}
+      />
     </View>
   );
 }
@@ -170,23 +160,15 @@ export default function KebijakanZoomManajemenPage() {
   const showActions = canChangeMeeting(roleId);
 
   return (
-    <View style={styles.page} testID="kebijakan-zoom-page">
+    <View style={infoStyles.page} testID="kebijakan-zoom-page">
       <SimpleAppBar title="Kebijakan Zoom Manajemen" />
-      <View style={styles.filterRow}>
+      <View style={infoStyles.filterRow}>
         <MonthBox
           label={bulanLabel || monthLabel(new Date())}
           onPick={(month) => controller.pickMonth(month)}
           testID="kebijakan-bulan"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cari"
-          onPress={() => after100ms(reload)}
-          style={styles.search}
-          testID="kebijakan-cari"
-        >
-          <Ionicons name="search" size={20} color={colors.white} />
-        </Pressable>
+        <SearchButton onPress={() => after100ms(reload)} testID="kebijakan-cari" />
         <View style={styles.flex} />
         {canAddMeeting(roleId) ? (
           <Pressable
@@ -263,17 +245,7 @@ export default function KebijakanZoomManajemenPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
-  search: {
-    width: 35,
-    height: 35,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tambah: {
     backgroundColor: colors.success,
     borderRadius: radius.box,
@@ -296,18 +268,5 @@ const styles = StyleSheet.create({
   date: { flex: 1, fontSize: 12 },
   edit: { backgroundColor: colors.amberFill, borderRadius: radius.box, padding: 6 },
   delete: { backgroundColor: colors.dangerFill, borderRadius: radius.box, padding: 6 },
-  divider: { height: 1, backgroundColor: colors.divider },
   bold: { fontWeight: '700' },
-  medium: { fontWeight: '500' },
-  countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  countLabel: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  badge: {
-    minWidth: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { HadirZoomResellerReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/zoom_pengawalan_reseller_resp_model';
@@ -9,8 +9,7 @@ import { getIt } from '../../../utils/get_it';
 import { openServerLink } from '../../../utils/konten_media';
 import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { colors, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
-import { EmptyState } from '../../../utils/widgets/empty_state';
-import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { CoveredList } from '../widgets/covered_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { linkRefused, meetingDate } from './zoom_texts';
@@ -71,24 +70,19 @@ export default function ZoomPengawalanPage() {
   return (
     <View style={styles.page} testID="zoom-pengawalan-page">
       <SimpleAppBar title="Zoom Pengawalan" />
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.list}>
-          {meetings && meetings.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
-          {meetings?.map((meeting, i) => (
-            <MeetingCard key={`${meeting.idPenawaran}-${i}`} meeting={meeting} onJoin={() => join(meeting)} />
-          ))}
-        </ScrollView>
-        <LoadingOverlay visible={loading} opacity={0.5} />
-      </View>
+      <CoveredList
+        loading={loading}
+        items={meetings}
+        renderItem={(meeting, i) => (
+          <MeetingCard key={`${meeting.idPenawaran}-${i}`} meeting={meeting} onJoin={() => join(meeting)} />
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1 },
-  list: { paddingVertical: space.sm },
-  empty: { height: 300 },
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,
