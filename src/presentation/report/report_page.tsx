@@ -155,7 +155,7 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
             </View>
           )}
           // A fast scroll through thousands of rows would otherwise keep every card it ever drew for reuse.
-          maxItemsInRecyclePool={30}
+          maxItemsInRecyclePool={60}
           testID="report-list"
         />
         {definition.Extras ? <definition.Extras reload={reload} /> : null}
