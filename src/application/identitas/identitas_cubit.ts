@@ -23,7 +23,8 @@ const direct = <T>(loading: S, success: (value: T) => S, failure: (text: string)
 
 /**
  * The shop identity's holder; the edit form keeps one per kind of request. Every operation emits a loading state
- * first, so a second equal answer (a second wrong code, a second refused save) still reaches the page.
+ * first, so a second equal answer (a second wrong code, a second refused save) still reaches the page. A region
+ * lookup answers only its latest request: a slower reply for an earlier parent never offers that parent's list.
  */
 export class IdentitasCubit extends Cubit<IdentitasState> {
   constructor(private readonly identitas: IIdentitas) {
@@ -83,36 +84,36 @@ export class IdentitasCubit extends Cubit<IdentitasState> {
     });
 
   getIdentitasKabupaten(req: IdentitasGetKabupatenReq): Promise<void> {
-    return this.run(
-      () => this.identitas.getIdentitasGetKabupatenResp(req),
-      direct(
+    return this.run(() => this.identitas.getIdentitasGetKabupatenResp(req), {
+      ...direct(
         IdentitasState.loading(),
         IdentitasState.onGetIdentitasKabupaten,
         IdentitasState.onGetIdentitasKabupatenError,
       ),
-    );
+      latest: 'kabupaten',
+    });
   }
 
   getIdentitasKecamatan(req: IdentitasGetKecamatanReq): Promise<void> {
-    return this.run(
-      () => this.identitas.getIdentitasGetKecamatanResp(req),
-      direct(
+    return this.run(() => this.identitas.getIdentitasGetKecamatanResp(req), {
+      ...direct(
         IdentitasState.loading(),
         IdentitasState.onGetIdentitasKecamatan,
         IdentitasState.onGetIdentitasKecamatanError,
       ),
-    );
+      latest: 'kecamatan',
+    });
   }
 
   getIdentitasKelurahan(req: IdentitasGetKelurahanReq): Promise<void> {
-    return this.run(
-      () => this.identitas.getIdentitasGetKelurahanResp(req),
-      direct(
+    return this.run(() => this.identitas.getIdentitasGetKelurahanResp(req), {
+      ...direct(
         IdentitasState.loading(),
         IdentitasState.onGetIdentitasKelurahan,
         IdentitasState.onGetIdentitasKelurahanError,
       ),
-    );
+      latest: 'kelurahan',
+    });
   }
 
   updateIdentitas(req: IdentitasReqEdit): Promise<void> {

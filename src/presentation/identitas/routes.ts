@@ -1,4 +1,4 @@
-import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -9,6 +9,6 @@ declare module '../../utils/routes/navigation' {
 }
 
 export const identitasRoutes = defineRoutes({
-  '/identitas/edit': placeholder('/identitas/edit'),
+  '/identitas/edit': lazyPage(() => import('./identitas_page_edit')),
   '/identitas': lazyPage(() => import('./identitas_page')),
 });

@@ -200,6 +200,17 @@ describe('the holder', () => {
     expect(seen).toEqual(expected);
   });
 
+  test('a regency list answers only its latest request, whatever order the replies come in', async () => {
+    const answers: ((v: Either<string, IdentitasGetKabupatenResp>) => void)[] = [];
+    const cubit = new IdentitasCubit(repo({ getIdentitasGetKabupatenResp: () => new Promise((r) => answers.push(r)) }));
+    const first = cubit.getIdentitasKabupaten({} as never);
+    const second = cubit.getIdentitasKabupaten({} as never);
+    answers[1](right(IdentitasGetKabupatenResp.fromJson({ kabupaten: [{ idwilayah_kabupaten: 3578 }] })));
+    answers[0](right(IdentitasGetKabupatenResp.fromJson({ kabupaten: [{ idwilayah_kabupaten: 3273 }] })));
+    await Promise.all([first, second]);
+    expect(cubit.state).toMatchObject({ dataIdentitasGetKabupatenResp: { kabupaten: [{ idwilayahKabupaten: 3578 }] } });
+  });
+
   test('a reply after close emits nothing', async () => {
     let answer!: (v: Either<string, IdentitasRespPertanyaan>) => void;
     const cubit = new IdentitasCubit(repo({ getIdentitasPertanyaan1: () => new Promise((r) => (answer = r)) }));

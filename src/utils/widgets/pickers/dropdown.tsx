@@ -27,6 +27,30 @@ export function filterItems(items: readonly DropdownItem[], query: string): read
   return q === '' ? items : items.filter((i) => i.label.toLowerCase().includes(q));
 }
 
+/** The search box of the pick dialogs. */
+export function SearchField({
+  value,
+  onChange,
+  testID,
+}: {
+  value: string;
+  onChange: (q: string) => void;
+  testID?: string;
+}) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChange}
+      placeholder="Cari"
+      placeholderTextColor={colors.hint}
+      accessibilityLabel="Cari"
+      style={styles.search}
+      autoCorrect={false}
+      testID={testID}
+    />
+  );
+}
+
 export function Dropdown({
   items,
   value,
@@ -63,15 +87,7 @@ export function Dropdown({
       <DialogFrame visible={open} onRequestClose={close} onBackdropPress={close}>
         {label ? <Text style={styles.dialogTitle}>{label}</Text> : null}
         {searchable ? (
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder="Cari"
-            placeholderTextColor={colors.hint}
-            style={styles.search}
-            autoCorrect={false}
-            testID={testID ? `${testID}-search` : undefined}
-          />
+          <SearchField value={query} onChange={setQuery} testID={testID ? `${testID}-search` : undefined} />
         ) : null}
         <FlatList
           style={styles.list}

@@ -1,0 +1,164 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { brandColor, colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
+
+/** One of the email dialogs: a close mark in its corner; the mark, a tap outside and the back key close it. */
+function AlertFrame({
+  visible,
+  onClose,
+  icon,
+  title,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  icon?: ReactNode;
+  title: string;
+  children: ReactNode;
+  testID: string;
+}) {
+  return (
+    <DialogFrame visible={visible} onRequestClose={onClose} onBackdropPress={onClose} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        style={styles.close}
+        onPress={onClose}
+        hitSlop={8}
+        testID={`${testID}-close`}
+      >
+        <Ionicons name="close" size={22} color={colors.icon} />
+      </Pressable>
+      {icon}
+      <Text style={styles.title}>{title}</Text>
+      {children}
+    </DialogFrame>
+  );
+}
+
+/** A dialog button: the whole button acts; while `busy` it shows a spinner and does not. */
+function DialogButton({
+  title,
+  onPress,
+  filled = false,
+  busy = false,
+}: {
+  title: string;
+  onPress: () => void;
+  filled?: boolean;
+  busy?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      style={[styles.button, filled ? styles.filled : styles.outlined]}
+      onPress={onPress}
+    >
+      {busy ? (
+        <ActivityIndicator color={filled ? colors.white : brandColor} size={20} />
+      ) : (
+        <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export function KonfirmasiEmailDialog({
+  visible,
+  onYa,
+  onClose,
+}: {
+  visible: boolean;
+  onYa: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <AlertFrame
+      visible={visible}
+      onClose={onClose}
+      icon={<Ionicons name="warning" size={48} color={colors.pending} style={styles.icon} />}
+      title="WARNING"
+      testID="email-warning"
+    >
+      <Text style={[tBodyText, styles.text]}>apakah kamu yakin edit alamat email?</Text>
+      <View style={styles.row}>
+        <DialogButton title="Ya" filled onPress={onYa} />
+        <DialogButton title="Batal" onPress={onClose} />
+      </View>
+    </AlertFrame>
+  );
+}
+
+export function VerifikasiEmailDialog({
+  visible,
+  emailLama,
+  kode,
+  onKode,
+  verifying,
+  onVerifikasi,
+  onKirimUlang,
+  onClose,
+}: {
+  visible: boolean;
+  emailLama: string;
+  kode: string;
+  onKode: (kode: string) => void;
+  verifying: boolean;
+  onVerifikasi: () => void;
+  onKirimUlang: () => void;
+  onClose: () => void;
+}) {
+  return (
+    <AlertFrame visible={visible} onClose={onClose} title="VERIFIKASI EMAIL" testID="email-verifikasi">
+      <View style={styles.divider} />
+      <Text style={[tBodyText, styles.text]}>
+        Email berisi kode verifikasi 6 digit baru saja dikirimkan ke email <Text style={styles.bold}>{emailLama}</Text>
+      </Text>
+      <TextInput
+        value={kode}
+        onChangeText={onKode}
+        placeholder="Masukkan kode verifikasi..."
+        placeholderTextColor={colors.hint}
+        accessibilityLabel="Masukkan kode verifikasi..."
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+        testID="email-kode"
+      />
+      <View style={styles.row}>
+        <DialogButton title="Verifikasi" filled busy={verifying} onPress={onVerifikasi} />
+        <DialogButton title="Kirim Ulang" onPress={onKirimUlang} />
+      </View>
+    </AlertFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { position: 'absolute', top: space.sm, right: space.sm, zIndex: 1 },
+  icon: { alignSelf: 'center', marginBottom: space.sm },
+  title: { ...tBodyTextNew, fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: space.sm },
+  text: { textAlign: 'center', marginVertical: space.sm },
+  bold: { fontWeight: '700' },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.sm },
+  field: {
+    ...tBodyTextNew,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 44,
+    marginVertical: space.sm,
+  },
+  row: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
+  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: brandColor },
+  outlined: { borderWidth: 1, borderColor: brandColor },
+  buttonText: { ...tBodyTextNew, fontWeight: '700', color: brandColor },
+  filledText: { color: colors.white },
+});
