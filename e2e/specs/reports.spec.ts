@@ -369,3 +369,24 @@ test('the Facebook count: success reloads with the applied filter, a refusal and
   assert((reload as Ids).branch_id === 2500789, 'reload with the applied branch');
   await page.getByTestId('report-card').filter({ hasText: 'Rina Lestari' }).getByText('777', { exact: true }).waitFor();
 });
+
+test('an update that ends after its dialog was closed is still told, and reloads the report', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openReport(page, open, 'manajemen', REPORTS[1]);
+  await applyBranch(page, 'Branch Bandung');
+  await page.getByTestId('report-card').first().waitFor();
+  const field = await openUpdate(page, 'Rina Lestari');
+  await fixture.fault({ path: 'update_pertemanan_from_manajemen', delayMs: 1500 });
+  await field.fill('321');
+  const reports = (await fixture.requests('report_pertemanan_digital_tampil')).length;
+  await page.getByTestId('update-fb-send').click();
+  await page.mouse.click(5, 5);
+  await page.getByText('Update Pertemanan FB').waitFor({ state: 'hidden' });
+  await page.getByText('Jumlah pertemanan Facebook berhasil diperbarui').waitFor();
+  await fixture.waitForRequests('report_pertemanan_digital_tampil', reports + 1);
+  await page.getByTestId('report-card').filter({ hasText: 'Rina Lestari' }).getByText('321', { exact: true }).waitFor();
+  assert((await page.getByText('Success', { exact: true }).count()) === 0, 'no success dialog once closed');
+});
