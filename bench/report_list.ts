@@ -1,5 +1,5 @@
-// The Kunjungan Toko report with 5000 rows in the browser (the fixture answering at once): time from Terapkan to
-// the first card painted, then a scroll to the end in steps, counting steps that showed a blank row, with the JS
+// The Kunjungan Toko and Alat Kerja reports with 5000 rows each in the browser (the fixture answering at once; the
+// checklist has nine cells a card): time from Terapkan to the first card painted, then a scroll to the end in steps, counting steps that showed a blank row, with the JS
 // heap before and after.
 // Usage: npx tsx bench/report_list.ts (WEB_DIST=dist/web by default; builds it when missing).
 import { execSync } from 'node:child_process';
@@ -30,8 +30,14 @@ async function heapMb(page: Page): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
+type Report = { title: string; menu: number; last: string; paintMs: number };
+const REPORTS: Report[] = [
+  { title: 'Report Kunjungan Toko', menu: 7, last: ' 5000', paintMs: 400 },
+  { title: 'Report Alat Kerja Reseller', menu: 0, last: `Toko Panjang ${LONG_ROWS}`, paintMs: 500 },
+];
+
 /** One run: sign in as management, open the report, choose the long branch, Terapkan; then scroll to the end. */
-async function run(url: string) {
+async function run(url: string, report: Report) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext(contextOptions);
@@ -42,8 +48,8 @@ async function run(url: string) {
     await signIn(page, 'manajemen');
     await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Report' }).click();
-    await page.getByTestId('report-menu-7').click();
-    await page.getByRole('heading', { name: 'Report Kunjungan Toko' }).waitFor();
+    await page.getByTestId(`report-menu-${report.menu}`).click();
+    await page.getByRole('heading', { name: report.title }).waitFor();
     await page.waitForLoadState('networkidle');
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByTestId('report-branch').click();
@@ -72,7 +78,7 @@ async function run(url: string) {
     const before = await heapMb(page);
 
     const result = await page.evaluate(
-      async ({ step }) => {
+      async ({ step, last }) => {
         const list = document.querySelector('[data-testid="report-list"]')!;
         const scroller = [list as HTMLElement, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
           (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
@@ -102,9 +108,9 @@ async function run(url: string) {
           if (blank) blankSteps += 1;
         }
         const names = Array.from(document.querySelectorAll('[data-testid="report-card"]')).map((c) => c.textContent);
-        return { steps, blankSteps, lastShown: names.some((t) => t?.includes(" 5000")), drawn: names.length };
+        return { steps, blankSteps, lastShown: names.some((t) => t?.includes(last)), drawn: names.length };
       },
-      { step: STEP_PX },
+      { step: STEP_PX, last: report.last },
     );
     const after = await heapMb(page);
     await context.close();
@@ -121,29 +127,33 @@ async function main(): Promise<void> {
   }
   const server = await startFixtureServer({ staticDir: webDir });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(server.url));
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    const paint = median(results.map((r) => r.firstPaint));
-    const blank = Math.max(...results.map((r) => r.blankSteps));
-    const growth = median(results.map((r) => r.after - r.before));
-    console.log(`Kunjungan Toko report, ${LONG_ROWS} rows in one reply, ${runs} runs (median; blank rows: worst run)`);
-    row('first card painted after Terapkan', `${paint.toFixed(0)} ms`, '≤ 400 ms', paint <= 400);
-    row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
-    row(
-      'JS heap before → after the scroll',
-      `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
-      '',
-      true,
-    );
-    row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 15 MB', growth <= 15);
-    console.log(`cards in the page at the end: ${results.map((r) => r.drawn).join(', ')}`);
-    console.log(
-      `last card (position ${LONG_ROWS}) drawn at the end: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`,
-    );
+    for (const report of REPORTS) await measure(server.url, report);
   } finally {
     await server.close();
   }
+}
+
+async function measure(url: string, report: Report): Promise<void> {
+  const results = [];
+  for (let i = 0; i < runs; i++) results.push(await run(url, report));
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const paint = median(results.map((r) => r.firstPaint));
+  const blank = Math.max(...results.map((r) => r.blankSteps));
+  const growth = median(results.map((r) => r.after - r.before));
+  console.log(`${report.title}, ${LONG_ROWS} rows in one reply, ${runs} runs (median; blank rows: worst run)`);
+  row('first card painted after Terapkan', `${paint.toFixed(0)} ms`, `≤ ${report.paintMs} ms`, paint <= report.paintMs);
+  row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
+  row(
+    'JS heap before → after the scroll',
+    `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
+    '',
+    true,
+  );
+  row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 15 MB', growth <= 15);
+  console.log(`cards in the page at the end: ${results.map((r) => r.drawn).join(', ')}`);
+  console.log(
+    `last card (${report.last.trim()}) drawn at the end: ${results.every((r) => r.lastShown) ? 'yes' : 'no'}`,
+  );
 }
 
 void main();

@@ -48,15 +48,14 @@ for (const username of ['manajemen', 'cabang', 'samcabang', 'agen']) {
 
 test('a tap on a report card opens its route, and back returns to the menu', async ({ page, open }) => {
   await openReportTab(page, open, 'manajemen');
-  const routes = ['/report_alat_kerja', '/report_cara_kerja'];
-  for (const [i, route] of [
-    [0, routes[0]],
-    [9, routes[1]],
+  for (const [i, title] of [
+    [0, 'Report Alat Kerja Reseller'],
+    [9, 'Report Cara Kerja Reseller'],
   ] as const) {
     const card = page.getByTestId(`report-menu-${i}`);
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.getByText(route, { exact: true }).waitFor();
+    await page.getByRole('heading', { name: title }).waitFor();
     await page.goBack();
     await page.getByTestId('report-menu').waitFor();
   }

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { assert, signInToShell, test, type FixtureClient } from '../harness';
+import { assert, test, type FixtureClient } from '../harness';
 import { BARE_BRANCH, EMPTY_BRANCH, REFUSED_MESSAGE } from '../server/fixtures/report';
 import type { LoggedRequest } from '../server/types';
+import { openReport, openSheet, pick, type Role } from './report_steps';
 
-type Open = (path?: string) => Promise<void>;
-type Role = 'manajemen' | 'samcabang' | 'cabang' | 'agen';
 type Ids = { branch_id: number; agen_id: number; reseller_id: number };
 
 const today = () => {
@@ -133,27 +132,6 @@ const REPORTS: Report[] = [
     card: ['Terverifikasi', 'Agen:', 'Branch:', 'Member Toko', '005'],
   },
 ];
-
-async function openReport(page: Page, open: Open, role: Role, report: Report) {
-  await signInToShell(page, open, role);
-  await page.getByRole('tab', { name: 'Report' }).click();
-  const card = page.getByTestId(`report-menu-${report.menu}`);
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await page.getByRole('heading', { name: report.title }).waitFor();
-}
-
-async function openSheet(page: Page) {
-  await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  await page.getByTestId('report-sheet').waitFor();
-}
-
-/** Picks an entry of a sheet dropdown by its label. */
-async function pick(page: Page, testID: string, label: string) {
-  await page.getByTestId(testID).click();
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await page.getByTestId(testID).getByText(label, { exact: true }).waitFor();
-}
 
 const terapkan = (page: Page) => page.getByTestId('report-terapkan').click();
 

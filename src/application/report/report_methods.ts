@@ -9,6 +9,9 @@ import { ReportPelayananChatRespModel } from '../../domain/report/response/repor
 import { ReportPenawaranKontenRespModel } from '../../domain/report/response/report_penawaran_konten_resp_model';
 import { ReportPertemananDigitalRespModel } from '../../domain/report/response/report_option_models';
 import { ReportPesananRespModel } from '../../domain/report/response/report_pesanan_resp_model';
+import { ReportAlatKerjaRespModel } from '../../domain/report/response/report_alat_kerja_resp_model';
+import { ReportCaraKerjaRespModel } from '../../domain/report/response/report_cara_kerja_resp_model';
+import { ReportPenawaranAgenRespModel } from '../../domain/report/response/report_penawaran_agen_resp_model';
 import type { UpdatePertemananByManagemenReqModel } from '../../domain/report/request/update_pertemanan_by_managemen_req_model';
 import { logger } from '../../utils/logger';
 
@@ -40,7 +43,27 @@ export const reportMethod = <A extends readonly unknown[], V extends string, T>(
 
 /** The branch, agent, reseller and account status of the GET reports, the status as text ("" = none). */
 type PersonQuery = [branchId: number, agenId: number, resellerId: number, statusAkun: string];
+/** The same four with the status as an int (0 = none). */
+type PersonIntQuery = [branchId: number, agenId: number, resellerId: number, statusAkun: number];
 const PERSON_KEYS = ['branch_id', 'agen_id', 'reseller_id', 'status_akun'] as const;
+
+/** The agents' offer report is always asked at its first level: `filter` is "1", not an argument. */
+const penawaranAgenRead: ReportRead<
+  [tglStart: string, tglEnd: string, branchId: number, agenId: number, statusAkun: number],
+  ReportPenawaranAgenRespModel
+> = {
+  method: 'GET',
+  path: 'report_penawaran_agen',
+  reply: ReportPenawaranAgenRespModel,
+  query: ([tglStart, tglEnd, branchId, agenId, statusAkun]) => ({
+    tgl_start: tglStart,
+    tgl_end: tglEnd,
+    filter: '1',
+    branch_id: branchId,
+    agen_id: agenId,
+    status_akun: statusAkun,
+  }),
+};
 
 export const reportMethods = {
   getData: method('reportPertemananDigital', 'reportPertemananDigitalRespModel', (repo) => repo.getDataRepo()),
@@ -92,6 +115,23 @@ export const reportMethods = {
       ReportPesananRespModel,
     ),
   ),
+  getReportAlatKerja: reportMethod(
+    'reportAlatKerja',
+    reportGet<PersonIntQuery, ReportAlatKerjaRespModel>(
+      'tampil_report_alat_kerja_reseller',
+      PERSON_KEYS,
+      ReportAlatKerjaRespModel,
+    ),
+  ),
+  getReportCaraKerja: reportMethod(
+    'reportCaraKerja',
+    reportGet<[bulan: string, ...PersonIntQuery], ReportCaraKerjaRespModel>(
+      'tampil_report_cara_kerja_reseller',
+      ['bulan', ...PERSON_KEYS],
+      ReportCaraKerjaRespModel,
+    ),
+  ),
+  getReportPenawaranAgen: reportMethod('reportPenawaranAgen', penawaranAgenRead),
 };
 
 export type ReportMethods = typeof reportMethods;

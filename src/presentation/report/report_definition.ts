@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ReportCubit } from '../../application/report/report_cubit';
-import type { ReportState, ReportStateOf, ReportSuccessType } from '../../application/report/report_state';
+import type { ReportState, ReportSuccessType } from '../../application/report/report_state';
+import type { Cubit } from '../../utils/bloc/cubit';
 import { roleOf, type Role } from '../../utils/user_session/roles';
 import type { AppliedFilter, ReportFilter, StatusList } from './controllers/report_filter';
 
@@ -41,6 +42,8 @@ export type MetricRow<Row> = {
   readonly value: (row: Row) => string | number;
   /** A divider above this row. */
   readonly dividerBefore?: boolean;
+  /** The value in the default text style rather than the body style. */
+  readonly plain?: boolean;
   /** Drawn after the value (an edit button). */
   readonly accessory?: (row: Row) => ReactNode;
 };
@@ -66,20 +69,33 @@ export type OwnCard<Row> = { readonly kind: 'own'; readonly Card: ComponentType<
 
 export type ReportContext = { readonly roleId: number; readonly nia: number };
 
-/** A report field drawn above the standard fields (a month, an account kind). */
 export type OwnFieldProps = { filter: ReportFilter; roleId: number };
+
+/** A field only one report has (a month, an account kind): first in the sheet, or last. */
+export type OwnField = {
+  readonly label: string;
+  readonly Field: ComponentType<OwnFieldProps>;
+  readonly last?: boolean;
+};
+
+/** A state of a report holder: the frame reads `loading`, `eror` (with `networkExceptions`) and the report's variant. */
+export type HolderState = { readonly type: string };
 
 /**
  * One report: everything that sets it apart from the others. The page, the sheet and the card are the same
  * for every report.
  */
-export type ReportDefinition<V extends ReportSuccessType = ReportSuccessType, Row = unknown> = {
+export type ReportDefinition<
+  V extends string = ReportSuccessType,
+  Row = unknown,
+  S extends HolderState = ReportState,
+  H extends Cubit<any> = ReportCubit,
+> = {
   readonly route: string;
   readonly title: string;
   /** The range field and how it shows a day ("d MMM yyyy"); none: no date field. */
   readonly datePattern?: string;
-  /** The report's own field, drawn first in the sheet. */
-  readonly ownField?: ComponentType<OwnFieldProps>;
+  readonly ownField?: OwnField;
   /** Opening defaults other than the dates. */
   readonly initFilter?: (filter: ReportFilter) => void;
   /** Of the available height; the first is where the sheet opens. */
@@ -93,15 +109,19 @@ export type ReportDefinition<V extends ReportSuccessType = ReportSuccessType, Ro
   readonly fields?: Partial<Record<PersonField, RoleTest>>;
   readonly statusList?: StatusList;
   readonly check: 'standard' | 'none';
-  readonly load: (report: ReportCubit, filter: AppliedFilter, context: ReportContext) => Promise<void>;
+  /** The report's holder when it is not a `ReportCubit` of its own. */
+  readonly holder?: () => H;
+  readonly load: (report: H, filter: AppliedFilter, context: ReportContext) => Promise<void>;
   /** Whether the hint comes back after a failed report request. */
   readonly hintAfterFailure: boolean;
   /** The network loading animation while the report loads (else a spinner). */
   readonly loadingAnimation?: boolean;
+  /** The hint stays while the first report loads; only its reply or failure hides it. */
+  readonly hintWhileLoading?: boolean;
   /** What a result sets back to none. */
   readonly resetAfterResult?: { readonly ids?: boolean; readonly status?: boolean };
   readonly variant: V;
-  readonly rows: (state: ReportStateOf<V>) => readonly Row[];
+  readonly rows: (state: Extract<S, { type: V }>) => readonly Row[];
   readonly card: StandardCard<Row> | OwnCard<Row>;
   /** What a report has beyond the frame (a dialog), drawn over the page. */
   readonly Extras?: ComponentType<ReportExtrasProps>;
@@ -114,8 +134,11 @@ export type ReportExtrasProps = {
 
 export const DEFAULT_SNAP_POINTS = ['90%', '95%'];
 
-export const fieldShown = (definition: ReportDefinition<any, any>, field: PersonField, roleId: number): boolean =>
-  (definition.fields?.[field] ?? DEFAULT_FIELDS[field])(roleId);
+export const fieldShown = (
+  definition: ReportDefinition<any, any, any, any>,
+  field: PersonField,
+  roleId: number,
+): boolean => (definition.fields?.[field] ?? DEFAULT_FIELDS[field])(roleId);
 
 /** The message of the standard Terapkan check, or undefined when the choices pass. */
 export function standardCheck(roleId: number, filter: AppliedFilter): string | undefined {
@@ -126,14 +149,21 @@ export function standardCheck(roleId: number, filter: AppliedFilter): string | u
 }
 
 /** The rows of a reply of the report's own variant; undefined for any other state. */
-export function rowsOf<V extends ReportSuccessType, Row>(
-  definition: ReportDefinition<V, Row>,
-  state: ReportState,
+export function rowsOf<V extends string, Row, S extends HolderState>(
+  definition: ReportDefinition<V, Row, S, any>,
+  state: S,
 ): readonly Row[] | undefined {
-  return state.type === definition.variant ? definition.rows(state as ReportStateOf<V>) : undefined;
+  return state.type === definition.variant ? definition.rows(state as Extract<S, { type: V }>) : undefined;
 }
 
 /** Declares a report; the row type follows from `rows`. */
 export const defineReport = <V extends ReportSuccessType, Row>(
   definition: ReportDefinition<V, Row>,
 ): ReportDefinition<V, Row> => definition;
+
+/** Declares a report whose holder is another feature's (its state union `S`). */
+export const defineHolderReport = <H extends Cubit<any>, V extends StateOf<H>['type'], Row>(
+  definition: ReportDefinition<V, Row, StateOf<H>, H> & { readonly holder: () => H },
+): ReportDefinition<V, Row, StateOf<H>, H> => definition;
+
+type StateOf<H> = H extends Cubit<infer S> ? (S extends HolderState ? S : never) : never;

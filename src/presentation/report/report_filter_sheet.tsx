@@ -49,7 +49,16 @@ function BranchField({ filter, holders }: { filter: ReportFilter; holders: ListH
   );
 }
 
-function AgenField({ filter, holders }: { filter: ReportFilter; holders: ListHolders }) {
+function AgenField({
+  filter,
+  holders,
+  loadResellers,
+}: {
+  filter: ReportFilter;
+  holders: ListHolders;
+  /** Whether an agent choice asks for its resellers (not where no Reseller field follows). */
+  loadResellers: boolean;
+}) {
   const state = useCubitState(holders.agents);
   const chosen = useRx(filter.agenId);
   if (state.type !== 'dataAgenByBranch') {
@@ -63,7 +72,7 @@ function AgenField({ filter, holders }: { filter: ReportFilter; holders: ListHol
       placeholder="Pilih Agen"
       onChange={(nia) => {
         filter.pickAgen(nia);
-        void holders.resellers.getDataReseller(nia);
+        if (loadResellers) void holders.resellers.getDataReseller(nia);
       }}
       testID="report-agen"
     />
@@ -103,17 +112,18 @@ function StatusField({ filter }: { filter: ReportFilter }) {
   );
 }
 
-/** The sheet's fields for a role, top down: own field, Tanggal, Branch, Agen, Reseller, Status Akun. */
+/** The sheet's fields for a role, top down: own field, Tanggal, Branch, Agen, Reseller, Status Akun (own field last). */
 export function reportFilterFields(
-  definition: ReportDefinition<any, any>,
+  definition: ReportDefinition<any, any, any, any>,
   roleId: number,
   filter: ReportFilter,
   holders: ListHolders,
 ): LabeledFieldList {
-  const OwnField = definition.ownField;
+  const own = definition.ownField;
+  const ownEntry = own ? { label: own.label, field: <own.Field filter={filter} roleId={roleId} /> } : null;
   const shown = (field: PersonField) => fieldShown(definition, field, roleId);
   return [
-    OwnField ? { field: <OwnField filter={filter} roleId={roleId} /> } : null,
+    own?.last ? null : ownEntry,
     definition.datePattern
       ? {
           label: 'Tanggal :',
@@ -121,8 +131,12 @@ export function reportFilterFields(
         }
       : null,
     shown('branch') && { label: 'Branch :', field: <BranchField filter={filter} holders={holders} /> },
-    shown('agen') && { label: 'Agen :', field: <AgenField filter={filter} holders={holders} /> },
+    shown('agen') && {
+      label: 'Agen :',
+      field: <AgenField filter={filter} holders={holders} loadResellers={shown('reseller')} />,
+    },
     shown('reseller') && { label: 'Reseller :', field: <ResellerField filter={filter} holders={holders} /> },
     shown('status') && { label: 'Status Akun :', field: <StatusField filter={filter} /> },
+    own?.last ? ownEntry : null,
   ];
 }

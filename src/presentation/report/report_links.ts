@@ -8,7 +8,14 @@ const PATH_SAFE = /%(21|24|26|27|28|29|2A|2B|2C|3B|3D|3A|40)/g;
  * path cannot hold percent-encoded, and a prepared text encoded as a query value.
  */
 export function reportChatLink(number: string, text?: string): string {
-  const path = encodeURIComponent(number).replace(PATH_SAFE, (escape) => decodeURIComponent(escape));
   const query = text === undefined || text === '' ? '' : `?text=${encodeURIComponent(text)}`;
-  return `${settings.whatsappChatUrl}${path}${query}`;
+  return `${settings.whatsappChatUrl}${chatPath(number)}${query}`;
 }
+
+/** The work-tools reminder: "<number>/?text=<text>", the text always there (empty too) and percent-encoded. */
+export function reminderChatLink(number: string, text: string): string {
+  return `${settings.whatsappChatUrl}${chatPath(number)}/?text=${encodeURIComponent(text)}`;
+}
+
+const chatPath = (number: string) =>
+  encodeURIComponent(number).replace(PATH_SAFE, (escape) => decodeURIComponent(escape));

@@ -6,7 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ReportCubit } from '../../application/report/report_cubit';
-import type { ReportSuccessType } from '../../application/report/report_state';
+import type { Cubit } from '../../utils/bloc/cubit';
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
@@ -22,7 +22,13 @@ import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation'
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { ReportFilter, type AppliedFilter } from './controllers/report_filter';
-import { DEFAULT_SNAP_POINTS, rowsOf, standardCheck, type ReportDefinition } from './report_definition';
+import {
+  DEFAULT_SNAP_POINTS,
+  rowsOf,
+  standardCheck,
+  type HolderState,
+  type ReportDefinition,
+} from './report_definition';
 import { reportFilterFields } from './report_filter_sheet';
 import { ReportCard } from './widgets/report_card';
 
@@ -31,14 +37,16 @@ export const REPORT_EMPTY = 'Data tidak ditemukan.';
 
 const never = () => false;
 
-export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportDefinition<V, Row>): ComponentType {
+export function ReportPage<V extends string, Row, S extends HolderState, H extends Cubit<S>>(
+  definition: ReportDefinition<V, Row, S, H>,
+): ComponentType {
   const filterKey = controllerToken<ReportFilter>(`ReportFilter ${definition.route}`);
 
   function Page() {
     const options = useCubit(() => getIt.get(ReportCubit));
     const agents = useCubit(() => getIt.get(ReportCubit));
     const resellers = useCubit(() => getIt.get(ReportCubit));
-    const report = useCubit(() => getIt.get(ReportCubit));
+    const report = useCubit(() => (definition.holder ? definition.holder() : (getIt.get(ReportCubit) as unknown as H)));
     const filter = usePutController(filterKey, () => new ReportFilter());
     const [{ roleId, nia }] = useState(() => {
       const user = tryReadSessionUser();
@@ -50,7 +58,7 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
     const optionsFailed = useRef(false);
     const lastApplied = useRef<AppliedFilter | undefined>(undefined);
     const sheet = useRef<SheetHandle>(null);
-    const state = useCubitState(report);
+    const state: S = useCubitState(report);
 
     useCubitListener(options, (s) => {
       if (s.type === 'reportPertemananDigital') {
@@ -62,15 +70,16 @@ export function ReportPage<V extends ReportSuccessType, Row>(definition: ReportD
       }
     });
 
-    useCubitListener(report, (s) => {
-      if (s.type === 'loading') setApplied(true);
-      else if (s.type === definition.variant) {
+    useCubitListener(report, (s: S) => {
+      if (s.type === 'loading') {
+        if (!definition.hintWhileLoading) setApplied(true);
+      } else if (s.type === definition.variant) {
         setApplied(true);
         const reset = definition.resetAfterResult;
         if (reset?.ids || reset?.status) filter.resetChoices(reset.status === true);
       } else if (s.type === 'eror') {
         setApplied(!definition.hintAfterFailure);
-        toErrorPage(s.networkExceptions);
+        toErrorPage((s as unknown as { networkExceptions: NetworkExceptions }).networkExceptions);
       }
     });
 

@@ -1,4 +1,4 @@
-import { lazyPage, placeholder } from '../../utils/routes/lazy_page';
+import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
 
 declare module '../../utils/routes/navigation' {
@@ -22,12 +22,12 @@ export const reportMenuTab = lazyPage(() => import('./report_menu'));
 export const reportRoutes = defineRoutes({
   '/report_pertemanan_digital': lazyPage(() => import('./reports/pertemanan_digital')),
   '/report_penawaran_konten': lazyPage(() => import('./reports/penawaran_konten')),
-  '/report_penawaran_agen': placeholder('/report_penawaran_agen'),
+  '/report_penawaran_agen': lazyPage(() => import('./reports/penawaran_agen')),
   '/report_member_toko': lazyPage(() => import('./reports/member_toko')),
   '/report_kunjungan_toko': lazyPage(() => import('./reports/kunjungan_toko')),
   '/report_pelayanan_chat': lazyPage(() => import('./reports/pelayanan_chat')),
-  '/report_zoom_manajemen': placeholder('/report_zoom_manajemen'),
+  '/report_zoom_manajemen': lazyPage(() => import('./reports/zoom_manajemen')),
   '/report_pesanan': lazyPage(() => import('./reports/pesanan')),
-  '/report_alat_kerja': placeholder('/report_alat_kerja'),
-  '/report_cara_kerja': placeholder('/report_cara_kerja'),
+  '/report_alat_kerja': lazyPage(() => import('./reports/alat_kerja')),
+  '/report_cara_kerja': lazyPage(() => import('./reports/cara_kerja')),
 });

@@ -10,3 +10,13 @@ export const reportPersonFields = {
   statusVerif: ['status_verif', str('')],
   styleStatusVerif: ['style_status_verif', str('')],
 } as const;
+
+/** The leading fields of a reseller row of the work-tools and work-method reports: who, and under which agent and branch. */
+export const reportResellerFields = {
+  nia: ['nia', int(0)],
+  namaReseller: ['nama_reseller', str('')],
+  niaAgen: ['nia_agen', int(0)],
+  namaAgen: ['nama_agen', str('')],
+  niaBranch: ['nia_branch', int(0)],
+  namaBranch: ['nama_branch', str('')],
+} as const;

@@ -56,6 +56,18 @@ export class ReportFilter {
     this.tanggal2Tampil.value = format(end, pattern);
   }
 
+  /** A month as sent ("yyyy-MM") and as shown (its name alone). */
+  pickMonth(month: Date): void {
+    this.bulan.value = format(month, 'yyyy-MM');
+    this.bulanTampil.value = format(month, 'MMMM');
+  }
+
+  /** An account kind by its id as text ("1" to "3"). */
+  pickJenisAkun(id: string): void {
+    this.jenisAkun.value = id;
+    this.jenisAkunId.value = Number(id);
+  }
+
   pickBranch(nia: number): void {
     this.branchId.value = nia;
     this.agenId.value = 0;

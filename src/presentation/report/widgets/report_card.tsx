@@ -39,9 +39,43 @@ export function WhatsAppRow({ number }: { number: string }) {
   );
 }
 
-const Divider = () => <View style={styles.divider} />;
+export const Divider = () => <View style={styles.divider} />;
 
-function LabelRow({ label, value, labelStyle }: { label: string; value: ReactNode; labelStyle?: object }) {
+/** The white bordered box every report card is drawn in. */
+export function CardBox({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.card} testID="report-card">
+      {children}
+    </View>
+  );
+}
+
+/** Bold: the position when given (counted from 1), the name clipped to one line, "NIA : " and the number. */
+export function NameRow({ position, name, nia }: { position?: number; name: string; nia: number | string }) {
+  return (
+    <View style={styles.row}>
+      {position === undefined ? null : <Text style={[tBodyText, styles.bold]}>{` ${position}`}</Text>}
+      <Text style={[tBodyText, styles.bold, styles.name, position === undefined && styles.nameAlone]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[tBodyText, styles.bold]}>{`NIA : ${nia}`}</Text>
+    </View>
+  );
+}
+
+/** The top of the reseller cards: the network status, the name with the NIA, a divider and a gap. */
+export function ResellerHeader({ status, name, nia }: { status: string; name: string; nia: number }) {
+  return (
+    <>
+      <Text style={[tBodyText, styles.bold]}>{status}</Text>
+      <NameRow name={name} nia={nia} />
+      <Divider />
+      <View style={styles.headerGap} />
+    </>
+  );
+}
+
+export function LabelRow({ label, value, labelStyle }: { label: string; value: ReactNode; labelStyle?: object }) {
   return (
     <View style={styles.row}>
       <Text style={[tBodyText, labelStyle, styles.label]}>{label}</Text>
@@ -55,7 +89,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
   const right = card.statusRight?.(row);
   const hasStatus = left !== undefined || right !== undefined;
   return (
-    <View style={styles.card} testID="report-card">
+    <CardBox>
       {hasStatus ? (
         <>
           <View style={styles.row}>
@@ -66,13 +100,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
           {card.statusDivider === false ? null : <Divider />}
         </>
       ) : null}
-      <View style={styles.row}>
-        {card.position === false ? null : <Text style={[tBodyText, styles.bold]}>{` ${index + 1}`}</Text>}
-        <Text style={[tBodyText, styles.bold, styles.name]} numberOfLines={1}>
-          {card.name(row)}
-        </Text>
-        <Text style={[tBodyText, styles.bold]}>{`NIA : ${card.nia(row)}`}</Text>
-      </View>
+      <NameRow position={card.position === false ? undefined : index + 1} name={card.name(row)} nia={card.nia(row)} />
       {card.agen ? (
         <LabelRow label=" Agen:" value={<Text style={[tBodyText, styles.bold, styles.value]}>{card.agen(row)}</Text>} />
       ) : null}
@@ -90,7 +118,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
             label={metric.label}
             value={
               <>
-                <Text style={tBodyTextNew}>{String(metric.value(row))}</Text>
+                <Text style={metric.plain ? undefined : tBodyTextNew}>{String(metric.value(row))}</Text>
                 {metric.accessory ? <View style={styles.accessory}>{metric.accessory(row)}</View> : null}
               </>
             }
@@ -108,7 +136,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
         </>
       ) : null}
       {card.whatsapp ? <WhatsAppRow number={card.whatsapp(row)} /> : null}
-    </View>
+    </CardBox>
   );
 }
 
@@ -125,6 +153,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bold: { fontWeight: '700' },
   name: { flex: 1, marginLeft: 5, marginRight: 8 },
+  nameAlone: { marginLeft: 0 },
+  headerGap: { height: 5 },
   label: { flex: 1, marginRight: 8 },
   value: { flexShrink: 1, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 4 },

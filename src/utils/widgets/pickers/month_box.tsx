@@ -5,7 +5,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, tBodyTextNew } from '../../theme/theme';
 import { MonthPicker } from './month_picker';
 
@@ -16,12 +16,15 @@ export function MonthBox({
   label,
   onPick,
   widthRatio = 0.5,
+  style,
   testID,
 }: {
   label: string;
   onPick: (month: Date) => void;
   /** The box's share of the screen width. */
   widthRatio?: number;
+  /** Drawn over the box's own look. */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
@@ -32,7 +35,7 @@ export function MonthBox({
         accessibilityRole="button"
         accessibilityLabel={`Bulan ${label}`}
         onPress={() => setOpen(true)}
-        style={[styles.box, { width: width * widthRatio }]}
+        style={[styles.box, { width: width * widthRatio }, style]}
         testID={testID}
       >
         <Text style={styles.text} numberOfLines={1}>
