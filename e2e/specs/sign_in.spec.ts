@@ -138,6 +138,16 @@ test('a reload confirms the session with GET user and reopens the shell', async 
   );
 });
 
+test('a first open with no stored session shows the sign-in page without asking the server', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await open('/');
+  await masukButton(page).waitFor();
+  assert((await fixture.requests('user')).length === 0, 'no GET user without a session record');
+});
+
 test('a reload whose GET user fails shows the sign-in page', async ({ page, open, fixture }) => {
   await open('/');
   await signIn(page, 'reseller');

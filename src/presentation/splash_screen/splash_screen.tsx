@@ -9,21 +9,26 @@ import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation'
 import { roleOf } from '../../utils/user_session/roles';
 import { LoginPage } from '../auth/login_page';
 import { colors } from '../../utils/theme/theme';
+import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 
 const SCALE_MS = 800;
 const WAIT_MS = 2500;
 
-/** The first screen of every run: asks the server who is signed in and routes by role. */
+/**
+ * The first screen of every run: asks the server who is signed in and routes by role. Without a stored session
+ * record the answer is known, so the sign-in page shows at once and no request is sent.
+ */
 export function SplashScreen() {
   const cubit = useCubit(() => getIt.get(AuthCubit));
   const state = useCubitState(cubit);
+  const [stored] = useState(() => keyValueStore.read(KEY_LOCAL) !== undefined);
   const asked = useRef(false);
-  if (!asked.current) {
+  if (stored && !asked.current) {
     asked.current = true;
     void cubit.getDataUser();
   }
 
-  if (state.type === 'initial' || state.type === 'loginLoading') {
+  if (stored && (state.type === 'initial' || state.type === 'loginLoading')) {
     return (
       <View style={styles.page}>
         <LoadingAnimation />
