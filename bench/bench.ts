@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { startFixtureServer } from '../e2e/server/server';
+import { largestPackages } from './entry_chunk';
 
 const MB = 1024 * 1024;
 const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
@@ -62,7 +63,7 @@ function buildBlankApp(): void {
 
 const builds: [dir: string, command: string][] = [
   [androidDir, `bash scripts/build_android.sh ${androidDir}`],
-  [webDir, `bash scripts/build_web.sh ${webDir}`],
+  [webDir, `SOURCE_MAPS=1 bash scripts/build_web.sh ${webDir}`],
 ];
 
 function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
@@ -129,6 +130,7 @@ async function main(): Promise<void> {
   row(`Android bundle (${hbc.length > 0 ? 'Hermes .hbc' : '.js'})`, mb(androidBytes), '6 MB', androidBytes <= 6 * MB);
   row(`Web JS, raw (${webJs.length} files)`, mb(webRaw), '-', null);
   row('Web JS, gzip', mb(webGzip), '1.0 MB', webGzip <= 1.0 * MB);
+  printEntryChunk();
 
   if (!existsSync(blankWeb)) {
     console.log('bench: the blank app is missing; building');
@@ -142,6 +144,20 @@ async function main(): Promise<void> {
   row(`Blank Expo app, median of ${coldLoads}`, `${blank.median.toFixed(0)} ms`, '-', null);
   console.log(`  cold loads (ms): ${blank.times.map((t) => t.toFixed(0)).join(', ')}`);
   row('Sign-in against blank', `${ratio.toFixed(2)}×`, `${interactiveGoal}×`, ratio <= interactiveGoal);
+}
+
+/** The entry chunk's ten largest packages, so that what start-up loads stays in sight as screens are added. */
+function printEntryChunk(): void {
+  const entry = largestPackages(webDir, 10);
+  if (typeof entry === 'string') {
+    console.log(`  start-up scripts: ${entry}`);
+    return;
+  }
+  console.log(
+    `  start-up scripts (entry chunk and its shared chunks) ${(entry.total / 1024).toFixed(0)} KB raw; ten largest:`,
+  );
+  for (const [name, bytes] of entry.top)
+    console.log(`    ${name.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
 }
 
 async function medianColdLoad(staticDir: string): Promise<{ median: number; times: number[] }> {
