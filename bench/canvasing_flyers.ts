@@ -1,5 +1,5 @@
 // The non-formal add sheet's "Simpan" with 10 pictures of 3 MB in the browser: time from the tap to the request
-// leaving the page, and how far the page's JS heap grew for it.
+// leaving the page, and how far the page's JS heap (with its ArrayBuffer stores) grew for it.
 // Usage: npx tsx bench/canvasing_flyers.ts (WEB_DIST=dist/web by default; builds it when missing).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -32,11 +32,14 @@ async function run(url: string) {
     await context.addInitScript('window.__name = (f) => f;');
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
+    // The heap with what it holds outside itself: picture bytes live in ArrayBuffer backing stores.
+    const usage = async () => {
+      const u = (await cdp.send('Runtime.getHeapUsage')) as Record<string, number>;
+      return u.usedSize + (u.embedderHeapUsedSize ?? 0) + (u.backingStorageSize ?? 0);
+    };
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+      return usage();
     };
     await page.goto(url);
     await signIn(page, 'manajemen');
@@ -72,8 +75,7 @@ async function run(url: string) {
     const tap = Date.now();
     await page.getByTestId('nonformal-add-submit').click();
     const at = await sent;
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const atSend = metrics.find((m) => m.name === 'JSHeapUsedSize')!.value;
+    const atSend = await usage();
     await page.getByText('Data lembaga berhasil disimpan', { exact: true }).waitFor({ timeout: 60_000 });
     await context.close();
     return { sendMs: at - tap, growthMb: (atSend - before) / (1024 * 1024) };
