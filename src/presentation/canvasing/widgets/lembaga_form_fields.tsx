@@ -103,15 +103,7 @@ export function LembagaFormFields({ draft, controller, locationCubit, sheet, sho
         },
         {
           label: 'Email (Tidak Wajib) :',
-          field: (
-            <DraftInput
-              draft={draft}
-              field="email"
-              hint="Masukkan email"
-              keyboardType="email-address"
-              testID={`${testID}-email`}
-            />
-          ),
+          field: <DraftInput draft={draft} field="email" hint="Masukkan email" testID={`${testID}-email`} />,
         },
         {
           label: 'Telp (Tidak Wajib) :',
@@ -156,7 +148,6 @@ function DraftInput({
       placeholderTextColor={colors.hint}
       keyboardType={keyboardType}
       returnKeyType={last ? 'done' : 'next'}
-      autoCapitalize={field === 'email' ? 'none' : 'sentences'}
       onChangeText={(text) => draft.setText(field, text)}
       testID={testID}
     />
