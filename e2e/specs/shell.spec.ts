@@ -114,3 +114,21 @@ test('About and FAQ show their texts; FAQ entries unfold one by one', async ({ p
     'others stay folded',
   );
 });
+
+test('Logout in one browser tab ends the session in the other', async ({ page, open, fixture }) => {
+  await openShell(page, open, 'agen');
+  const other = await page.context().newPage();
+  await other.goto(page.url());
+  await other.getByTestId('bottom-bar').waitFor({ timeout: 15000 });
+  await openMenu(page);
+  await page.getByText('Logout', { exact: true }).click();
+  await masukButton(page).waitFor();
+  await masukButton(other).waitFor({ timeout: 15000 });
+  await other
+    .getByTestId('snackbar-top')
+    .getByText('Sesi Anda telah berakhir, silakan masuk kembali', { exact: true })
+    .waitFor();
+  const before = (await fixture.requests('user')).length;
+  await other.waitForTimeout(500);
+  assert((await fixture.requests('user')).length === before, 'the other tab sends nothing more');
+});

@@ -1,6 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from './app_pages';
@@ -13,6 +13,7 @@ import { WidgetsHost } from '../utils/widgets/widgets_host';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { installNavHook } from './test_hooks';
+import { followSessionOfOtherTabs } from './session_sync';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -56,6 +57,7 @@ function Loading() {
 }
 
 export function AppWidget() {
+  useEffect(followSessionOfOtherTabs, []);
   return (
     <SafeAreaProvider>
       <WidgetsHost>

@@ -12,10 +12,8 @@ import { getIt } from '../../utils/get_it';
 import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
-import { readPushToken } from '../../utils/user_session/session';
+import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-
-export const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali';
 
 type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
 

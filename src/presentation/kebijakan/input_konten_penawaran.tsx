@@ -4,7 +4,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataPenawaranReqModel } from '../../domain/kebijakan/request/data_penawaran_req_model';
 import { HapusPenawaranReqModel } from '../../domain/kebijakan/request/hapus_penawaran_req_model';
@@ -86,9 +86,7 @@ export default function InputKontenPenawaran() {
     <View style={styles.page}>
       <AppBarCustom />
       <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.scroll}>
-          <ListArea cubit={listCubit} onHapus={setHapus} />
-        </ScrollView>
+        <ListArea cubit={listCubit} onHapus={setHapus} />
         <LoadingOverlay visible={isLoading} />
       </View>
       <FloatingButtons placement="overTabBar">
@@ -110,25 +108,35 @@ function ListArea({ cubit, onHapus }: { cubit: KebijakanCubit; onHapus: (data: D
   if (list.length === 0) {
     return <EmptyState text="Data tidak ditemukan." style={{ height: height * 0.8 }} />;
   }
+  // Virtualised: a day of thousands of offers draws only the cards in view.
   return (
-    <>
-      {list.map((data, index) => (
-        <CardPenawaranManagement
-          key={`${index}-${data.idPenawaran}`}
-          data={data}
-          trailing={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Hapus konten"
-              hitSlop={8}
-              onPress={() => onHapus(data)}
-            >
-              <Ionicons name="trash-outline" size={22} color={colors.danger} />
-            </Pressable>
-          }
-        />
-      ))}
-    </>
+    <FlatList
+      data={list as DataPenawaran[]}
+      keyExtractor={(data, index) => `${index}-${data.idPenawaran}`}
+      contentContainerStyle={styles.scroll}
+      initialNumToRender={10}
+      windowSize={7}
+      maxToRenderPerBatch={10}
+      renderItem={({ item }) => <ManagementCard data={item} onHapus={onHapus} />}
+    />
+  );
+}
+
+function ManagementCard({ data, onHapus }: { data: DataPenawaran; onHapus: (data: DataPenawaran) => void }) {
+  return (
+    <CardPenawaranManagement
+      data={data}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hapus konten"
+          hitSlop={8}
+          onPress={() => onHapus(data)}
+        >
+          <Ionicons name="trash-outline" size={22} color={colors.danger} />
+        </Pressable>
+      }
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onRemovedElsewhere } from '../../platform/other_tabs';
 import { secureStore } from '../../platform/secure_store';
 
 /** The session record and the push token: the only data the app keeps. */
@@ -55,6 +56,17 @@ class KeyValueStore {
     this.values.delete(key);
     if (secureStore.available && SECRET_KEYS.has(key)) await secureStore.removeItem(secretName(key));
     await AsyncStorage.removeItem(PREFIX + key);
+  }
+
+  /**
+   * Runs `listener` when another copy of the app (a second browser tab) removes `key`, after this copy has
+   * dropped it from memory too.
+   */
+  onRemovedElsewhere(key: string, listener: () => void): () => void {
+    return onRemovedElsewhere(PREFIX + key, () => {
+      if (!this.values.delete(key)) return;
+      listener();
+    });
   }
 
   async erase(): Promise<void> {

@@ -1,6 +1,9 @@
 import { DataLoginUser, LoginResponseModel } from './login_response_model';
 import { KEY_LOCAL, KEY_PUSH_TOKEN, keyValueStore } from '../storage/key_value_store';
 
+/** Said on the sign-in page when the session ended elsewhere (refused by the server, or signed out in another tab). */
+export const SESSION_ENDED = 'Sesi Anda telah berakhir, silakan masuk kembali';
+
 /** Thrown by readers that require a signed-in user when the record is missing or holds none. */
 export class NoSessionError extends Error {
   constructor() {

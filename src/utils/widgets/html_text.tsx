@@ -147,8 +147,23 @@ const runStyle = (run: HtmlRun): TextStyle => {
   return s;
 };
 
+// Parsed captions by their markup, so that a card drawn again (a list scrolled back, a tab shown again) does not
+// parse its caption again. Bounded: the oldest entry goes first.
+const PARSED_KEPT = 64;
+const parsed = new Map<string, HtmlRun[]>();
+
+/** `parseHtml` once per markup text. */
+export function parseHtmlOnce(html: string): HtmlRun[] {
+  const known = parsed.get(html);
+  if (known) return known;
+  const runs = parseHtml(html);
+  if (parsed.size >= PARSED_KEPT) parsed.delete(parsed.keys().next().value as string);
+  parsed.set(html, runs);
+  return runs;
+}
+
 export function HtmlText({ html, style, testID }: { html: string; style?: StyleProp<TextStyle>; testID?: string }) {
-  const runs = useMemo(() => parseHtml(html), [html]);
+  const runs = useMemo(() => parseHtmlOnce(html), [html]);
   return (
     <Text style={[tBodyText, style]} testID={testID}>
       {runs.map((run, i) => {

@@ -21,6 +21,10 @@ export function CaptionPage({ data }: { data: readonly Caption[] }) {
         data={data as Caption[]}
         keyExtractor={(c, i) => `${c.id}-${i}`}
         contentContainerStyle={styles.list}
+        // A caption may be megabytes of markup: only the cards on screen (and one screen around) are drawn.
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
         renderItem={({ item }) => (
           <Pressable
             accessibilityRole="button"
