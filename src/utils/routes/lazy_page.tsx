@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { PlaceholderPage } from '../widgets/placeholder_page';
 
 type Loader = () => Promise<{ default: React.ComponentType }>;
 
@@ -30,12 +29,5 @@ export function lazyPage(load: Loader): LazyPage {
       loading = undefined;
     });
   };
-  return Page;
-}
-
-/** Stands for a page whose feature is not in the app yet. */
-export function placeholder(name: string): LazyPage {
-  const Page = () => <PlaceholderPage name={name} />;
-  Page.displayName = name;
   return Page;
 }
