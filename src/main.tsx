@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { configureDependencies } from './app/injectable';
 import { initDownloader } from './platform/download';
+import { loadFonts } from './platform/fonts';
 import { setupNotifications } from './platform/notifications';
 import { getPushToken, initializeFirebase, registerBackgroundHandler } from './platform/push';
 import { lockPortrait, setBrandStatusBar } from './platform/system_ui';
@@ -22,6 +23,7 @@ async function step(name: string, run: () => Promise<unknown> | unknown): Promis
 
 /** Start-up, each step awaited before the next. */
 export async function startUp(): Promise<void> {
+  await step('fonts', () => loadFonts());
   await step('key-value store', () => keyValueStore.init());
   await step('update prompt memory', () => clearPromptMemory());
   await step('downloader', () => initDownloader());

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPackageInfo, unknownPackageInfo } from '../../platform/package_info';
-import { colors, tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 
 export const MISI = [
@@ -60,9 +60,9 @@ export default AboutPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16, gap: 6 },
-  heading: { fontSize: 14, marginTop: 12 },
+  heading: { fontFamily, fontSize: 14, marginTop: 12 },
   point: { flexDirection: 'row', marginBottom: 4 },
   number: { width: 24 },
   flex: { flex: 1 },
-  version: { fontSize: 12, fontStyle: 'italic', textAlign: 'center', marginTop: 24 },
+  version: { fontFamily, fontSize: 12, fontStyle: 'italic', textAlign: 'center', marginTop: 24 },
 });

@@ -6,7 +6,7 @@ import type { GetUjiCobaSistemRespModel } from '../../domain/alat_kerja_reseller
 import { openApp, openExternal } from '../../platform/launcher';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
-import { tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { fontFamily, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { REFRESH_WAIT_MS, StatusPage, useStatusLoad, wait } from './widgets/status_page';
 import { isDone, StatusRow } from './widgets/status_row';
 
@@ -77,7 +77,7 @@ export default UjiCobaSistem;
 
 const styles = StyleSheet.create({
   first: { marginTop: 10 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   lead: { marginTop: 10, marginBottom: 20 },
   rows: { paddingVertical: 10 },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, tBodyTextWithoutAtt } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyTextWithoutAtt } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { MISI, NumberedPoints } from '../about/about_page';
 
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 16 },
   entry: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: 12 },
-  question: { fontWeight: '600', fontSize: 14 },
+  question: { fontFamily, fontWeight: '600', fontSize: 14 },
   answer: { marginTop: 8 },
 });

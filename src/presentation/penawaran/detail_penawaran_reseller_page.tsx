@@ -16,7 +16,7 @@ import { getIt } from '../../utils/get_it';
 import { networkIcon, openServerLink } from '../../utils/konten_media';
 import { toErrorPage, useRouteArg } from '../../utils/routes/navigation';
 import { textForm } from '../../utils/text_form';
-import { colors, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
 import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   share: {
     width: 50,
     height: 50,

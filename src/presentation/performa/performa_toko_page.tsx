@@ -8,7 +8,7 @@ import type {
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
-import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
@@ -218,11 +218,11 @@ const styles = StyleSheet.create({
   intro: { backgroundColor: GREEN, paddingHorizontal: 16, paddingVertical: 12 },
   center: { textAlign: 'center', alignItems: 'center' },
   headerBar: { backgroundColor: colors.brand, paddingVertical: 10, paddingHorizontal: 16, marginTop: 12 },
-  headerText: { fontWeight: '700', textAlign: 'center' },
+  headerText: { fontFamily, fontWeight: '700', textAlign: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, marginBottom: 6 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   badge: { minHeight: 24, minWidth: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
-  badgeText: { fontSize: 12, textAlign: 'center' },
+  badgeText: { fontFamily, fontSize: 12, textAlign: 'center' },
   chart: { paddingHorizontal: 12, paddingTop: 8 },
   legend: { marginTop: 4, marginBottom: 6 },
   divider: { height: 1, backgroundColor: colors.divider, marginTop: 12 },

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The rating words (branch cards, report badges) and the boxes behind them. */
 const rating = {
@@ -141,7 +141,11 @@ export const cardLook = {
 
 export const brandColor = colors.brand;
 export const textColor = colors.text;
-export const fontFamily = 'Poppins';
+/**
+ * Poppins in weights 400 to 700: embedded in the Android app (one font family resource), loaded by the page on the
+ * web, where sans-serif stands in until the files have arrived.
+ */
+export const fontFamily = Platform.OS === 'web' ? 'Poppins, sans-serif' : 'Poppins';
 
 export const tBodyText: TextStyle = { fontFamily, fontSize: 14, fontWeight: '400', color: textColor };
 export const tBodyTextNew: TextStyle = { fontFamily, fontSize: 14, color: textColor };

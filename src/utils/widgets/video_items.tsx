@@ -2,7 +2,7 @@ import { useEvent } from 'expo';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors } from '../theme/theme';
+import { colors, fontFamily } from '../theme/theme';
 
 export interface VideoItemsProps {
   /** Created and released by the caller (e.g. `useVideoPlayer(url)`); this widget only drives and shows it. */
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   box: { padding: 8 },
   video: { flex: 1, aspectRatio: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  errorText: { color: colors.white, fontSize: 8, textAlign: 'center' },
+  errorText: { fontFamily, color: colors.white, fontSize: 8, textAlign: 'center' },
 });

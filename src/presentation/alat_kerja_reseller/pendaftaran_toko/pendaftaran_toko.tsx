@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../utils/routes/navigation';
-import { brandColor, colors, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { CardMenuList } from '../../../utils/widgets/card_menu';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
 
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   barRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
   title: { ...titleTextStyle, color: colors.white },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   line: { marginTop: 8 },
 });

@@ -10,6 +10,7 @@ import { Nav, toErrorPage } from '../../../utils/routes/navigation';
 import {
   brandColor,
   colors,
+  fontFamily,
   headingPage,
   tBodyText,
   tBodyTextWithoutAtt,
@@ -206,7 +207,7 @@ const styles = StyleSheet.create({
   badgeText: { ...tBodyText, color: colors.white, fontWeight: '700' },
   stepText: { flex: 1 },
   main: { ...tBodyText, fontWeight: '700' },
-  signUp: { color: colors.link, fontWeight: '700' },
+  signUp: { fontFamily, color: colors.link, fontWeight: '700' },
   hint: { ...tBodyText, fontSize: 10 },
   example: { ...tBodyText, fontStyle: 'italic', color: brandColor, marginTop: 4 },
   fieldLabel: { ...tBodyText, fontSize: 12, marginTop: 20, marginBottom: 4 },

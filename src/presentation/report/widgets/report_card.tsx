@@ -2,7 +2,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '../../../platform/launcher';
-import { colors, radius, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import type { StandardCard } from '../report_definition';
 import { reportChatLink } from '../report_links';
 
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingVertical: 2 },
   flex: { flex: 1 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   name: { flex: 1, marginLeft: 5, marginRight: 8 },
   nameAlone: { marginLeft: 0 },
   headerGap: { height: 5 },

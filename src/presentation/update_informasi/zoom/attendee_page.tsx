@@ -9,7 +9,7 @@ import { waBrandsIcon as waBrands } from '../../../utils/konten_media';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
 import { CoveredList } from '../widgets/covered_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   name: { width: 200 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
   waRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   wa: { width: 24, height: 24 },

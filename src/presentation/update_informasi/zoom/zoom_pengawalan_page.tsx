@@ -8,7 +8,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { getIt } from '../../../utils/get_it';
 import { openServerLink } from '../../../utils/konten_media';
 import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
 import { CoveredList } from '../widgets/covered_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  date: { flex: 1, fontSize: 12 },
+  date: { fontFamily, flex: 1, fontSize: 12 },
   zoomIcon: { width: 35, height: 35 },
   divider: { height: 1, backgroundColor: colors.divider },
   join: {
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  joinText: { fontWeight: '600' },
+  joinText: { fontFamily, fontWeight: '600' },
 });

@@ -4,7 +4,7 @@
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors } from '../../theme/theme';
+import { brandColor, colors, fontFamily } from '../../theme/theme';
 import { BarChartBase, type BarChartBaseProps } from './bar_chart_base';
 
 export type HorizontalBarChartProps = BarChartBaseProps & { zoomable?: boolean };
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   disabled: { opacity: 0.4 },
-  buttonText: { color: brandColor, fontSize: 16, fontWeight: '700' },
+  buttonText: { fontFamily, color: brandColor, fontSize: 16, fontWeight: '700' },
 });

@@ -10,7 +10,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, tBodyText, titleTextStyle } from '../../theme/theme';
+import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../../theme/theme';
 import { DialogFrame } from './dialog_frame';
 
 type ResultDialogProps = {
@@ -133,7 +133,7 @@ export function ConfirmDialog({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   resultTitle: { ...titleTextStyle, fontSize: 22, marginTop: 8 },
   resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
   wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -5,7 +5,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { brandColor, colors, tBodyTextNew } from '../../theme/theme';
+import { brandColor, colors, fontFamily, tBodyTextNew } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 
 export type DropdownItem = { value: string; label: string };
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   },
   list: { maxHeight: 360, marginTop: 8 },
   item: { paddingVertical: 12 },
-  chosen: { color: brandColor, fontWeight: '700' },
+  chosen: { fontFamily, color: brandColor, fontWeight: '700' },
 });

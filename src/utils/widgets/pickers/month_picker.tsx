@@ -8,7 +8,7 @@ import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, tBodyText } from '../../theme/theme';
+import { brandColor, colors, fontFamily, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 
 export type MonthPickerProps = {
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
   cell: { width: '33.33%', paddingVertical: 12, alignItems: 'center', borderRadius: 8 },
   cellText: { ...tBodyText },
   selected: { backgroundColor: brandColor },
-  selectedText: { color: colors.white, fontWeight: '700' },
+  selectedText: { fontFamily, color: colors.white, fontWeight: '700' },
   disabled: { opacity: 0.35 },
 });
