@@ -27,17 +27,33 @@ const transformedPackages = [
   'color',
 ];
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: [
-    '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
-    '<rootDir>/src/**/*.test.{ts,tsx}',
-    '<rootDir>/e2e/server/**/*.test.ts',
-  ],
+const common = {
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist', '<rootDir>/e2e/specs/'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
   // A prefix match, as in the usual jest-expo pattern: "expo" also covers expo-modules-core and the expo-* packages.
   transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...common,
+      preset: 'jest-expo',
+      testMatch: [
+        '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
+        '<rootDir>/src/**/*.test.{ts,tsx}',
+        '<rootDir>/e2e/server/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
+    },
+    // Tests of Android-only behaviour (the back key) run on the Android modules.
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/**/*.android.test.{ts,tsx}'],
+    },
+  ],
 };

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { addBackListener, hasOpenLayer } from '../routes/back_press';
 
 export type SheetHandle = { open(): void; close(): void };
 
@@ -100,6 +101,16 @@ export function useSheetLifecycle(
     },
     [],
   );
+
+  // Back closes an open sheet (its typed values stay with the page), unless a dialog over it takes the press.
+  useEffect(() => {
+    if (!mounted) return;
+    return addBackListener(() => {
+      if (hasOpenLayer()) return false;
+      hide();
+      return true;
+    });
+  }, [mounted, hide]);
 
   return { mounted, show, hide, finish };
 }

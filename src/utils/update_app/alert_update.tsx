@@ -3,7 +3,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPackageInfo } from '../../platform/package_info';
 import { fetchStoreListing, openStoreListing } from '../../platform/store_listing';
-import { brandColor, colors, tBodyText, titleTextStyle } from '../theme/theme';
+import { useOpenLayer } from '../routes/back_press';
+import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../theme/theme';
 import { decidePrompt, lastPromptTime, promptTexts, rememberPrompt } from './update_prompt';
 
 type Prompt = {
@@ -50,6 +51,9 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
       sub.remove();
     };
   }, []);
+
+  // The prompt keeps the back key from the page under it.
+  useOpenLayer(prompt !== undefined);
 
   const close = () => {
     showing.current = false;
@@ -110,8 +114,8 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
   body: { marginTop: 12, maxHeight: 320 },
   gap: { marginTop: 12 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: brandColor, fontWeight: '600' },
+  actionText: { fontFamily, color: brandColor, fontWeight: '600' },
 });

@@ -4,6 +4,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useOpenLayer } from '../../routes/back_press';
 import { blackAlpha, colors } from '../../theme/theme';
 
 export type DialogFrameProps = {
@@ -24,6 +25,7 @@ export function DialogFrame({
   testID,
 }: DialogFrameProps) {
   const { width } = useWindowDimensions();
+  useOpenLayer(visible);
   return (
     <Modal
       visible={visible}
