@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { assert, account, masukButton, signIn, test } from '../harness';
 
+const PUSH_KEY = 'kvn:';
 const SESSION_KEY = 'kvn:key_local';
 const SESSION_KEYS = [
   'token',
@@ -122,6 +123,15 @@ test('an unknown role ends on the no-access page with the store erased', async (
   await page.getByText('Anda Tidak Memiliki Hak Akses').waitFor();
   await page.waitForFunction((k) => window.localStorage.getItem(k) === null, SESSION_KEY);
   assert((await fixture.requests('delete_token_fcm')).length === 1, 'push token deletion sent');
+  // The device's push token stays: the next sign-in in the same run registers it.
+  assert((await page.evaluate((k) => window.localStorage.getItem(k), PUSH_KEY)) !== null, 'push token kept');
+  await page.getByText('Logout', { exact: true }).click();
+  await signIn(page, 'reseller');
+  const [sent] = await fixture.waitForRequests('updated_token_fcm', 1);
+  assert(
+    JSON.stringify(sent.body) === JSON.stringify({ type: 'json', value: { token: 'web-demo-push-token' } }),
+    'token sent',
+  );
 });
 
 test('a reload confirms the session with GET user and reopens the shell', async ({ page, open, fixture }) => {

@@ -12,12 +12,13 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
-import { keyValueStore } from '../../utils/storage/key_value_store';
-import { colors, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
+import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { roleOf } from '../../utils/user_session/roles';
 import { readPushToken } from '../../utils/user_session/session';
+import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
 
@@ -69,7 +70,8 @@ export function LoginPage() {
           // The deletion's client is built now, so it still carries the session just written.
           const token = readPushToken();
           if (token !== undefined) void tokenCubit.postDeleteTokenFcmAPI(TokenFcmRequestModel.create({ token }));
-          void keyValueStore.erase();
+          // The push token belongs to the device, not the session: the next sign-in registers it again.
+          void keyValueStore.erase({ keep: [KEY_PUSH_TOKEN] });
           Nav.off('/error/404');
         }
         break;
@@ -97,6 +99,7 @@ export function LoginPage() {
 
   return (
     <SafeAreaView style={styles.page}>
+      <StatusBarIcons on="light page" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} />
         <Text style={[titleTextStyle, styles.bold]}>Kirovana</Text>
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, paddingTop: 48 },
   logo: { width: 50, height: 50, marginBottom: 12 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   line: { marginTop: 8 },
   link: { color: colors.brand },
   label: { marginTop: 20, marginBottom: 6 },
@@ -191,8 +194,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     gap: 8,
   },
-  input: { flex: 1, height: 48, fontSize: 14, outlineStyle: 'none' } as object,
+  input: { fontFamily, flex: 1, height: 48, fontSize: 14, outlineStyle: 'none' } as object,
   submit: { marginTop: 28 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 24 },
-  version: { textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
+  version: { fontFamily, textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
 });

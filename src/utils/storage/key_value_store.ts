@@ -69,11 +69,17 @@ class KeyValueStore {
     });
   }
 
-  async erase(): Promise<void> {
-    const keys = [...this.values.keys()];
-    this.values.clear();
-    if (secureStore.available) for (const key of SECRET_KEYS) await secureStore.removeItem(secretName(key));
-    const stored = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+  /** Removes every entry except those under the `keep` keys. */
+  async erase({ keep = [] }: { keep?: readonly string[] } = {}): Promise<void> {
+    const kept = new Set(keep);
+    const keys = [...this.values.keys()].filter((k) => !kept.has(k));
+    for (const key of keys) this.values.delete(key);
+    if (secureStore.available) {
+      for (const key of SECRET_KEYS) if (!kept.has(key)) await secureStore.removeItem(secretName(key));
+    }
+    const stored = (await AsyncStorage.getAllKeys()).filter(
+      (k) => k.startsWith(PREFIX) && !kept.has(k.slice(PREFIX.length)),
+    );
     await AsyncStorage.multiRemove([...new Set([...stored, ...keys.map((k) => PREFIX + k)])]);
   }
 }
