@@ -14,6 +14,7 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { installNavHook } from './test_hooks';
 import { followSessionOfOtherTabs } from './session_sync';
+import { EnterFromBottom, enterOptions } from '../utils/routes/enter_from_bottom';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -63,10 +64,16 @@ export function AppWidget() {
       <WidgetsHost>
         <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
           <Suspense fallback={<Loading />}>
-            <Stack.Navigator initialRouteName={HOME_ROUTE} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator
+              initialRouteName={HOME_ROUTE}
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ route, children }) => (
+                <EnterFromBottom params={route.params}>{children}</EnterFromBottom>
+              )}
+            >
               <Stack.Screen name={HOME_ROUTE} component={SplashScreen} />
               {AppPages.pages.map((p) => (
-                <Stack.Screen key={p.name} name={p.name} component={p.component} />
+                <Stack.Screen key={p.name} name={p.name} component={p.component} options={enterOptions} />
               ))}
             </Stack.Navigator>
           </Suspense>

@@ -11,9 +11,10 @@ import { NetworkExceptions, isNetworkExceptions } from '../../utils/dio_client/n
 import { getIt } from '../../utils/get_it';
 import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
-import { colors, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
 import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
 
 type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
 
@@ -58,6 +59,7 @@ export function ErrorPage() {
 
   return (
     <SafeAreaView style={styles.page}>
+      <StatusBarIcons on="light page" />
       <View style={styles.column}>
         <Ionicons name="close-circle-outline" size={150} color={colors.brand} />
         <View style={{ height: 14 }} />
@@ -94,11 +96,11 @@ export default ErrorPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 21, fontWeight: '700' },
-  center: { textAlign: 'center', fontSize: 14 },
+  title: { fontFamily, fontSize: 21, fontWeight: '700' },
+  center: { fontFamily, textAlign: 'center', fontSize: 14 },
   retry: { backgroundColor: colors.brand, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
-  retryText: { color: colors.white, fontSize: 15, fontWeight: '600' },
-  link: { textAlign: 'center', color: colors.brand, fontWeight: '700' },
+  retryText: { fontFamily, color: colors.white, fontSize: 15, fontWeight: '600' },
+  link: { fontFamily, textAlign: 'center', color: colors.brand, fontWeight: '700' },
   busy: {
     position: 'absolute',
     top: 0,

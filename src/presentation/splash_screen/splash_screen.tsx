@@ -10,6 +10,7 @@ import { roleOf } from '../../utils/user_session/roles';
 import { LoginPage } from '../auth/login_page';
 import { colors } from '../../utils/theme/theme';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
+import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
 
 const SCALE_MS = 800;
 const WAIT_MS = 2500;
@@ -31,6 +32,7 @@ export function SplashScreen() {
   if (stored && (state.type === 'initial' || state.type === 'loginLoading')) {
     return (
       <View style={styles.page}>
+        <StatusBarIcons on="light page" />
         <LoadingAnimation />
       </View>
     );
@@ -65,7 +67,7 @@ function AnimatedSplash({ next, roleId }: { next: '/page_navigation' | '/error/4
       useNativeDriver: false,
     }).start(() => {
       timer = setTimeout(
-        () => (next === '/page_navigation' ? Nav.off(next, { alertUpdate: true }) : Nav.off(next)),
+        () => (next === '/page_navigation' ? Nav.offFromBottom(next, { alertUpdate: true }) : Nav.offFromBottom(next)),
         WAIT_MS,
       );
     });
@@ -75,6 +77,7 @@ function AnimatedSplash({ next, roleId }: { next: '/page_navigation' | '/error/4
   }, [next, scale]);
   return (
     <View style={styles.page} testID="animated-splash">
+      <StatusBarIcons on="light page" />
       <Animated.View style={{ height: size, width: size, transform: [{ scale }] }}>
         <LoadingAnimation size={size} />
       </Animated.View>

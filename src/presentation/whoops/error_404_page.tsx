@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { logout } from '../menu/logout';
+import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
 
 /** Shown to a user whose role has no access; the only way on is to log out. */
 export function Error404Page() {
@@ -10,6 +11,7 @@ export function Error404Page() {
   const [busy, setBusy] = useState(false);
   return (
     <View style={styles.page}>
+      <StatusBarIcons on="light page" />
       <Ionicons name="close-circle-outline" size={150} />
       <Text style={[tBodyTextNew, styles.title]}>Whoops</Text>
       <Text style={[tBodyTextNew, styles.text]}>Anda Tidak Memiliki Hak Akses</Text>
@@ -38,8 +40,8 @@ export default Error404Page;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: 30, fontWeight: '700', textAlign: 'center' },
-  text: { fontSize: 16, textAlign: 'center' },
+  title: { fontFamily, fontSize: 30, fontWeight: '700', textAlign: 'center' },
+  text: { fontFamily, fontSize: 16, textAlign: 'center' },
   button: {
     height: 40,
     borderRadius: 20,
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   busy: { borderRadius: 50 },
-  label: { fontWeight: '600', color: colors.white },
+  label: { fontFamily, fontWeight: '600' },
 });

@@ -28,7 +28,8 @@ export type RouteName = keyof RouteArgs & string;
 /** The argument of `name` as a call's rest parameters: optional where `undefined` is allowed. */
 export type ArgOf<K extends RouteName> = undefined extends RouteArgs[K] ? [arg?: RouteArgs[K]] : [arg: RouteArgs[K]];
 
-export type RouteParams = { arg?: unknown } | undefined;
+/** `enter`: how the screen comes in, where it differs from the stack's own transition. */
+export type RouteParams = { arg?: unknown; enter?: 'fromBottom' } | undefined;
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 
 type Preloader = (name: string, roleId?: number) => void;
@@ -49,6 +50,10 @@ export const Nav = {
   },
   off<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
     navigationRef.dispatch(StackActions.replace(name, { arg }));
+  },
+  /** As `off`, the new screen sliding in from the bottom (200 ms, linear): the way out of the splash. */
+  offFromBottom<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
+    navigationRef.dispatch(StackActions.replace(name, { arg, enter: 'fromBottom' }));
   },
   offAll<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandColor, colors, tAppBar } from '../theme/theme';
+import { StatusBarIcons } from './status_bar_icons';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
 
@@ -10,6 +11,7 @@ export function AppBarCustom() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} accessibilityRole="header">
+      <StatusBarIcons on="brand bar" />
       <View style={styles.title}>
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <Text style={[tAppBar, styles.text]}>Kirovana</Text>

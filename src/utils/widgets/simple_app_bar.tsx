@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
 import { brandColor, colors, tAppBar } from '../theme/theme';
+import { StatusBarIcons } from './status_bar_icons';
 
 /** A brand-coloured app bar with a back arrow (unless `showBack` is false) and a title, without shadow. */
 export function SimpleAppBar({
@@ -21,6 +22,7 @@ export function SimpleAppBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <StatusBarIcons on="brand bar" />
       <View style={styles.row}>
         {showBack ? (
           <Pressable
