@@ -247,6 +247,11 @@ test('"/konten_ads" asks before deleting, deletes by number and reloads the list
   await page.getByRole('button', { name: 'Hapus konten' }).first().click();
   await page.getByText('Anda Yakin?', { exact: true }).waitFor();
   await page.getByText('Batal', { exact: true }).click();
+  // Escape (the back key) closes it too, without deleting.
+  await page.getByRole('button', { name: 'Hapus konten' }).first().click();
+  await page.getByText('Anda Yakin?', { exact: true }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByText('Anda Yakin?', { exact: true }).waitFor({ state: 'detached' });
   assert((await fixture.requests('hapus_konten_ads')).length === 0, 'deleted without confirmation');
 
   await page.getByRole('button', { name: 'Hapus konten' }).first().click();
@@ -275,6 +280,7 @@ test('"/tambah_ads" saves genre, content type and one picked image', async ({ pa
     page.waitForEvent('filechooser'),
     page.getByRole('button', { name: 'Upload', exact: true }).click(),
   ]);
+  assert(!chooser.isMultiple(), 'the chooser takes one picture');
   await chooser.setFiles({ name: 'a.jpg', mimeType: 'image/jpeg', buffer: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
   await page.getByTestId('upload-preview').waitFor();
   await page.getByText('Simpan', { exact: true }).click();

@@ -9,7 +9,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage, useLoadAgainOnReturn } from '../../utils/routes/navigation';
-import { cardLook, colors, tBodyTextNew } from '../../utils/theme/theme';
+import { cardLook, colors, fontFamily, tBodyTextNew } from '../../utils/theme/theme';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
@@ -63,6 +63,7 @@ function DeleteDialog({
       name={entry.genre}
       busy={state.type === 'loading'}
       onCancel={onCancel}
+      onDismiss={onCancel}
       onConfirm={() => void holder.hapusAds(entry.id)}
       testID="delete-ads-dialog"
     />
@@ -177,5 +178,5 @@ const styles = StyleSheet.create({
   thumb: { width: 100, height: 130, borderRadius: 8 },
   cardText: { flex: 1, gap: 8 },
   genre: { ...tBodyTextNew, fontSize: 12 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
 });

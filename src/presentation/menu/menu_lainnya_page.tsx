@@ -14,11 +14,19 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
-import { colors, tBodyText, tBodyTextNew, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import {
+  colors,
+  fontFamily,
+  tBodyText,
+  tBodyTextNew,
+  tBodyTextWithoutAtt,
+  titleTextStyle,
+} from '../../utils/theme/theme';
 import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { logout } from './logout';
+import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 
 const defaultAvatar = require('../../../assets/etc/default_avatar.png');
 
@@ -111,7 +119,9 @@ function ProfilePhoto({ uri }: { uri: string }) {
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' ? <ActivityIndicator color={colors.white} style={StyleSheet.absoluteFill} /> : null}
+      {status === 'loading' ? (
+        <LoadingAnimation size={120} style={StyleSheet.absoluteFill} testID="profile-photo-loading" />
+      ) : null}
     </View>
   );
 }
@@ -160,7 +170,7 @@ const styles = StyleSheet.create({
   photo: { width: 120, height: 120 },
   hidden: { opacity: 0 },
   avatar: { width: 100, height: 100, borderRadius: 50 },
-  name: { color: colors.white, fontWeight: '700' },
+  name: { fontFamily, color: colors.white, fontWeight: '700' },
   white: { color: colors.white },
   profileButton: {
     height: 30,
@@ -170,10 +180,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
   },
-  profileText: { color: colors.brand, fontWeight: '700' },
-  heading: { fontSize: 16, marginTop: 16, marginBottom: 4 },
+  profileText: { fontFamily, color: colors.brand, fontWeight: '700' },
+  heading: { fontFamily, fontSize: 16, marginTop: 16, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  danger: { color: colors.logout, fontWeight: '700' },
+  danger: { fontFamily, color: colors.logout, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.divider },
   busy: { marginVertical: 8, alignSelf: 'flex-start', width: 30, height: 30 },
 });

@@ -53,7 +53,7 @@ function OneBox({ image, onPick, onClear, text = 'Upload', testID }: OneProps) {
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={() => {
-          void pickImages().then(([first]) => first && onPick(first));
+          void pickImage().then((picked) => picked && onPick(picked));
         }}
         style={[styles.one, styles.oneEmpty]}
         testID={testID}
