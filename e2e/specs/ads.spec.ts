@@ -249,7 +249,7 @@ test('"/konten_ads" asks before deleting, deletes by number and reloads the list
   await page.getByText('Batal', { exact: true }).click();
   // Escape (the back key) closes it too, without deleting.
   await page.getByRole('button', { name: 'Hapus konten' }).first().click();
-  await page.getByText('Anda Yakin?', { exact: true }).waitFor();
+  await page.getByRole('dialog').waitFor(); // the dialog takes keys once it has faded in
   await page.keyboard.press('Escape');
   await page.getByText('Anda Yakin?', { exact: true }).waitFor({ state: 'detached' });
   assert((await fixture.requests('hapus_konten_ads')).length === 0, 'deleted without confirmation');
