@@ -6,7 +6,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useDownload } from '../../utils/download_konten';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { logger } from '../../utils/logger';
-import { colors, tBodyText } from '../../utils/theme/theme';
+import { colors, fontFamily, tBodyText } from '../../utils/theme/theme';
 import { PictureMenu } from '../../utils/widgets/card_menu';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 15, paddingBottom: 40 },
   grid: { marginVertical: 10 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
 });

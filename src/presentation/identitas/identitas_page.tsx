@@ -7,7 +7,15 @@ import type { UserDetail } from '../../domain/identitas/response/identitas_toko_
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage } from '../../utils/routes/navigation';
-import { cardLook, colors, headingPage, space, tBodyText, tBodyTextWithoutAtt } from '../../utils/theme/theme';
+import {
+  cardLook,
+  colors,
+  fontFamily,
+  headingPage,
+  space,
+  tBodyText,
+  tBodyTextWithoutAtt,
+} from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
@@ -102,7 +110,7 @@ const styles = StyleSheet.create({
   card: { ...cardLook, padding: space.md, minHeight: 60 },
   space: { height: 120 },
   title: { textAlign: 'center', marginBottom: space.md },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.sm },
   label: { width: 135 },
   value: { flex: 1 },
@@ -126,5 +134,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  editText: { fontWeight: '600', color: colors.brand },
+  editText: { fontFamily, fontWeight: '600', color: colors.brand },
 });

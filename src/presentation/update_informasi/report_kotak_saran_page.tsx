@@ -6,7 +6,7 @@ import type { DataKotakSaran } from '../../domain/update_informasi/response/repo
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { toErrorPage } from '../../utils/routes/navigation';
-import { colors, space, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { CoveredList } from './widgets/covered_list';
 import { infoStyles } from './widgets/info_styles';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: space.sm },
   iconText: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   shrink: { flexShrink: 1 },
-  bold: { fontWeight: '700' },
-  time: { fontSize: 12 },
+  bold: { fontFamily, fontWeight: '700' },
+  time: { fontFamily, fontSize: 12 },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
   pesan: { marginLeft: 24 },
 });

@@ -5,7 +5,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkExceptions } from '../dio_client/network_exceptions';
-import { colors, space, tBodyText, tBodyTextW } from '../theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextW } from '../theme/theme';
 
 export function RetryBox({
   failure,
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xl },
   text: { textAlign: 'center', marginBottom: space.md },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingHorizontal: space.md },
-  rowText: { flex: 1, fontSize: 13 },
+  rowText: { fontFamily, flex: 1, fontSize: 13 },
   retrySmall: { paddingHorizontal: space.md, paddingVertical: space.xs },
   retry: { backgroundColor: colors.brand, borderRadius: 8, paddingHorizontal: space.xl, paddingVertical: space.md },
 });

@@ -16,7 +16,7 @@ import { getIt } from '../../../utils/get_it';
 import { networkIcon, openServerLink, waBrandsIcon } from '../../../utils/konten_media';
 import { logger } from '../../../utils/logger';
 import { Nav, toErrorPage } from '../../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session';
 import { textForm } from '../../../utils/text_form';
 import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
@@ -296,8 +296,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   icon: { width: 25, height: 25 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  small: { fontSize: 12 },
-  bold: { fontWeight: '700' },
+  small: { fontFamily, fontSize: 12 },
+  bold: { fontFamily, fontWeight: '700' },
   absen: {
     height: 40,
     borderRadius: radius.box,

@@ -9,7 +9,7 @@ import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     padding: 10,
     gap: space.xs,
   },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

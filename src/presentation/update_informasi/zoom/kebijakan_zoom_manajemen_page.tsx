@@ -11,7 +11,7 @@ import { useRx } from '../../../utils/bloc/rx';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
 import { Nav } from '../../../utils/routes/navigation';
-import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session';
 import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../../utils/widgets/empty_state';
@@ -265,8 +265,8 @@ const styles = StyleSheet.create({
   },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   chip: { width: 80, borderRadius: radius.box, paddingVertical: 2, alignItems: 'center' },
-  date: { flex: 1, fontSize: 12 },
+  date: { fontFamily, flex: 1, fontSize: 12 },
   edit: { backgroundColor: colors.amberFill, borderRadius: radius.box, padding: 6 },
   delete: { backgroundColor: colors.dangerFill, borderRadius: radius.box, padding: 6 },
-  bold: { fontWeight: '700' },
+  bold: { fontFamily, fontWeight: '700' },
 });
