@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { pickImages } from '../../../platform/image_picker';
+import { pickImage, pickImages } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/image_picker';
 import { SheetHost } from '../../filter_sliding/sheet';
 import { FilterSheet, openAfterTap, type SheetHandle } from '../filter_sheet';
@@ -12,7 +12,7 @@ import { ImageUploadBox } from '../image_upload_box';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../filter_sliding/__tests__/bottom_sheet_double'));
-jest.mock('../../../platform/image_picker', () => ({ pickImages: jest.fn() }));
+jest.mock('../../../platform/image_picker', () => ({ pickImage: jest.fn(), pickImages: jest.fn() }));
 
 const frame = { x: 0, y: 0, width: 390, height: 844 };
 const insets = { top: 0, left: 0, right: 0, bottom: 0 };
@@ -119,22 +119,24 @@ describe('IdDropdown shows the value that is sent', () => {
 describe('ImageUploadBox', () => {
   const pick = pickImages as jest.MockedFunction<typeof pickImages>;
 
-  test('one picture: the first of a pick is taken, a cancelled pick changes nothing, a tap on it clears', async () => {
+  test('one picture: the picker asks for one, a cancelled pick changes nothing, a tap on it clears', async () => {
+    const pickOne = pickImage as jest.MockedFunction<typeof pickImage>;
     const onPick = jest.fn();
     const onClear = jest.fn();
     const view = (image: PickedImage | null) => (
       <ImageUploadBox image={image} onPick={onPick} onClear={onClear} testID="box" />
     );
     const { rerender } = render(view(null));
-    pick.mockResolvedValueOnce([]);
+    pickOne.mockResolvedValueOnce(null);
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
-    await waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(pickOne).toHaveBeenCalledTimes(1));
     expect(onPick).not.toHaveBeenCalled();
 
-    pick.mockResolvedValueOnce([picked('a.png'), picked('b.png')]);
+    pickOne.mockResolvedValueOnce(picked('a.png'));
     fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
     await waitFor(() => expect(onPick).toHaveBeenCalledWith(picked('a.png')));
     expect(onPick).toHaveBeenCalledTimes(1);
+    expect(pick).not.toHaveBeenCalled();
 
     rerender(view(picked('a.png')));
     expect(screen.getByTestId('upload-preview')).toBeTruthy();
@@ -143,6 +145,7 @@ describe('ImageUploadBox', () => {
   });
 
   test('many pictures: every picked picture is added, each is removed by its own button', async () => {
+    pick.mockClear();
     const onAdd = jest.fn();
     const onRemove = jest.fn();
     render(
@@ -159,7 +162,7 @@ describe('ImageUploadBox', () => {
     await waitFor(() => expect(onAdd).toHaveBeenCalledWith([picked('c.png'), picked('d.png')]));
     pick.mockResolvedValueOnce([]);
     fireEvent.press(screen.getByTestId('box'));
-    await waitFor(() => expect(pick).toHaveBeenCalledTimes(4));
+    await waitFor(() => expect(pick).toHaveBeenCalledTimes(2));
     expect(onAdd).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Hapus b.png' }));
     expect(onRemove).toHaveBeenCalledWith(1);
