@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
+import { heapMb } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const OFFERS = 5000;
@@ -21,14 +22,6 @@ function row(figure: string, value: string, target: string, within: boolean): vo
   console.log(
     `${figure.padEnd(46)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
   );
-}
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
 }
 
 const today = () => {

@@ -7,17 +7,12 @@ import { existsSync } from 'node:fs';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
+import { row } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
 const SIZE = 3 * 1024 * 1024;
 const runs = 3;
-
-function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
-}
 
 const picture = (i: number) => {
   const buffer = Buffer.alloc(SIZE, i);

@@ -9,18 +9,13 @@ import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
 import { canvasing, canvasingFixture } from '../e2e/server/fixtures/canvasing';
 import { startFixtureServer } from '../e2e/server/server';
+import { row } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const ROWS = 260;
 const LIMIT = 200;
 const STEP_PX = 400;
 const runs = 3;
-
-function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
-}
 
 async function run(url: string) {
   const browser = await launchChromium();

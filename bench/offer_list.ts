@@ -11,25 +11,12 @@ import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
 import { penawaran, penawaranFixture } from '../e2e/server/fixtures/penawaran';
 import { startFixtureServer } from '../e2e/server/server';
+import { row, heapMb } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const OFFERS = 1000;
 const STEP_PX = 500;
 const runs = 3;
-
-function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
-}
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
-}
 
 /** One run: sign in, open the tab, wait for the first card; then scroll the list to its end. */
 async function run(url: string) {

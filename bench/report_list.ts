@@ -11,24 +11,11 @@ import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { LONG_ROWS } from '../e2e/server/fixtures/report';
 import { startFixtureServer } from '../e2e/server/server';
+import { row, heapMb } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const STEP_PX = 600;
 const runs = Number(process.env.RUNS ?? 3);
-
-function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
-}
-
-async function heapMb(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await cdp.detach();
-  return usedSize / (1024 * 1024);
-}
 
 type Report = { title: string; menu: number; last: string; paintMs: number };
 const REPORTS: Report[] = [
