@@ -15,6 +15,7 @@ import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { installNavHook } from './test_hooks';
 import { followSessionOfOtherTabs } from './session_sync';
 import { EnterFromBottom, enterOptions } from '../utils/routes/enter_from_bottom';
+import { openSavedFilesOnTap } from '../utils/download_konten';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -59,6 +60,7 @@ function Loading() {
 
 export function AppWidget() {
   useEffect(followSessionOfOtherTabs, []);
+  useEffect(openSavedFilesOnTap, []);
   return (
     <SafeAreaProvider>
       <WidgetsHost>

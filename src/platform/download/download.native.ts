@@ -1,6 +1,8 @@
 import { Directory, DownloadTask, File, Paths } from 'expo-file-system';
+import { StorageAccessFramework } from 'expo-file-system/legacy';
 import { Asset } from 'expo-media-library';
-import type { TransferRequest, TransferResult } from './download_types';
+import type { FolderChoice, TransferRequest, TransferResult } from './download_types';
+import { KEY_DOWNLOAD_FOLDER, keyValueStore } from '../../utils/storage/key_value_store';
 import { logger } from '../../utils/logger';
 
 const folderName = 'Download';
@@ -26,6 +28,54 @@ export function canDownload(): boolean {
   return downloadFolder() !== undefined;
 }
 
+let asking: Promise<FolderChoice> | undefined;
+
+export function chooseFileFolder(): Promise<FolderChoice> {
+  if (keyValueStore.read(KEY_DOWNLOAD_FOLDER)) return Promise.resolve('ready');
+  // One picker at a time: a second tap while it is open waits for the same answer.
+  asking ??= askForFolder().finally(() => (asking = undefined));
+  return asking;
+}
+
+async function askForFolder(): Promise<FolderChoice> {
+  // The picker opens at the shared Downloads folder. Android 11 and later grant no access to that folder itself, so
+  // the user picks (or creates) a folder in it; the grant is persisted by the picker.
+  const answer = await StorageAccessFramework.requestDirectoryPermissionsAsync(
+    StorageAccessFramework.getUriForDirectoryInRoot(folderName),
+  );
+  if (!answer.granted) return 'declined';
+  await keyValueStore.write(KEY_DOWNLOAD_FOLDER, answer.directoryUri);
+  return 'ready';
+}
+
+/**
+ * Copies the downloaded file into the user's folder as a new document. A document that could not be written whole
+ * is deleted again, so that no cut-off file is left behind under the download's name.
+ */
+async function saveToUserFolder(downloaded: File, name: string, type: string): Promise<TransferResult> {
+  const folderUri = keyValueStore.read(KEY_DOWNLOAD_FOLDER);
+  if (!folderUri) throw new Error('no folder chosen for the file');
+  let document: File;
+  try {
+    document = new Directory(folderUri).createFile(name, type);
+  } catch (e) {
+    // The folder is gone or its grant was taken back: the next download asks for a folder again.
+    await keyValueStore.remove(KEY_DOWNLOAD_FOLDER);
+    throw e;
+  }
+  try {
+    document.write(await downloaded.bytes());
+  } catch (e) {
+    try {
+      document.delete();
+    } catch (removal) {
+      logger.print(`downloader: partial file left: ${String(removal)}`);
+    }
+    throw e;
+  }
+  return { fileName: name, uri: document.uri, openable: { uri: document.uri, type } };
+}
+
 let nextScratch = 1;
 
 export async function transfer(request: TransferRequest): Promise<TransferResult> {
@@ -42,10 +92,12 @@ export async function transfer(request: TransferRequest): Promise<TransferResult
     });
     const downloaded = await task.downloadAsync();
     if (!downloaded) throw new Error('download paused');
-    const name = request.nameFor(downloaded.type || mimeOfName(downloaded.name));
+    const type = downloaded.type || mimeOfName(downloaded.name);
+    const name = request.nameFor(type);
+    if (!request.saveToGallery) return await saveToUserFolder(downloaded, name, type ?? 'application/octet-stream');
     const file = new File(target, name);
     await downloaded.move(file);
-    if (request.saveToGallery) await Asset.create(file.uri);
+    await Asset.create(file.uri);
     return { fileName: name, uri: file.uri };
   } finally {
     try {

@@ -1,6 +1,11 @@
-import type { TransferRequest, TransferResult } from './download_types';
+import type { FolderChoice, TransferRequest, TransferResult } from './download_types';
 
 export async function initDownloader(): Promise<void> {}
+
+/** The browser puts every file into its own downloads. */
+export async function chooseFileFolder(): Promise<FolderChoice> {
+  return 'ready';
+}
 
 export function canDownload(): boolean {
   return typeof document !== 'undefined';

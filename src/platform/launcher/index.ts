@@ -1,1 +1,1 @@
-export { openApp, openExternal } from './launcher';
+export { openApp, openExternal, openFile } from './launcher';

@@ -18,3 +18,8 @@ export async function openExternal(url: string): Promise<boolean> {
 export async function openApp(_packageId: string, storeUrl: string): Promise<boolean> {
   return openExternal(storeUrl);
 }
+
+/** The browser shows a file it can display in a new tab. */
+export async function openFile(uri: string, _type: string): Promise<boolean> {
+  return openExternal(uri);
+}

@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import type { PushMessage } from '../push/push_message';
+import type { FileNotice } from './file_notice';
 
 interface Banner {
   id: number;
@@ -30,6 +31,15 @@ export function showPushNotification(message: PushMessage): void {
   const id = nextId++;
   setBanners([...banners, { id, title: part.title, body: part.body }]);
   setTimeout(() => dismiss(id), displayMs);
+}
+
+/** The browser shows its own downloads: a saved file gets no banner. */
+export async function showFileNotification(_notice: FileNotice): Promise<boolean> {
+  return false;
+}
+
+export function onFileNotificationTap(_listener: (file: FileNotice['file']) => void): () => void {
+  return () => undefined;
 }
 
 const subscribe = (listener: () => void) => {

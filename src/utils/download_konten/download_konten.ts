@@ -1,4 +1,6 @@
-import { canDownload, transfer } from '../../platform/download';
+import { canDownload, transfer, type TransferResult } from '../../platform/download';
+import { onFileNotificationTap, showFileNotification } from '../../platform/notifications';
+import { openFile } from '../../platform/launcher';
 import { lookupPortByName } from '../ports/port_registry';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
 import { downloadExtension, reserveFileStem } from './file_name';
@@ -22,6 +24,10 @@ export const DownloadTaskStatus = {
 export type DownloadMessage = [taskId: string, status: number, progress: number];
 
 export const downloadFailedMessage = 'Download gagal';
+/** The snackbar, and the notification's text, once a file is saved where the user finds it. */
+export const downloadDoneMessage = 'Download selesai';
+/** The snackbar after a tap on a saved file's notification when no app can show the file. */
+export const fileOpenFailedMessage = 'File tidak dapat dibuka';
 
 /** The one download callback of every page: posts the report to the port under the shared name, if any. */
 export function downloadCallback(taskId: string, status: number, progress: number): void {
@@ -29,7 +35,7 @@ export function downloadCallback(taskId: string, status: number, progress: numbe
 }
 
 export interface DownloadKontenOptions {
-  /** Images and videos go to the gallery (default); other files (PDFs) stay in the app's download folder. */
+  /** Images and videos go to the gallery (default); other files (PDFs) to the folder the user chose. */
   saveToGallery?: boolean;
 }
 
@@ -60,7 +66,10 @@ export async function downloadKonten(url: string, options: DownloadKontenOptions
       }
     },
   }).then(
-    () => downloadCallback(taskId, DownloadTaskStatus.complete, 100),
+    (result) => {
+      downloadCallback(taskId, DownloadTaskStatus.complete, 100);
+      announceSaved(result);
+    },
     (e: unknown) => {
       logger.print(`download ${taskId} failed: ${String(e)}`);
       downloadCallback(taskId, DownloadTaskStatus.failed, reported);
@@ -68,4 +77,20 @@ export async function downloadKonten(url: string, options: DownloadKontenOptions
     },
   );
   return taskId;
+}
+
+/** A file saved where the system's viewer can open it is told in the snackbar and in a notification that opens it. */
+function announceSaved(result: TransferResult): void {
+  if (!result.openable) return;
+  SnackbarUtils.alert(downloadDoneMessage);
+  void showFileNotification({ title: result.fileName, body: downloadDoneMessage, file: result.openable });
+}
+
+/** For the app's root: a tap on a saved file's notification opens the file; returns the unsubscribe. */
+export function openSavedFilesOnTap(): () => void {
+  return onFileNotificationTap((file) => {
+    void openFile(file.uri, file.type).then((opened) => {
+      if (!opened) SnackbarUtils.alert(fileOpenFailedMessage);
+    });
+  });
 }

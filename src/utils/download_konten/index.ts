@@ -3,12 +3,14 @@ export {
   DownloadTaskStatus,
   downloadCallback,
   downloadKonten,
+  openSavedFilesOnTap,
   type DownloadKontenOptions,
   type DownloadMessage,
 } from './download_konten';
 export {
   downloadWithPermission,
   useDownload,
+  folderDeclinedMessage,
   photosRefusedMessage,
   storageRefusedMessage,
   type DownloadOptions,

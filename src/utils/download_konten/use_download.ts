@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { chooseFileFolder } from '../../platform/download';
 import { askDownloadPermission, downloadPermission } from '../../platform/permissions';
+import { logger } from '../logger';
 import { ReceivePort, registerPortWithName, removePortNameMapping } from '../ports/port_registry';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
 import {
@@ -14,9 +16,14 @@ import {
 export const photosRefusedMessage = 'Allow permission Photo and Video';
 /** The bottom snackbar after a refused storage permission (SDK level 32 and below). */
 export const storageRefusedMessage = 'Izin penyimpanan ditolak, file tidak dapat didownload';
+/** The bottom snackbar when the user chose no folder for a file that is no media. */
+export const folderDeclinedMessage = 'Folder penyimpanan tidak dipilih, file tidak didownload';
 
 export interface DownloadStartOptions {
-  /** False for files that are no media (a guidebook PDF): no permission is asked and the gallery is left alone. */
+  /**
+   * False for files that are no media (a guidebook PDF): no permission is asked and the gallery is left alone;
+   * the file goes to the folder the user picks the first time.
+   */
   needsMediaPermission?: boolean;
   /** The snackbar after a refused photos permission, in place of "Allow permission Photo and Video". */
   refusedMessage?: string;
@@ -29,8 +36,21 @@ export interface DownloadOptions extends DownloadStartOptions {
   onDone?: (ok: boolean) => void;
 }
 
+/** Whether a file that is no media has a folder to go to; a declined or failed choice is told in the snackbar. */
+async function fileFolderReady(): Promise<boolean> {
+  try {
+    if ((await chooseFileFolder()) === 'ready') return true;
+    SnackbarUtils.alert(folderDeclinedMessage);
+  } catch (e) {
+    logger.print(`no folder for the file: ${String(e)}`);
+    SnackbarUtils.alert(downloadFailedMessage);
+  }
+  return false;
+}
+
 async function startDownload(url: string, options: DownloadStartOptions): Promise<string | undefined> {
   const media = options.needsMediaPermission ?? true;
+  if (!media && !(await fileFolderReady())) return undefined;
   if (media) {
     const outcome = await askDownloadPermission();
     if (outcome !== 'granted') {

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onRemovedElsewhere } from '../../platform/other_tabs';
 import { secureStore } from '../../platform/secure_store';
 
-/** The session record and the push token: the only data the app keeps. */
+/** The session record, the push token and the download folder: the only data the app keeps. */
 export const KEY_LOCAL = 'key_local';
 export const KEY_PUSH_TOKEN = '';
+/** The folder the user granted for downloaded files that are no media (Android; a document tree URI). */
+export const KEY_DOWNLOAD_FOLDER = 'download_folder';
 
 const PREFIX = 'kvn:';
 /** Keys kept in the encrypted store where the platform has one. */

@@ -54,7 +54,7 @@ export const guidebookUrl = (file: 'GUIDEBOOK%20RESELLER.pdf' | 'GUIDEBOOK%20AGE
 
 /**
  * The guidebook button over a home picture, 20 from its right edge and 50 from its bottom. The guidebook is a
- * PDF: it is saved to the app's downloads without asking for the photos or storage permission.
+ * PDF: no photos or storage permission is asked; on Android it is saved to the folder the user picks once.
  */
 export function GuidebookButton({ url }: { url: string }) {
   // The page holds "downloader_send_port" while it is shown; a report only redraws it.

@@ -9,6 +9,7 @@ const mockTransfers: { request: TransferRequest; finish: (ok: boolean) => void }
 
 jest.mock('../../../platform/download', () => ({
   canDownload: () => true,
+  chooseFileFolder: async () => 'ready',
   transfer: (request: TransferRequest) =>
     new Promise((resolve, reject) => {
       mockTransfers.push({
