@@ -197,7 +197,15 @@ function DiagnosaChart({
   const points = useMemo(() => toChartPoints(data), [data]);
   return (
     <View style={styles.chart} testID={testID}>
-      <ColumnChart title={title} data={points} series={BULAN_SERIES} width={width} barBorderRadius={3} height={200} />
+      <ColumnChart
+        title={title}
+        data={points}
+        series={BULAN_SERIES}
+        width={width}
+        barBorderRadius={3}
+        height={200}
+        showDataLabels={false}
+      />
       <Text style={[tBodyText, styles.center, styles.legend]}>
         <Text style={{ color: BULAN_SERIES[0].color }}>Bulan Lalu</Text>
         <Text> VS</Text>

@@ -30,6 +30,9 @@ const networks: Record<number, { heading: string; series: string }> = {
 };
 const COLUMN_COLOR = colors.chartBar;
 
+/** A tapped column's tooltip stays this long. */
+const TOOLTIP_MS = 3000;
+
 /** "Detail Grafik": one network's daily figures over a range of days, with a range filter. */
 export function DetailChart() {
   const arg = useRouteArg<'/dashboard_chart'>();
@@ -66,7 +69,14 @@ export function DetailChart() {
           <ScrollView contentContainerStyle={styles.content} testID="detail-chart">
             <Text style={styles.heading}>{network?.heading ?? ''}</Text>
             <View style={{ height: 10 }} />
-            <ColumnChart data={points} series={series} showDataLabels={false} barBorderRadius={4} height={260} />
+            <ColumnChart
+              data={points}
+              series={series}
+              showDataLabels={false}
+              barBorderRadius={4}
+              height={260}
+              tooltipMs={TOOLTIP_MS}
+            />
             <ChartLegend series={series} />
           </ScrollView>
         ) : null}

@@ -1,13 +1,14 @@
 /**
  * The bar chart behind `ColumnChart` and `HorizontalBarChart`: grouped bars per category, a value label on
  * each bar, a legend, and on a tap a tooltip with the category and every series' value there.
- * Empty data draws the frame without bars; values that are not finite count as 0.
+ * Empty data draws the axes without bars; values that are not finite count as 0. Category labels take the
+ * whole width of their category and wrap to at most three lines.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { blackAlpha, colors, tBodyText, tBodyTextNew } from '../../theme/theme';
-import { axisTop, chartValue, toBars, type ChartPoint, type ChartSeries } from './chart_data';
+import { axisTop, chartValue, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
 
 export type BarChartBaseProps = {
   data: readonly ChartPoint[];
@@ -26,6 +27,8 @@ export type BarChartBaseProps = {
   spacing?: number;
   barBorderRadius?: number;
   labelStyle?: TextStyle;
+  /** How long a tapped tooltip stays; until the next tap when not given. */
+  tooltipMs?: number;
   testID?: string;
 };
 
@@ -33,6 +36,9 @@ type Props = BarChartBaseProps & { horizontal: boolean; zoom?: number };
 
 const SECTIONS = 4;
 const INNER_SPACING = 2;
+const LABEL_LINES = 3;
+// One transparent bar of 0 keeps the axes of a chart without data.
+const EMPTY_BARS: Bar[] = [{ value: 0, frontColor: 'transparent', label: '', spacing: 0, group: -1 }];
 
 export function BarChartBase({
   data,
@@ -46,6 +52,7 @@ export function BarChartBase({
   spacing = 16,
   barBorderRadius = 3,
   labelStyle,
+  tooltipMs,
   testID,
   horizontal,
   zoom = 1,
@@ -53,10 +60,15 @@ export function BarChartBase({
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const points = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const thickness = barWidth * zoom;
-  const bars = useMemo(
-    () => toBars(points, series, thickness, INNER_SPACING, spacing * zoom),
-    [points, series, thickness, spacing, zoom],
-  );
+  const bars = useMemo(() => {
+    const made = toBars(points, series, thickness, INNER_SPACING, spacing * zoom);
+    return made.length > 0 ? made : EMPTY_BARS;
+  }, [points, series, thickness, spacing, zoom]);
+  useEffect(() => {
+    if (selected === undefined || tooltipMs === undefined) return;
+    const timer = setTimeout(() => setSelected(undefined), tooltipMs);
+    return () => clearTimeout(timer);
+  }, [selected, tooltipMs]);
   const max = bars.reduce((m, b) => Math.max(m, b.value), 0);
   const { maxValue, stepValue } = axisTop(max, SECTIONS);
   const axisLabelStyle = { ...tBodyText, fontSize: 10, ...labelStyle };
@@ -64,7 +76,10 @@ export function BarChartBase({
   const chartData = bars.map((bar) => ({
     ...bar,
     labelTextStyle: axisLabelStyle,
-    topLabelComponent: showDataLabels ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
+    // Under a column the label may use its category's whole slot, not only the bars' width.
+    ...(bar.labelWidth !== undefined && !horizontal ? { labelWidth: bar.labelWidth + spacing * zoom } : {}),
+    topLabelComponent:
+      showDataLabels && points.length > 0 ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
   }));
   const group = selected !== undefined ? points[selected] : undefined;
 
@@ -73,7 +88,7 @@ export function BarChartBase({
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {showLegend ? <ChartLegend series={series} /> : null}
       <View>
-        {points.length > 0 ? (
+        {
           <BarChart
             data={chartData}
             horizontal={horizontal}
@@ -91,14 +106,13 @@ export function BarChartBase({
             isAnimated={false}
             xAxisLabelTextStyle={axisLabelStyle}
             yAxisTextStyle={axisLabelStyle}
+            xAxisTextNumberOfLines={horizontal ? 1 : LABEL_LINES}
             onPress={(_item: unknown, index: number) => {
               const g = bars[index]?.group;
               setSelected((current) => (current === g ? undefined : g));
             }}
           />
-        ) : (
-          <View style={{ height }} />
-        )}
+        }
         {group ? (
           <Pressable style={styles.tooltip} onPress={() => setSelected(undefined)} testID="chart-tooltip">
             <Text style={styles.tooltipTitle}>{group.label}</Text>
