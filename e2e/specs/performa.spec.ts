@@ -26,6 +26,22 @@ async function openDiagnosa(page: Page, open: (path?: string) => Promise<void>, 
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
 }
 
+const BULAN_LALU = 'rgb(255, 87, 104)';
+
+/** Taps the first column drawn in the given colour, near its foot (a short column is still hit). */
+async function tapColumn(page: Page, chartTestID: string, color: string) {
+  const point = await page.getByTestId(chartTestID).evaluate((root, colour) => {
+    const column = Array.from(root.querySelectorAll('div')).find(
+      (d) => getComputedStyle(d).backgroundColor === colour && d.getBoundingClientRect().height > 0,
+    );
+    if (!column) return undefined;
+    const r = column.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.bottom - Math.min(4, r.height / 2) };
+  }, color);
+  assert(point, `no column in ${color}`);
+  await page.mouse.click(point.x, point.y);
+}
+
 async function openSearch(page: Page) {
   await page.getByTestId('diagnosa-search').click();
   await page.getByTestId('diagnosa-sheet').waitFor();
@@ -81,12 +97,14 @@ test("the reseller's Diagnosa tab shows the status sections and eight charts, a 
   assert((await page.getByTestId('rating-badge').count()) === 8, 'a rating badge under every chart');
   assert((await page.getByTestId('diagnosa-search').count()) === 0, 'no magnifier for the reseller');
 
-  // A tap on a column of the order chart shows both months of that category.
+  // The charts carry no value labels; a tap on a column of the order chart shows both months of that category.
   const pesanan = (diagnosis(2200123).performa_toko as { chart: { bulan_ini: number; bulan_kemarin: number }[] })
     .chart[0];
   const chart = page.getByTestId('diagnosa-chart-8');
   await chart.scrollIntoViewIfNeeded();
-  await chart.getByText(String(pesanan.bulan_kemarin), { exact: true }).first().click();
+  const texts = (await chart.allInnerTexts()).join('\n').split('\n');
+  assert(!texts.includes(String(pesanan.bulan_ini)), `a value label in ${texts}`);
+  await tapColumn(page, 'diagnosa-chart-8', BULAN_LALU);
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.getByText('Total Pesanan', { exact: true }).waitFor();
   await tooltip.getByText(`Bulan lalu: ${pesanan.bulan_kemarin}`).waitFor();

@@ -180,6 +180,9 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
   );
 }
 
+// Wide enough for the longest word of a label ("PERTEMANAN") under a pair of columns.
+const CATEGORY_GAP = 24;
+
 function DiagnosaChart({
   title,
   data,
@@ -205,6 +208,7 @@ function DiagnosaChart({
         barBorderRadius={3}
         height={200}
         showDataLabels={false}
+        spacing={CATEGORY_GAP}
       />
       <Text style={[tBodyText, styles.center, styles.legend]}>
         <Text style={{ color: BULAN_SERIES[0].color }}>Bulan Lalu</Text>

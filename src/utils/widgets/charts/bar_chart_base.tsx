@@ -8,7 +8,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { blackAlpha, colors, tBodyText, tBodyTextNew } from '../../theme/theme';
-import { axisTop, chartValue, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
+import { axisTop, breakable, chartValue, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
 
 export type BarChartBaseProps = {
   data: readonly ChartPoint[];
@@ -76,8 +76,9 @@ export function BarChartBase({
   const chartData = bars.map((bar) => ({
     ...bar,
     labelTextStyle: axisLabelStyle,
-    // Under a column the label may use its category's whole slot, not only the bars' width.
-    ...(bar.labelWidth !== undefined && !horizontal ? { labelWidth: bar.labelWidth + spacing * zoom } : {}),
+    ...(bar.labelWidth !== undefined && !horizontal
+      ? categoryLabel(bar.label ?? '', bar.labelWidth, bar.spacing, spacing * zoom, axisLabelStyle)
+      : {}),
     topLabelComponent:
       showDataLabels && points.length > 0 ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
   }));
@@ -88,31 +89,32 @@ export function BarChartBase({
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {showLegend ? <ChartLegend series={series} /> : null}
       <View>
-        {
-          <BarChart
-            data={chartData}
-            horizontal={horizontal}
-            height={height}
-            width={width}
-            barWidth={thickness}
-            initialSpacing={spacing * zoom}
-            barBorderRadius={barBorderRadius}
-            noOfSections={SECTIONS}
-            maxValue={maxValue}
-            stepValue={stepValue}
-            hideRules
-            intactTopLabel
-            rotateLabel={false}
-            isAnimated={false}
-            xAxisLabelTextStyle={axisLabelStyle}
-            yAxisTextStyle={axisLabelStyle}
-            xAxisTextNumberOfLines={horizontal ? 1 : LABEL_LINES}
-            onPress={(_item: unknown, index: number) => {
-              const g = bars[index]?.group;
-              setSelected((current) => (current === g ? undefined : g));
-            }}
-          />
-        }
+        <BarChart
+          data={chartData}
+          horizontal={horizontal}
+          height={height}
+          width={width}
+          barWidth={thickness}
+          initialSpacing={spacing * zoom}
+          barBorderRadius={barBorderRadius}
+          noOfSections={SECTIONS}
+          maxValue={maxValue}
+          stepValue={stepValue}
+          hideRules
+          intactTopLabel
+          rotateLabel={false}
+          isAnimated={false}
+          xAxisLabelTextStyle={axisLabelStyle}
+          yAxisTextStyle={axisLabelStyle}
+          xAxisTextNumberOfLines={horizontal ? 1 : LABEL_LINES}
+          // Counts only: without this an all-zero chart writes its axis as 0.0, 1.0, …
+          showFractionalValues={false}
+          onPress={(_item: unknown, index: number) => {
+            const g = bars[index]?.group;
+            if (g === undefined || g < 0) return;
+            setSelected((current) => (current === g ? undefined : g));
+          }}
+        />
         {group ? (
           <Pressable style={styles.tooltip} onPress={() => setSelected(undefined)} testID="chart-tooltip">
             <Text style={styles.tooltipTitle}>{group.label}</Text>
@@ -127,6 +129,26 @@ export function BarChartBase({
       </View>
     </View>
   );
+}
+
+/**
+ * A column group's label across its whole category slot: from half the gap before the group to half the gap
+ * after it. The library places a label box at half the bar's own spacing left of the bar and as wide as
+ * `labelWidth` plus that spacing, so the box is sized to the slot and the text shifted onto it.
+ */
+function categoryLabel(label: string, groupWidth: number, ownSpacing: number, groupSpacing: number, style: TextStyle) {
+  const slot = groupWidth + groupSpacing;
+  return {
+    labelWidth: slot - ownSpacing,
+    labelComponent: () => (
+      <Text
+        numberOfLines={LABEL_LINES}
+        style={[style, styles.categoryLabel, { width: slot, marginLeft: (ownSpacing - groupSpacing) / 2 }]}
+      >
+        {breakable(label)}
+      </Text>
+    ),
+  };
 }
 
 /** One swatch and name per series. */
@@ -150,6 +172,7 @@ const styles = StyleSheet.create({
   legendText: { ...tBodyText, fontSize: 12 },
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   dataLabel: { ...tBodyText, fontSize: 10, textAlign: 'center' },
+  categoryLabel: { textAlign: 'center' },
   tooltip: {
     position: 'absolute',
     top: 4,

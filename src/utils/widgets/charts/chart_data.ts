@@ -52,3 +52,9 @@ export function toBars(
     })),
   );
 }
+
+/**
+ * The label with a line-break chance after each "-" or "/" inside it. Line breaking never splits "2026-05-01"
+ * on its own (a hyphen before a digit reads as a minus sign), so a date would otherwise be cut mid-number.
+ */
+export const breakable = (label: string): string => label.replace(/([-/])(?=\S)/g, '$1\u200B');

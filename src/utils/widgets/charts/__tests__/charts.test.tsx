@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { axisTop, toBars, type ChartPoint } from '../chart_data';
+import { axisTop, breakable, toBars, type ChartPoint } from '../chart_data';
 import { ColumnChart } from '../column_chart';
 import { HorizontalBarChart } from '../horizontal_bar_chart';
 
@@ -50,11 +50,53 @@ test.each([
   expect(axisTop(max, 4)).toEqual({ maxValue: top, stepValue: step });
 });
 
-test('a tap on a bar shows the category with every series value', () => {
-  render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} showLegend />);
+const tapLastBar = () => {
   const bars = screen.UNSAFE_root.findAll(
     (n) => typeof n.props.onPress === 'function' && n.props.testID !== 'chart-tooltip',
   );
   fireEvent.press(bars[bars.length - 1]);
+};
+
+test('a tap on a bar shows the category with every series value', () => {
+  render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} showLegend />);
+  tapLastBar();
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Jan.*Bulan lalu: 4.*Bulan Ini: 9/);
+});
+
+test.each([
+  [undefined, 60_000, true],
+  [3000, 2999, true],
+  [3000, 3000, false],
+])('with tooltipMs %s the tooltip is still shown %d ms after the tap: %s', (tooltipMs, after, shown) => {
+  render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} tooltipMs={tooltipMs} />);
+  tapLastBar();
+  act(() => jest.advanceTimersByTime(after));
+  expect(screen.queryByTestId('chart-tooltip') !== null).toBe(shown);
+});
+
+test('a column chart without data still draws its value axis in whole numbers', () => {
+  render(<ColumnChart data={[]} series={series} />);
+  for (const tick of ['0', '1', '2', '3', '4']) expect(screen.getByText(tick)).toBeTruthy();
+  expect(screen.queryByText('1.0')).toBeNull();
+});
+
+test.each([
+  // One series: the label spans the bar and the gap around it.
+  [[series[0]], 22 + 16, 0],
+  // Two series: the library puts the box half the inner spacing left of the first bar; the text moves to half the gap.
+  [series, 22 * 2 + 2 + 16, (2 - 16) / 2],
+])('a category label spans its whole slot (%#)', (chartSeries, width, marginLeft) => {
+  render(<ColumnChart data={[{ label: 'Zoom Reseller', values: [1, 2] }]} series={chartSeries} />);
+  const style = Object.assign({}, ...[screen.getByText('Zoom Reseller').props.style].flat(Infinity));
+  expect(style).toMatchObject({ width, marginLeft, textAlign: 'center' });
+});
+
+test.each([
+  ['2026-05-01', '2026-\u200B05-\u200B01'],
+  ['10/12', '10/\u200B12'],
+  ['Zoom Reseller', 'Zoom Reseller'],
+  ['a - b', 'a - b'],
+  ['akhir-', 'akhir-'],
+])('breakable(%j) lets a line break after an inner hyphen or slash', (label, expected) => {
+  expect(breakable(label)).toBe(expected);
 });
