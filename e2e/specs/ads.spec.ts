@@ -119,6 +119,28 @@ test('a caption tap tracks its id as a number; a refused one shows its message a
   await dialog(page).getByText('Success', { exact: true }).waitFor();
 });
 
+test('a long caption is read to its last words by scrolling, and a tap there tracks that caption', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openAds(page, open);
+  await tab(page, 'Caption').click();
+  await page.getByText('Panduan lari 10K', { exact: true }).waitFor();
+  const end = page.getByText('Sampai jumpa di garis finis!');
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 100 && !(await end.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+  assert(await end.isVisible(), 'the last words of the long caption were never reached');
+  await page.getByText('Minggu 400: lari').waitFor();
+  await end.click();
+  const [tracked] = await requestsTo(fixture, 'update_tracking_konten_ads');
+  assert(same(json(tracked), { konten_ads_id: 44 }), `tracking body ${JSON.stringify(json(tracked))}`);
+  await dialog(page).getByText('Success', { exact: true }).waitFor();
+});
+
 test('the filter opens with nothing chosen, re-queries with the choice and keeps the tab', async ({
   page,
   open,
