@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { assert, signInToShell, test } from '../harness';
 import { demoBranches, ranking } from '../server/fixtures/dashboard';
@@ -133,6 +133,111 @@ test('the management home ranks the branches by "TOTAL PESANAN" this month and r
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.getByText(best.label, { exact: true }).waitFor();
   await tooltip.getByText(`TOTAL PESANAN: ${best.y}`).waitFor();
+});
+
+/**
+ * Why an element is not wholly seen within `frame` (undefined when it is): each line of its text (or its own
+ * box, for a bar) lies inside the frame and in the viewport, is the topmost thing at both its ends, and nothing
+ * of it is cut (overflow, line clamp, ellipsis).
+ */
+async function notWhollyShown(item: Locator, frame: Locator): Promise<string | undefined> {
+  const frameHandle = await frame.elementHandle();
+  return item.evaluate((el, frameEl) => {
+    const f = (frameEl as Element).getBoundingClientRect();
+    const style = getComputedStyle(el);
+    if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) return 'cut by its box';
+    if (style.textOverflow === 'ellipsis' && style.overflow !== 'visible') return 'ellipsised';
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const boxes = el.textContent
+      ? Array.from(range.getClientRects()).filter((r) => r.width > 0)
+      : [el.getBoundingClientRect()];
+    if (boxes.length === 0 || boxes.some((b) => b.width < 1 || b.height < 1)) return 'not drawn';
+    for (const b of boxes) {
+      if (b.left < f.left - 0.5 || b.right > f.right + 0.5 || b.top < f.top - 0.5 || b.bottom > f.bottom + 0.5) {
+        return `outside its frame: ${JSON.stringify(b)} in ${JSON.stringify(f)}`;
+      }
+      if (b.left < 0 || b.top < 0 || b.right > innerWidth || b.bottom > innerHeight) return 'outside the viewport';
+      for (const [x, y] of [
+        [b.left + 1, (b.top + b.bottom) / 2],
+        [b.right - 1, (b.top + b.bottom) / 2],
+      ]) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !el.contains(hit)) return `covered at ${x},${y} by ${hit?.outerHTML.slice(0, 80)}`;
+      }
+    }
+    return undefined;
+  }, frameHandle);
+}
+
+test("the ranking shows every branch's full name, bar and value within its card, scrolled there with the wheel", async ({
+  page,
+  open,
+}) => {
+  const month = monthOf(new Date());
+  const expected = ranking(demoBranches, 6, month);
+  assert(
+    expected.some((d) => d.label.length > 40),
+    'the demo data has a long branch name',
+  );
+  await home(page, open, 'manajemen');
+  const chart = page.getByTestId('ranking-chart');
+  const plot = chart.getByTestId('chart-plot');
+  const rows = chart.getByTestId('chart-row');
+  await rows.first().waitFor();
+  assert((await rows.count()) === expected.length, 'one row per branch');
+
+  const plotBox = (await plot.boundingBox())!;
+  const cardBox = (await chart.boundingBox())!;
+  assert(plotBox.y >= cardBox.y && plotBox.y + plotBox.height <= cardBox.y + cardBox.height, 'the plot is in its card');
+  // The rows do not all fit: the last is out of sight before scrolling.
+  assert(
+    (await notWhollyShown(rows.last().getByTestId('chart-row-label'), plot)) !== undefined,
+    'all rows fit unscrolled',
+  );
+  await page.mouse.move(plotBox.x + plotBox.width / 2, plotBox.y + plotBox.height / 2);
+  for (const [i, d] of expected.entries()) {
+    const row = rows.nth(i);
+    const label = row.getByTestId('chart-row-label');
+    assert((await label.innerText()).replace(/\s+/g, ' ') === d.label, `row ${i} names ${d.label}`);
+    const parts = [label, row.getByTestId('chart-bar'), row.getByText(String(d.y), { exact: true })];
+    // Scroll the plot, not the page, until the row's label is wholly in sight (tall labels need it at the top).
+    for (let step = 0; step < 40; step++) {
+      const box = (await row.boundingBox())!;
+      if (box.y >= plotBox.y - 0.5 && box.y + box.height <= plotBox.y + plotBox.height + 0.5) break;
+      await page.mouse.wheel(0, box.y < plotBox.y ? -20 : 20);
+      await page.waitForTimeout(30);
+    }
+    for (const part of parts) {
+      const why = await notWhollyShown(part, plot);
+      assert(
+        why === undefined,
+        `${d.label}: ${await part.evaluate((e) => e.getAttribute('data-testid') ?? e.textContent)} ${why}`,
+      );
+    }
+  }
+  // The page itself did not move: the chart scrolled within its card.
+  assert(JSON.stringify(await chart.boundingBox()) === JSON.stringify(cardBox), 'the card stays in place');
+
+  // The value axis stays under the plot, every label of it whole and inside the card.
+  const axis = chart.getByTestId('chart-value-axis');
+  const ticks = axis.getByTestId('chart-axis-label');
+  assert((await ticks.count()) >= 3, 'the value axis has its labels');
+  for (let i = 0; i < (await ticks.count()); i++) {
+    const why = await notWhollyShown(ticks.nth(i), chart);
+    assert(why === undefined, `axis label ${await ticks.nth(i).innerText()} ${why}`);
+  }
+
+  // "+" makes the bars thicker and the rows taller; the axis labels stay.
+  const before = (await rows.first().getByTestId('chart-bar').boundingBox())!;
+  await chart.getByRole('button', { name: 'Perbesar grafik' }).click();
+  const after = (await rows.first().getByTestId('chart-bar').boundingBox())!;
+  assert(
+    after.height > before.height && Math.abs(after.width - before.width) < 1,
+    `thicker bars ${before.height} → ${after.height}`,
+  );
+  await chart.getByRole('button', { name: 'Perkecil grafik' }).click();
+  assert((await ticks.count()) >= 3, 'the value axis keeps its labels');
 });
 
 async function openFilter(page: Page) {

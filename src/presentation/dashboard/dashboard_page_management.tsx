@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
 import type { DashboardState } from '../../application/dashboard/dashboard_state';
 import type { DataBranch } from '../../domain/dashboard/response/dashboard_management_resp_model';
@@ -128,7 +128,6 @@ function RankingChart({
   const title = useRx(controller.chartTitle);
   const points = useMemo(() => rankingPoints(state), [state]);
   const series = useMemo(() => [{ name: title, color: BAR_COLOR }], [title]);
-  const screenWidth = useWindowDimensions().width;
 
   if (state.type === 'loading') {
     return (
@@ -152,8 +151,7 @@ function RankingChart({
         title="Ranking Branch"
         data={points}
         series={series}
-        height={Math.max(160, screenWidth - 150)}
-        width={CHART_HEIGHT - 150}
+        height={CHART_HEIGHT}
         barWidth={14}
         spacing={10}
         barBorderRadius={3}
