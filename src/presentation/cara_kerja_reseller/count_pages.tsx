@@ -238,7 +238,11 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
           ]}
         />
       </UpdateSheet>
-      <SaveResultDialog reply={result} onSelesai={() => Nav.offAll('/page_navigation')} />
+      <SaveResultDialog
+        reply={result}
+        onSelesai={() => Nav.offAll('/page_navigation')}
+        onClose={() => setResult(null)}
+      />
     </View>
   );
 }

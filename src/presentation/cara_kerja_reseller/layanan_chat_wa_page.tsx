@@ -132,7 +132,7 @@ export function LayananChatWAPage() {
         }}
         testID="tool-sheet"
       />
-      <SaveResultDialog reply={result} onSelesai={() => setResult(null)} />
+      <SaveResultDialog reply={result} onSelesai={() => setResult(null)} onClose={() => setResult(null)} />
     </View>
   );
 }

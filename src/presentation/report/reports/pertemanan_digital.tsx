@@ -110,6 +110,11 @@ function UpdatePertemanan({ reload }: ReportExtrasProps) {
   const close = () => {
     editing.value = null;
   };
+  const finish = () => {
+    setMessage(undefined);
+    reload();
+    close();
+  };
 
   return (
     <>
@@ -119,11 +124,9 @@ function UpdatePertemanan({ reload }: ReportExtrasProps) {
       <SuccessDialog
         visible={message !== undefined}
         message={message ?? ''}
-        onPress={() => {
-          setMessage(undefined);
-          reload();
-          close();
-        }}
+        onPress={finish}
+        // The count is saved either way: back ends as "Selesai" does, not on a stale report.
+        onDismiss={finish}
         testID="update-fb-success"
       />
     </>

@@ -1,6 +1,8 @@
 /**
  * The frame every app dialog shares: a modal layer over a dimmed backdrop with a white rounded box.
- * A tap outside closes it only when `onBackdropPress` is given; the back key runs `onRequestClose`.
+ * A tap outside closes it only when `onBackdropPress` is given; the back key (Escape in the browser) runs
+ * `onRequestClose`, which every dialog must give: a layer the back key cannot close is the update prompt's
+ * alone, and that one is not built on this frame.
  */
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,7 +11,7 @@ import { blackAlpha, colors } from '../../theme/theme';
 
 export type DialogFrameProps = {
   visible: boolean;
-  onRequestClose?: () => void;
+  onRequestClose: (() => void) | undefined;
   onBackdropPress?: () => void;
   animationType?: 'slide' | 'fade' | 'none';
   children: ReactNode;
@@ -31,6 +33,7 @@ export function DialogFrame({
       visible={visible}
       transparent
       animationType={animationType}
+      // Undefined only for a moment (a confirmation while its action runs).
       onRequestClose={onRequestClose ?? (() => undefined)}
     >
       <View style={styles.layer}>

@@ -1,10 +1,10 @@
 /**
  * The app's result and confirmation dialogs.
  * - `SuccessDialog` and `FailureDialog`: slide in from the bottom, an icon, a title, the message and one button;
- *   a tap outside does nothing unless `onBackdropPress` is given, the back key runs `onDismiss` (close the dialog
- *   and nothing else).
+ *   a tap outside does nothing unless `onBackdropPress` is given, the back key (Escape) runs `onDismiss`, which
+ *   every caller gives: it closes the dialog, and does no more than what must follow anyway.
  * - `ConfirmDialog`: a title, a message, a cancel and a confirm button; while `busy`, one red button with a
- *   spinner that does nothing.
+ *   spinner that does nothing. A tap outside and the back key cancel unless `onDismiss` says otherwise.
  * They are plain modals: no provider is needed at the app root.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -20,8 +20,8 @@ type ResultDialogProps = {
   buttonLabel?: string;
   /** The button: the caller closes the dialog and does what follows. */
   onPress: () => void;
-  /** The back key. */
-  onDismiss?: () => void;
+  /** The back key and Escape. */
+  onDismiss: () => void;
   /** A tap outside; leave undefined to keep the dialog open. */
   onBackdropPress?: () => void;
   testID?: string;
@@ -80,7 +80,7 @@ export type ConfirmDialogProps = {
   onConfirm: () => void;
   /** While the confirmed action runs: one red button with a spinner, and nothing can be pressed. */
   busy?: boolean;
-  /** Tap outside or back key; leave undefined to keep the dialog open. */
+  /** Tap outside, back key and Escape; `onCancel` when not given. */
   onDismiss?: () => void;
   testID?: string;
 };
@@ -97,7 +97,7 @@ export function ConfirmDialog({
   onDismiss,
   testID,
 }: ConfirmDialogProps) {
-  const dismiss = busy ? undefined : onDismiss;
+  const dismiss = busy ? undefined : (onDismiss ?? onCancel);
   return (
     <DialogFrame visible={visible} onRequestClose={dismiss} onBackdropPress={dismiss} testID={testID}>
       <Text style={styles.confirmTitle}>{title}</Text>
