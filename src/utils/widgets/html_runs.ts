@@ -58,7 +58,7 @@ export interface BlockLimits {
   chunk: number;
 }
 
-export const CAPTION_BLOCKS: BlockLimits = { minChars: 480, maxChars: 2400, chunk: 16 * 1024 };
+export const CAPTION_BLOCKS: BlockLimits = { minChars: 480, maxChars: 2400, chunk: 8 * 1024 };
 const WHOLE: BlockLimits = { minChars: Infinity, maxChars: Infinity, chunk: Infinity };
 
 function sameStyle(a: Omit<HtmlRun, 'text'>, b: Omit<HtmlRun, 'text'>): boolean {

@@ -12,7 +12,7 @@ import { HtmlBlockText } from '../../../utils/widgets/html_text';
 import { AdsMessageDialog } from '../widgets/message_dialog';
 
 /** Blocks of caption text read ahead of the list's end. */
-const READ_AHEAD = 24;
+const READ_AHEAD = 12;
 
 /** A piece of one caption's card: the card is drawn as the rows of its blocks, so only those in view are drawn. */
 interface CaptionRow {
@@ -83,7 +83,7 @@ export function CaptionPage({ data }: { data: readonly Caption[] }) {
         keyExtractor={(row) => row.key}
         contentContainerStyle={styles.list}
         // A caption may be megabytes of markup: only the rows on screen (and a little around) are drawn.
-        initialNumToRender={4}
+        initialNumToRender={3}
         maxToRenderPerBatch={4}
         windowSize={5}
         onEndReachedThreshold={2}
