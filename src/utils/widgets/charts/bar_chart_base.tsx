@@ -1,14 +1,15 @@
 /**
- * The bar chart behind `ColumnChart` and `HorizontalBarChart`: grouped bars per category, a value label on
+ * The bar chart behind `ColumnChart`: grouped columns per category, a value label on
  * each bar, a legend, and on a tap a tooltip with the category and every series' value there.
  * Empty data draws the axes without bars; values that are not finite count as 0. Category labels take the
  * whole width of their category and wrap to at most three lines.
  */
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { blackAlpha, colors, tBodyText, tBodyTextNew } from '../../theme/theme';
-import { axisTop, breakable, chartValue, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
+import { tBodyText, tBodyTextNew } from '../../theme/theme';
+import { axisTop, breakable, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
+import { ChartTooltip } from './chart_tooltip';
 
 export type BarChartBaseProps = {
   data: readonly ChartPoint[];
@@ -32,8 +33,6 @@ export type BarChartBaseProps = {
   testID?: string;
 };
 
-type Props = BarChartBaseProps & { horizontal: boolean; zoom?: number };
-
 const SECTIONS = 4;
 const INNER_SPACING = 2;
 const LABEL_LINES = 3;
@@ -54,16 +53,13 @@ export function BarChartBase({
   labelStyle,
   tooltipMs,
   testID,
-  horizontal,
-  zoom = 1,
-}: Props) {
+}: BarChartBaseProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const points = useMemo(() => (Array.isArray(data) ? data : []), [data]);
-  const thickness = barWidth * zoom;
   const bars = useMemo(() => {
-    const made = toBars(points, series, thickness, INNER_SPACING, spacing * zoom);
+    const made = toBars(points, series, barWidth, INNER_SPACING, spacing);
     return made.length > 0 ? made : EMPTY_BARS;
-  }, [points, series, thickness, spacing, zoom]);
+  }, [points, series, barWidth, spacing]);
   useEffect(() => {
     if (selected === undefined || tooltipMs === undefined) return;
     const timer = setTimeout(() => setSelected(undefined), tooltipMs);
@@ -76,8 +72,8 @@ export function BarChartBase({
   const chartData = bars.map((bar) => ({
     ...bar,
     labelTextStyle: axisLabelStyle,
-    ...(bar.labelWidth !== undefined && !horizontal
-      ? categoryLabel(bar.label ?? '', bar.labelWidth, bar.spacing, spacing * zoom, axisLabelStyle)
+    ...(bar.labelWidth !== undefined
+      ? categoryLabel(bar.label ?? '', bar.labelWidth, bar.spacing, spacing, axisLabelStyle)
       : {}),
     topLabelComponent:
       showDataLabels && points.length > 0 ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
@@ -91,11 +87,10 @@ export function BarChartBase({
       <View>
         <BarChart
           data={chartData}
-          horizontal={horizontal}
           height={height}
           width={width}
-          barWidth={thickness}
-          initialSpacing={spacing * zoom}
+          barWidth={barWidth}
+          initialSpacing={spacing}
           barBorderRadius={barBorderRadius}
           noOfSections={SECTIONS}
           maxValue={maxValue}
@@ -106,7 +101,7 @@ export function BarChartBase({
           isAnimated={false}
           xAxisLabelTextStyle={axisLabelStyle}
           yAxisTextStyle={axisLabelStyle}
-          xAxisTextNumberOfLines={horizontal ? 1 : LABEL_LINES}
+          xAxisTextNumberOfLines={LABEL_LINES}
           // Counts only: without this an all-zero chart writes its axis as 0.0, 1.0, …
           showFractionalValues={false}
           onPress={(_item: unknown, index: number) => {
@@ -116,15 +111,7 @@ export function BarChartBase({
           }}
         />
         {group ? (
-          <Pressable style={styles.tooltip} onPress={() => setSelected(undefined)} testID="chart-tooltip">
-            <Text style={styles.tooltipTitle}>{group.label}</Text>
-            {series.map((s, i) => (
-              <View key={s.name + i} style={styles.tooltipRow}>
-                <View style={[styles.swatch, { backgroundColor: s.color }]} />
-                <Text style={styles.tooltipText}>{`${s.name}: ${chartValue(group.values?.[i])}`}</Text>
-              </View>
-            ))}
-          </Pressable>
+          <ChartTooltip point={group} series={series} onClose={() => setSelected(undefined)} style={styles.tooltip} />
         ) : null}
       </View>
     </View>
@@ -173,16 +160,5 @@ const styles = StyleSheet.create({
   swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
   dataLabel: { ...tBodyText, fontSize: 10, textAlign: 'center' },
   categoryLabel: { textAlign: 'center' },
-  tooltip: {
-    position: 'absolute',
-    top: 4,
-    left: 40,
-    backgroundColor: blackAlpha(0.8),
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  tooltipTitle: { ...tBodyText, fontSize: 12, fontWeight: '700', color: colors.white },
-  tooltipRow: { flexDirection: 'row', alignItems: 'center' },
-  tooltipText: { ...tBodyText, fontSize: 12, color: colors.white },
+  tooltip: { top: 4, left: 40 },
 });

@@ -5,5 +5,5 @@ import { BarChartBase, type BarChartBaseProps } from './bar_chart_base';
 export type ColumnChartProps = BarChartBaseProps;
 
 export function ColumnChart(props: ColumnChartProps) {
-  return <BarChartBase {...props} horizontal={false} />;
+  return <BarChartBase {...props} />;
 }

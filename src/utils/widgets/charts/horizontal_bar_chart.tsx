@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew } from '../../theme/theme';
 import { ChartLegend, type BarChartBaseProps } from './bar_chart_base';
 import { ChartTooltip } from './chart_tooltip';
-import { axisTop, chartValue, type ChartPoint, type ChartSeries } from './chart_data';
+import { axisTop, chartValue, type ChartPoint } from './chart_data';
 import { PlotViewportView } from './plot_viewport';
 import {
   AT_REST,
