@@ -45,6 +45,7 @@ module.exports = {
         '<rootDir>/src/**/__tests__/**/*.test.{ts,tsx}',
         '<rootDir>/src/**/*.test.{ts,tsx}',
         '<rootDir>/e2e/server/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.js',
       ],
       testPathIgnorePatterns: [...common.testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
     },

@@ -1,9 +1,12 @@
 // Production bundles drop what no screen imports (tree shaking), which keeps the Android and web bundles small.
 const { getDefaultConfig } = require('expo/metro-config');
+const { withDeferredSharedChunk } = require('./metro/defer_shared_chunk');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+// The web page's first screen does not wait for the code the lazily loaded screens share.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { configureDependencies } from './app/injectable';
+import { deferSharedCode, preloadSharedCode } from './platform/code_loading';
 import { initDownloader } from './platform/download';
 import { loadFonts } from './platform/fonts';
 import { setupNotifications } from './platform/notifications';
@@ -51,9 +52,17 @@ function Root() {
     started ??= startUp();
     void started.then(() => setReady(true));
   }, []);
+  useEffect(() => {
+    if (!ready) return;
+    // Once the first screen is on the glass, fetch what the next screens share.
+    const frame = requestAnimationFrame(() => setTimeout(preloadSharedCode, 0));
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
   return ready ? <AppWidget /> : null;
 }
 
 export function main(): void {
   registerRootComponent(Root);
+  // After registerRootComponent: the chunk loader it brings along is the one to wrap, before the first import().
+  deferSharedCode();
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, tBodyTextWithoutAtt } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
-import { MISI, NumberedPoints } from '../about/about_page';
+import { MISI, NumberedPoints } from '../about/misi';
 
 const LOKASI = 'Bagaimana cara mendaftarkan Lokasi Toko Online saya di KVN ?';
 
