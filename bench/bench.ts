@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { startFixtureServer } from '../e2e/server/server';
-import { largestPackages } from './entry_chunk';
+import { deferredSharedChunk, largestPackages, packagesByModuleId } from './entry_chunk';
 
 const MB = 1024 * 1024;
 const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
@@ -80,12 +80,50 @@ function row(figure: string, value: string, budget: string, within: boolean | nu
   console.log(`${figure.padEnd(34)} ${value.padStart(12)}   budget ${budget.padEnd(10)} ${verdict}`);
 }
 
-/** ms from navigation start until "Masuk" is shown on an enabled control, measured in the page. */
-async function coldLoadMs(url: string): Promise<number> {
+// Counts the modules the page defines and the ones it runs, with the size of their code, by wrapping Metro's module
+// definition function as the runtime installs it.
+const moduleCounter = `(() => {
+  const stats = { defined: 0, definedBytes: 0, evaluated: 0, evaluatedBytes: 0, ran: [] };
+  let define;
+  window.__benchModules = stats;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    set(fn) { define = fn; },
+    get() {
+      return define && function (factory, id, deps) {
+        const bytes = String(factory).length;
+        stats.defined++;
+        stats.definedBytes += bytes;
+        return define(function () {
+          stats.evaluated++;
+          stats.evaluatedBytes += bytes;
+          stats.ran.push([id, bytes]);
+          return factory.apply(this, arguments);
+        }, id, deps);
+      };
+    },
+  });
+})();`;
+
+interface ModuleStats {
+  defined: number;
+  definedBytes: number;
+  evaluated: number;
+  evaluatedBytes: number;
+  /** [module id, bytes of its code] of each module run. */
+  ran: [number, number][];
+}
+
+/**
+ * ms from navigation start until "Masuk" is shown on an enabled control, measured in the page; with `countModules`,
+ * also what the page had defined and run by then.
+ */
+async function loadUntilSignIn(url: string, countModules = false): Promise<{ ms: number; modules?: ModuleStats }> {
   const browser = await launchChromium();
   try {
     // A new context per load: empty cache and storage.
     const context = await browser.newContext(contextOptions);
+    if (countModules) await context.addInitScript(moduleCounter);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
@@ -97,14 +135,16 @@ async function coldLoadMs(url: string): Promise<number> {
         const control = (masuk.closest('[role="button"],button') ?? masuk) as HTMLElement;
         const box = control.getBoundingClientRect();
         const disabled = control.matches('[disabled],[aria-disabled="true"]');
-        return box.width > 0 && box.height > 0 && !disabled ? performance.now() : false;
+        if (box.width === 0 || box.height === 0 || disabled) return false;
+        const modules = (window as { __benchModules?: { ran: unknown[] } }).__benchModules;
+        return { ms: performance.now(), modules: modules && { ...modules, ran: [...modules.ran] } };
       },
       undefined,
       { polling: 'raf', timeout: 60_000 },
     );
-    const ms = (await handle.jsonValue()) as number;
+    const result = (await handle.jsonValue()) as { ms: number; modules?: ModuleStats };
     await context.close();
-    return ms;
+    return result;
   } finally {
     await browser.close();
   }
@@ -138,6 +178,7 @@ async function main(): Promise<void> {
   }
   const app = await medianColdLoad(webDir);
   const blank = await medianColdLoad(blankWeb);
+  await printEvaluated(webDir, blankWeb);
   const ratio = app.median / blank.median;
   row(`Sign-in interactive, median of ${coldLoads}`, `${app.median.toFixed(0)} ms`, '-', null);
   console.log(`  cold loads (ms): ${app.times.map((t) => t.toFixed(0)).join(', ')}`);
@@ -158,13 +199,53 @@ function printEntryChunk(): void {
   );
   for (const [name, bytes] of entry.top)
     console.log(`    ${name.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
+  const shared = deferredSharedChunk(webDir);
+  if (shared) {
+    const code = readFileSync(shared);
+    console.log(
+      `  shared chunk, loaded after the first frame: ${(code.length / 1024).toFixed(0)} KB raw, ` +
+        `${(gzipSync(code).length / 1024).toFixed(0)} KB gzip`,
+    );
+  }
+}
+
+/** What the page ran before the sign-in page was interactive (one more load, not timed), beside the blank app. */
+async function printEvaluated(appDir: string, blankDir: string): Promise<void> {
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+  for (const [name, dir] of [
+    ['app', appDir],
+    ['blank app', blankDir],
+  ] as const) {
+    const server = await startFixtureServer({ staticDir: dir });
+    try {
+      const { modules } = await loadUntilSignIn(`${server.url}/`, true);
+      if (!modules) continue;
+      console.log(
+        `  modules run before the sign-in page (${name}): ${modules.evaluated} of ${modules.defined} defined, ` +
+          `${kb(modules.evaluatedBytes)} of ${kb(modules.definedBytes)} of code`,
+      );
+      if (dir !== appDir) continue;
+      const packages = packagesByModuleId(dir);
+      const sizes = new Map<string, number>();
+      for (const [id, bytes] of modules.ran) {
+        const name = packages.get(id) ?? '(unmapped)';
+        sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+      }
+      if (packages.size === 0) continue;
+      console.log('  of which the ten largest:');
+      for (const [pkg, bytes] of [...sizes].sort((a, b) => b[1] - a[1]).slice(0, 10))
+        console.log(`    ${pkg.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
+    } finally {
+      await server.close();
+    }
+  }
 }
 
 async function medianColdLoad(staticDir: string): Promise<{ median: number; times: number[] }> {
   const server = await startFixtureServer({ staticDir });
   try {
     const times: number[] = [];
-    for (let i = 0; i < coldLoads; i++) times.push(await coldLoadMs(`${server.url}/`));
+    for (let i = 0; i < coldLoads; i++) times.push((await loadUntilSignIn(`${server.url}/`)).ms);
     times.sort((a, b) => a - b);
     return { median: times[Math.floor(times.length / 2)], times };
   } finally {

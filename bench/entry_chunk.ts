@@ -66,12 +66,60 @@ export function bytesByPackage(code: string, map: SourceMap): Map<string, number
   return sizes;
 }
 
+/** The source of each generated line: the first mapped one on it. */
+function firstSourcePerLine(map: SourceMap): (string | undefined)[] {
+  let source = 0;
+  return map.mappings.split(';').map((line) => {
+    let first: number | undefined;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const f = decodeSegment(segment);
+      if (f.length >= 4) {
+        source += f[1];
+        first ??= source;
+      }
+    }
+    return first === undefined ? undefined : map.sources[first];
+  });
+}
+
+/**
+ * The package of every module the start-up scripts define, by Metro module id: each module starts a line with
+ * `__d(` and ends with its id and its dependencies.
+ */
+export function packagesByModuleId(webDir: string): Map<number, string> {
+  const byId = new Map<number, string>();
+  for (const file of entryScripts(webDir)) {
+    if (!existsSync(`${file}.map`)) continue;
+    const lines = firstSourcePerLine(JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap);
+    let line = 0;
+    for (const text of readFileSync(file, 'utf8').split(/\n(?=__d\()/)) {
+      const ids = [...text.matchAll(/\},(\d+),[[{]/g)];
+      const span = text.split('\n').length;
+      // A module that opens with a licence comment has its first mapping on a later line.
+      const source = lines.slice(line, line + span).find((s) => s !== undefined);
+      if (text.startsWith('__d(') && ids.length > 0 && source)
+        byId.set(Number(ids[ids.length - 1][1]), packageOf(source));
+      line += span;
+    }
+  }
+  return byId;
+}
+
 /** The scripts the export's index.html loads before anything else (the entry chunk and what it shares). */
 export function entryScripts(webDir: string): string[] {
   const html = path.join(webDir, 'index.html');
   if (!existsSync(html)) return [];
   const srcs = [...readFileSync(html, 'utf8').matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
   return srcs.map((src) => path.join(webDir, src)).filter((f) => existsSync(f));
+}
+
+/** The shared chunk the page loads only after its first frame (named by a prefetch link), if any. */
+export function deferredSharedChunk(webDir: string): string | undefined {
+  const html = path.join(webDir, 'index.html');
+  if (!existsSync(html)) return undefined;
+  const href = /<link[^>]*\shref="\/?([^"]+\.js)"[^>]*data-shared-chunk/.exec(readFileSync(html, 'utf8'))?.[1];
+  return href && existsSync(path.join(webDir, href)) ? path.join(webDir, href) : undefined;
 }
 
 /** What the page loads at start, by package, largest first; a text when the export has no source maps. */

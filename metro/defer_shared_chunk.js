@@ -15,7 +15,8 @@ function importTargetsIn(shared, graph) {
   const targets = [];
   for (const module of graph.dependencies.values()) {
     for (const dependency of module.dependencies.values()) {
-      if (dependency.data?.data?.asyncType && shared.has(dependency.absolutePath)) targets.push(dependency.absolutePath);
+      if (dependency.data?.data?.asyncType && shared.has(dependency.absolutePath))
+        targets.push(dependency.absolutePath);
     }
   }
   return targets;

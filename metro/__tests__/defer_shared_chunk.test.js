@@ -39,7 +39,10 @@ function exportOf() {
 }
 
 const modules = {
-  '/index.ts': [['/shell.tsx', 'async'], ['/lottie.js', 'async']],
+  '/index.ts': [
+    ['/shell.tsx', 'async'],
+    ['/lottie.js', 'async'],
+  ],
   '/shell.tsx': [['/list.tsx', 'sync']],
   '/lottie.js': [],
   '/list.tsx': [],
