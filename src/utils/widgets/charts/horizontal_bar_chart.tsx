@@ -71,7 +71,9 @@ export function HorizontalBarChart({
   const max = points.reduce((m, p) => series.reduce((mm, _s, i) => Math.max(mm, chartValue(p.values?.[i])), m), 0);
   const { maxValue, stepValue } = axisTop(max, SECTIONS);
   const labelWidth = clamp(Math.round(width * 0.34), 80, 160);
-  const trackWidth = Math.max(0, width - labelWidth);
+  // The track starts after the category axis line.
+  const trackLeft = labelWidth + 1;
+  const trackWidth = Math.max(0, width - trackLeft);
   const room = valueRoom(max, showDataLabels);
   const length = Math.max(0, trackWidth - room);
 
@@ -143,7 +145,7 @@ export function HorizontalBarChart({
           <PlotViewportView
             viewport={viewport}
             onViewport={change}
-            trackLeft={labelWidth}
+            trackLeft={trackLeft}
             rowAt={findRow}
             onSelect={select}
             testID="chart-plot"
@@ -195,6 +197,7 @@ export function HorizontalBarChart({
             )}
           </PlotViewportView>
         ) : null}
+        {width > 0 ? <View style={[styles.categoryAxis, { left: labelWidth }]} pointerEvents="none" /> : null}
         {group ? (
           <ChartTooltip
             point={group}
@@ -209,7 +212,7 @@ export function HorizontalBarChart({
         maxValue={maxValue}
         length={length * viewport.zx}
         offset={viewport.px}
-        left={labelWidth}
+        left={trackLeft}
       />
     </View>
   );
@@ -321,13 +324,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     alignSelf: 'center',
   },
-  track: {
-    flex: 1,
-    justifyContent: 'center',
-    overflow: 'hidden',
-    borderLeftWidth: 1,
-    borderLeftColor: colors.text,
-  },
+  track: { flex: 1, justifyContent: 'center', overflow: 'hidden', marginLeft: 1 },
+  categoryAxis: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.text },
   trackball: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: colors.hint },
   barLine: { flexDirection: 'row', alignItems: 'center' },
   innerGap: { marginTop: INNER_SPACING },

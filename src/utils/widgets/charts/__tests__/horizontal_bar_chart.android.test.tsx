@@ -11,8 +11,8 @@ const ROW = 30;
 const points = Array.from({ length: 8 }, (_, i) => ({ label: `Branch ${i + 1}`, values: [400 - i * 40] }));
 
 /**
- * The chart at 390 wide with a 200-high plot and rows 30 high. The label column is 133 wide, so the value
- * track is 257 and 400 (the axis top) is drawn 227.5 from the track's start, leaving 29.5 for the value.
+ * The chart at 390 wide with a 200-high plot and rows 30 high. The label column is 133 wide and the axis line
+ * 1, so the value track is 256 and 400 (the axis top) is drawn 226.5 from its start, leaving 29.5 for the value.
  */
 function renderChart() {
   render(<HorizontalBarChart data={points} series={[{ name: 'TOTAL PESANAN', color: '#00A5E3' }]} testID="chart" />);
@@ -61,11 +61,11 @@ const tapAt = (id: 'plot-tap' | 'plot-double-tap', x: number, y: number) =>
 describe('the horizontal bar chart on the phone', () => {
   test('a pinch zooms both axes about the fingers, and a pan stops at the content edges', () => {
     renderChart();
-    expect(firstBar()).toMatchObject({ width: 227.5, height: 14 });
+    expect(firstBar()).toMatchObject({ width: 226.5, height: 14 });
 
     // Fingers on the start of the track and the top row: both stay where they are.
-    pinchBy(2, 133, 0);
-    expect(firstBar()).toMatchObject({ width: 455, height: 28 });
+    pinchBy(2, 134, 0);
+    expect(firstBar()).toMatchObject({ width: 453, height: 28 });
     expect([zeroAt(), rowsOffset()]).toEqual([0, 0]);
     // The value axis gains ticks between the old ones.
     expect(screen.getAllByTestId('chart-axis-label').map((t) => t.props.children)).toEqual([
@@ -82,20 +82,20 @@ describe('the horizontal bar chart on the phone', () => {
 
     panBy(-100, -50);
     expect([zeroAt(), rowsOffset()]).toEqual([-100, -50]);
-    // Content 455 + 29.5 wide in a 257 track; 8 rows of 60 (measured at 30 before the pinch) in a 200 plot.
+    // Content 453 + 29.5 wide in a 256 track; 8 rows of 60 (measured at 30 before the pinch) in a 200 plot.
     panBy(-10_000, -10_000);
-    expect([zeroAt(), rowsOffset()]).toEqual([257 - 484.5, 200 - 480]);
+    expect([zeroAt(), rowsOffset()]).toEqual([256 - 482.5, 200 - 480]);
     panBy(10_000, 10_000);
     expect([zeroAt(), rowsOffset()]).toEqual([0, 0]);
   });
 
   test('a double tap zooms in about the tap, and another brings the chart back', () => {
     renderChart();
-    tapAt('plot-double-tap', 133 + 100, 60);
-    expect(firstBar()).toMatchObject({ width: 455, height: 28 });
+    tapAt('plot-double-tap', 134 + 100, 60);
+    expect(firstBar()).toMatchObject({ width: 453, height: 28 });
     expect([zeroAt(), rowsOffset()]).toEqual([-100, -60]);
     tapAt('plot-double-tap', 10, 10);
-    expect(firstBar()).toMatchObject({ width: 227.5, height: 14 });
+    expect(firstBar()).toMatchObject({ width: 226.5, height: 14 });
     expect([zeroAt(), rowsOffset()]).toEqual([0, 0]);
   });
 
@@ -115,7 +115,7 @@ describe('the horizontal bar chart on the phone', () => {
   test('"−" and "+" step the bar thickness and say what they do', () => {
     renderChart();
     fireEvent.press(screen.getByRole('button', { name: 'Perbesar grafik' }));
-    expect(firstBar()).toMatchObject({ width: 227.5, height: 21 });
+    expect(firstBar()).toMatchObject({ width: 226.5, height: 21 });
     for (let i = 0; i < 6; i++) fireEvent.press(screen.getByRole('button', { name: 'Perkecil grafik' }));
     expect(firstBar().height).toBe(7);
     expect(screen.getByRole('button', { name: 'Perkecil grafik' })).toBeDisabled();
