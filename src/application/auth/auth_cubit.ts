@@ -8,7 +8,7 @@ import type { LoginResponseModel } from '../../utils/user_session/login_response
 import { Cubit } from '../../utils/bloc/cubit';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { textForm } from '../../utils/text_form';
-import { encodeSessionRecord } from '../../utils/user_session/session';
+import { encodeSessionRecord } from '../../utils/user_session/session_record';
 import { AuthState } from './auth_state';
 import { storeConfirmedUser } from './confirmed_user';
 

@@ -1,7 +1,7 @@
 import type { GetUserData } from '../../domain/auth/response/get_user_response_model';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { DataLoginUser, LoginResponseModel } from '../../utils/user_session/login_response_model';
-import { encodeSessionRecord, readSessionRecord } from '../../utils/user_session/session';
+import { encodeSessionRecord, readSessionRecord } from '../../utils/user_session/session_record';
 import { valueEquals } from '../../utils/value';
 
 /**

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -14,7 +14,7 @@ type Result<T> = Promise<Either<NetworkExceptions, T>>;
 const queryValue = (id: FilterId): string | null => (id === null || id === undefined ? null : String(id));
 
 export class AdsRepo implements IAds {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   kontenAdsJaringan(genreId?: FilterId, pendekatanId?: FilterId): Result<KontenAdsJaringanResponseModel> {
     return request(

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -16,7 +16,7 @@ import { LoginResponseModel } from '../../utils/user_session/login_response_mode
 const LOGIN_REFUSED = 'Login gagal, silakan coba lagi';
 
 export class AuthRepo implements IAuth {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   /** A 200 that says no (or carries no user) is a refused sign-in: nothing may be stored from it. */
   onLoginUser(req: LoginRequestModel): Promise<Either<NetworkExceptions, LoginResponseModel>> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import { request } from '../../utils/dio_client/request';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
@@ -25,7 +25,7 @@ const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({
 });
 
 export class CanvasingRepo implements ICanvasing {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
     return request(

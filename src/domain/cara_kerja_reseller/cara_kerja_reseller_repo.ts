@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import { left, right, type Either } from '../../utils/either';
@@ -18,7 +18,7 @@ const isStory = (data: object): data is UpdateStoryWaRequestModel => 'jumlahView
 
 /** The work-method repository (named like the sign-in one, but its own class). */
 export class AuthRepo implements ICaraKerjaReseller {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   /** Both keys always go, in this order, empty when no range is chosen. */
   private load<T>(path: string, model: Model<T>, tglStart: string, tglEnd: string): Load<T> {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -12,7 +12,7 @@ import { DashboardManagementRespModel } from './response/dashboard_management_re
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
 
 export class DashboardRepo implements IDashboard {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   getDashboardManagementRepo(): Result<DashboardManagementRespModel> {
     return request(this.engine, (client) => client.get('dashboard'), DashboardManagementRespModel);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request, type ApiClient } from '../../utils/dio_client/request';
 import { left, type Either } from '../../utils/either';
@@ -35,7 +35,7 @@ const pertanyaanOf = (nomor: NomorPertanyaan) => (body: unknown) => {
 
 /** Every call is a full request: the six reads of the edit data when the form opens are not merged. */
 export class IdentitasRepo implements IIdentitas {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   getIdentitas(): Promise<Either<NetworkExceptions, IdentitasTokoResponseModel>> {
     return request(this.engine, (client) => client.get('identitas_toko'), IdentitasTokoResponseModel);

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request, type Refusal } from '../../utils/dio_client/request';
@@ -22,7 +22,7 @@ const saysNo = (fallback: string): Refusal<AddAgenKbaRespModel> => ({
 });
 
 export class KbaRepo implements IKba {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   tampilKbaRepo(): Result<TampilReportKbaRespModel> {
     return request(

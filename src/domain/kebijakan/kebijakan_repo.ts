@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -17,7 +17,7 @@ export const DELETE_REFUSED = 'Konten gagal dihapus';
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
 
 export class KebijakanRepo implements IKebijakan {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   getlistSosmedRepo(): Result<ListSosmedRespModel> {
     return request(this.engine, (client) => client.get('penawaran_list'), ListSosmedRespModel);

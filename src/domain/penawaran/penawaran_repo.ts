@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -13,7 +13,7 @@ import { PenawaranResponseModel } from './response/penawaran_response_model';
 
 /** The three tracking reports go by the direct path and fail with a text. */
 export class PenawaranRepo implements IPenawaran {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   /** One page of offers; all four keys always go out, empty ones as "key=". */
   getDataPenawaran(

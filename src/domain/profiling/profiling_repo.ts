@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -12,7 +12,7 @@ type Result = Promise<Either<NetworkExceptions, ProfilingResponseModel>>;
 export const SAVE_REFUSED = 'Link toko gagal disimpan';
 
 export class ProfilingRepo implements IProfiling {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   /** A refused link was not saved: the page says why and keeps what was typed. */
   private save(path: string, model: ProfilingRequestModel): Result {

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpEngine } from '../../utils/dio_client/engine';
 import { request } from '../../utils/dio_client/request';
 import type { IReport, ReportRead, ReportResult } from './i_report';
 import { reportGet, reportPost } from './i_report';
@@ -33,7 +33,7 @@ const update = reportPost(
 );
 
 export class ReportRepo implements IReport {
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   getDataRepo() {
     return this.report(options);

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import type { ApiClient } from '../../utils/dio_client/dio_client';
+import type { HttpEngine } from '../../utils/dio_client/engine';
+import type { ApiClient } from '../../utils/dio_client/request_types';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { request, type Send } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
@@ -45,7 +45,7 @@ export class UpdateInformasiRepo implements IUpdateInformasi {
   /** The client of the latest call. */
   client?: ApiClient;
 
-  constructor(private readonly engine: AxiosInstance) {}
+  constructor(private readonly engine: HttpEngine) {}
 
   /** One shared-path call that keeps its client. */
   private call<T>(send: Send, model: Model<T>): Result<T> {

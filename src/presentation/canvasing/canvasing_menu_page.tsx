@@ -6,7 +6,7 @@ import { Nav, type RouteName } from '../../utils/routes/navigation';
 import { colors, headingPage } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 

@@ -16,7 +16,7 @@ import {
   tBodyText,
   tBodyTextWithoutAtt,
 } from '../../utils/theme/theme';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';

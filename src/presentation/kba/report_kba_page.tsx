@@ -20,7 +20,7 @@ import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { KbaController } from './controllers/kba_controller';
 import { toFormData, validateKontakWa, validateUpload } from './kba_form';
 import { canManageRow, canTambahAgen } from './kba_rules';

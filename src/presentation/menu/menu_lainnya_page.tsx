@@ -23,7 +23,7 @@ import {
   titleTextStyle,
 } from '../../utils/theme/theme';
 import { roleOf } from '../../utils/user_session/roles';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { logout } from './logout';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';

@@ -9,7 +9,7 @@ import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { colors, fontFamily, tBodyText, tBodyTextW, whiteAlpha } from '../../utils/theme/theme';
 import { FitText } from '../../utils/widgets/fit_text';
 import { PageSpinner } from '../../utils/widgets/page_spinner';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { konten, preloadTabs, tabButtons, type TabButton } from './tab_pages';
 
 /** The five-tab shell; the role is read once when it starts. */

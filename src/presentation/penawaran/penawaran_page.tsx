@@ -11,7 +11,7 @@ import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
 import { textForm } from '../../utils/text_form';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';

@@ -9,7 +9,7 @@ import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { colors, fontFamily, tBodyText, tBodyTextW } from '../../utils/theme/theme';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';

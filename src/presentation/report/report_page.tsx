@@ -17,7 +17,7 @@ import { colors, space, tBodyText } from '../../utils/theme/theme';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';

@@ -1,8 +1,8 @@
-import { create } from 'axios';
 import { shareFiles, type ShareOutcome } from '../../platform/share';
 import { writeTempFile } from '../../platform/temp_files';
 import { randomUuid } from '../../platform/uuid';
 import { extensionFromUrl } from '../../utils/download_konten/file_name';
+import { loadHttpStack } from '../../utils/dio_client/request';
 
 export interface ShareDeps {
   /** The body of a 2xx reply to a plain GET of the address; throws for any other outcome. */
@@ -12,17 +12,9 @@ export interface ShareDeps {
   share(paths: readonly string[], text: string): Promise<ShareOutcome>;
 }
 
-// Outside the API client: the media hosts get no base address and no Authorization header.
-const plain = create();
-
 export const platformShareDeps: ShareDeps = {
-  async fetchBytes(url) {
-    const reply = await plain.get<ArrayBuffer>(url, {
-      responseType: 'arraybuffer',
-      validateStatus: (status) => status >= 200 && status < 300,
-    });
-    return { bytes: new Uint8Array(reply.data), contentType: String(reply.headers['content-type'] ?? '') };
-  },
+  // Outside the API client: the media hosts get no base address and no Authorization header.
+  fetchBytes: async (url) => (await loadHttpStack()).getBytes(url),
   writeFile: writeTempFile,
   uuid: randomUuid,
   share: shareFiles,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../utils/routes/navigation';
-import { tryReadSessionUser } from '../../utils/user_session/session';
+import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { CardMenu, CardMenuList } from '../../utils/widgets/card_menu';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { menuTableOf, menuTables, menuTarget, type MenuTable } from './update_informasi_menu';

@@ -3,8 +3,10 @@ import { settings } from '../../config/settings';
 import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
 import { logger } from '../logger';
 import { textForm } from '../text_form';
-import { tryReadSessionUser } from '../user_session/session';
-import { serializeQuery, type QueryOptions, type QueryParameters } from './engine';
+import { trySessionUserOf } from '../user_session/session_record';
+import { axiosOf } from './axios_engine';
+import { serializeQuery, type HttpEngine, type QueryOptions, type QueryParameters } from './engine';
+import type { ApiClient } from './request_types';
 import { FormatException, isFormatError, isSocketError, SocketException } from './exceptions';
 import { maskSecrets } from './mask';
 import { Printlog, PrintOn } from './printlog';
@@ -14,25 +16,17 @@ const FORMAT_ERROR_MESSAGE = 'Unable to process the data';
 
 const isFormData = (x: unknown): x is FormData => typeof FormData !== 'undefined' && x instanceof FormData;
 
-/** The headers every call sends; Authorization only with a stored signed-in user. */
-function requestHeaders(): Record<string, string> {
+/** The headers every call sends; Authorization only with a signed-in user in the session record. */
+function requestHeaders(session: string | undefined): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
     Charset: 'utf-8',
   };
   // A record that cannot be read counts as no session: the server then answers as it does for a guest.
-  const user = tryReadSessionUser();
+  const user = trySessionUserOf(session);
   if (user) headers.Authorization = `Bearer ${user.token}`;
   return headers;
-}
-
-/** What a repository's `send` step talks to: the shared client or the direct path's client. */
-export interface ApiClient {
-  /** POST with a JSON object or a multipart form as body; resolves to the decoded reply body. */
-  post(path: string, options?: { data?: unknown }): Promise<unknown>;
-  /** GET with the query in the caller's key order; resolves to the decoded reply body. */
-  get(path: string, options?: { queryParameters?: QueryParameters } & QueryOptions): Promise<unknown>;
 }
 
 /**
@@ -44,12 +38,17 @@ export class DioClient implements ApiClient {
   /** The session text as stored when this client was made (undefined when nobody is signed in). */
   readonly session: string | undefined;
 
-  constructor(private readonly engine: AxiosInstance) {
-    this.session = keyValueStore.read(KEY_LOCAL);
+  private readonly engine: AxiosInstance;
+
+  /** `session`: the record's text when the call was made (by default, the one stored now). */
+  constructor(handle: HttpEngine, session: string | undefined = keyValueStore.read(KEY_LOCAL)) {
+    this.session = session;
+    const engine = axiosOf(handle);
+    this.engine = engine;
     const defaults = engine.defaults;
     defaults.baseURL = this.baseUrl;
     applyTimeouts(engine);
-    defaults.headers = requestHeaders() as unknown as typeof defaults.headers;
+    defaults.headers = requestHeaders(session) as unknown as typeof defaults.headers;
     defaults.paramsSerializer = { serialize: (params) => serializeQuery(params) };
   }
 

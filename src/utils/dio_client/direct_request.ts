@@ -1,17 +1,14 @@
 import { isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { settings } from '../../config/settings';
 import { logger } from '../logger';
-import { NoSessionError, readSessionRecord, readSessionUser } from '../user_session/session';
-import type { ApiClient } from './dio_client';
-import { newHttpEngine, serializeQuery, type QueryParameters } from './engine';
+import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
+import { NoSessionError } from '../user_session/session';
+import { decodeSessionRecord, sessionUserOf } from '../user_session/session_record';
+import { newAxiosEngine } from './axios_engine';
+import { serializeQuery, type QueryParameters } from './engine';
+import type { ApiClient, DirectKind } from './request_types';
 import { maskHeaders, maskSecrets } from './mask';
 import { applyTimeouts } from './timeouts';
-
-/**
- * Which headers a direct call sends: `bearer` (the tracking and shop-identity calls) sends the stored token;
- * `errorReport` sends Charset instead of Authorization and still needs a stored session record, though not its user.
- */
-export type DirectKind = 'bearer' | 'errorReport';
 
 const bodyForLog = (data: unknown, extra: readonly string[]): unknown =>
   maskSecrets(typeof data === 'string' ? parseOr(data) : data, extra) ?? null;
@@ -75,16 +72,23 @@ export function failureText(data: unknown): string {
  * The session is checked when the client is made, so a call without one sends nothing.
  */
 export class DirectClient implements ApiClient {
-  private readonly engine = newHttpEngine();
+  private readonly engine = newAxiosEngine();
   private readonly headers: Record<string, string> = { Accept: '*/*', 'Content-Type': 'application/json' };
 
-  /** `logMask`: fields of the bodies that the log hides besides the credentials. */
-  constructor(kind: DirectKind, logMask: readonly string[] = []) {
+  /**
+   * `logMask`: fields of the bodies that the log hides besides the credentials; `session`: the record's text when
+   * the call was made (by default, the one stored now).
+   */
+  constructor(
+    kind: DirectKind,
+    logMask: readonly string[] = [],
+    session: string | undefined = keyValueStore.read(KEY_LOCAL),
+  ) {
     if (kind === 'errorReport') {
-      if (!readSessionRecord()) throw new NoSessionError();
+      if (!decodeSessionRecord(session)) throw new NoSessionError();
       this.headers.Charset = 'utf-8';
     } else {
-      this.headers.Authorization = `Bearer ${readSessionUser().token}`;
+      this.headers.Authorization = `Bearer ${sessionUserOf(session).token}`;
     }
     applyTimeouts(this.engine);
     addRequestLog(this.engine, logMask);

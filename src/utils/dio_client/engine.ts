@@ -1,5 +1,3 @@
-import { create, type AxiosInstance } from 'axios';
-
 type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 export type QueryParameters = Record<string, QueryValue>;
 
@@ -27,7 +25,15 @@ export function serializeQuery(params: QueryParameters | undefined, options: Que
   return parts.join('&');
 }
 
-/** A new HTTP engine with the client's defaults: no base URL, headers or time-outs until a client sets them. */
-export function newHttpEngine(): AxiosInstance {
-  return create();
+/**
+ * A repository's HTTP engine. The handle is all a repository holds: the engine itself (with the client's defaults,
+ * no base URL, headers or time-outs until a client sets them) is made on the first request, once the HTTP stack has
+ * loaded, so that start-up does not load it.
+ */
+export class HttpEngine {
+  private readonly _brand?: 'HttpEngine';
+}
+
+export function newHttpEngine(): HttpEngine {
+  return new HttpEngine();
 }

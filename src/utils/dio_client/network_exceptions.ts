@@ -1,11 +1,6 @@
-import { isAxiosError, isCancel, type AxiosError } from 'axios';
-import { logger } from '../logger';
-import { ErrorModel } from './error_model';
 import { recordName, textForm } from '../text_form';
 import { variant, when } from '../union';
 import { isSocketError } from './exceptions';
-import { maskSecrets } from './mask';
-import { isConnectTimeout, isReceiveTimeout } from './timeouts';
 
 const UNION = 'NetworkExceptions';
 
@@ -52,12 +47,6 @@ const formatException = variant<FormatExceptionVariant>(UNION, { type: 'formatEx
 const unableToProcess = variant<UnableToProcess>(UNION, { type: 'unableToProcess' });
 const unexpectedError = variant<UnexpectedError>(UNION, { type: 'unexpectedError' });
 
-/** The reply part of an HTTP error that the mapping looks at. */
-export interface ErrorReply {
-  readonly status?: number;
-  readonly data?: unknown;
-}
-
 const FAULT_NAMES = new Set(['TypeError', 'RangeError', 'ReferenceError', 'EvalError', 'URIError']);
 
 /** An Error, also one made in another realm (where instanceof fails). */
@@ -79,79 +68,25 @@ function faultText(error: unknown): string {
   return isErrorObject(error) ? String(error) : textForm(error);
 }
 
-/** The reply body as text, for the console ("null" when there is no reply). */
-export function replyText(reply: { data?: unknown } | undefined | null): string {
-  if (!reply) return 'null';
-  const body = maskSecrets(reply.data);
-  if (typeof body === 'string') return body;
-  if (body === undefined) return 'null';
-  try {
-    return JSON.stringify(body);
-  } catch {
-    return textForm(body);
-  }
-}
+/** Maps an error of the HTTP engine, or says undefined for any other error. */
+export type EngineErrorMapping = (error: unknown) => NetworkExceptions | undefined;
 
-/** A model field taken as the failure's text: missing or null gives the fallback, a non-text fails. */
-function reasonOf(value: unknown, fallback: string): string {
-  if (value === null || value === undefined) return fallback;
-  if (typeof value !== 'string') throw new TypeError(`type '${typeof value}' is not a text reason`);
-  return value;
-}
+let engineErrorMapping: EngineErrorMapping | undefined;
 
-function readErrorModel(body: unknown): ErrorModel | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  try {
-    return ErrorModel.fromJson(body);
-  } catch {
-    return undefined;
-  }
-}
-
-function handleResponse(reply: ErrorReply | undefined | null): NetworkExceptions {
-  const model = readErrorModel(reply?.data);
-  const status = reply?.status ?? 0;
-  switch (status) {
-    case 400:
-      return NetworkExceptions.badRequest(reasonOf(model?.message, 'Bad Request'));
-    case 401:
-    case 403:
-      return NetworkExceptions.unauthorizedRequest(reasonOf(model?.statusMessage, 'Not found'));
-    case 404:
-      return NetworkExceptions.notFound(reasonOf(model?.message, 'Not found'));
-    case 408:
-      return requestTimeout;
-    case 409:
-      return conflict;
-    case 500:
-      return internalServerError;
-    case 503:
-      return serviceUnavailable;
-    default:
-      return NetworkExceptions.defaultError(`Received invalid status code: ${status}`);
-  }
-}
-
-function mapAxiosError(error: AxiosError): NetworkExceptions {
-  if (isCancel(error) || error.code === 'ERR_CANCELED') return requestCancelled;
-  if (isConnectTimeout(error)) return requestTimeout;
-  if (isReceiveTimeout(error)) return sendTimeout;
-  if (error.response) return handleResponse(error.response);
-  return noInternetConnection;
+/**
+ * Installed by the HTTP stack when it loads: the engine and its errors load with the first request, not at
+ * start-up, and an engine error cannot exist before then.
+ */
+export function installEngineErrorMapping(mapping: EngineErrorMapping): void {
+  engineErrorMapping = mapping;
 }
 
 function getDioException(error: unknown): NetworkExceptions {
   if (isFault(error)) {
     return faultText(error).includes('is not a subtype of') ? unableToProcess : unexpectedError;
   }
-  if (isAxiosError(error) || isCancel(error)) {
-    try {
-      logger.print(`****ERROR ${replyText((error as AxiosError).response)}****`);
-      return mapAxiosError(error as AxiosError);
-    } catch {
-      return unexpectedError;
-    }
-  }
+  const engineFailure = engineErrorMapping?.(error);
+  if (engineFailure) return engineFailure;
   if (isSocketError(error)) return noInternetConnection;
   return unexpectedError;
 }
@@ -211,7 +146,6 @@ export const NetworkExceptions = {
   defaultError: (error: string): NetworkExceptions => variant<DefaultError>(UNION, { type: 'defaultError', error }),
   unexpectedError: (): NetworkExceptions => unexpectedError,
   getDioException,
-  handleResponse,
   getErrorMessage,
   getErrorCode,
 };

@@ -24,111 +24,73 @@
  *     thrown to the holder, whose `run` turns it into the failure text (its `thrown` handler).
  *   - `printError` prints the error's text form before it is mapped, for the endpoints that always did.
  * The method returns the promise as it is: no try/catch, no mapping of its own; a shared-path call never throws.
+ *
+ * The HTTP stack behind it (the engine, the clients, the failure mapping) loads with the first call, or earlier
+ * through `preloadHttpStack`; once loaded, a call is prepared at once, as if it were here.
  */
-import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
-import { left, right, type Either } from '../either';
+import { left, type Either } from '../either';
 import { logger } from '../logger';
+import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
 import { textForm } from '../text_form';
-import { DioClient, type ApiClient } from './dio_client';
-import { DirectClient, failureText, type DirectKind } from './direct_request';
+import type { HttpEngine } from './engine';
 import { NetworkExceptions } from './network_exceptions';
+import type { Decoder, DirectOptions, RequestOptions, Send } from './request_types';
 
-export type { ApiClient } from './dio_client';
+export type { ApiClient, Decoder, DirectOptions, Refusal, RequestOptions, Send } from './request_types';
 
-/** Reads a reply body into its model (a model, or a function for a reply that is not one); a wrong shape throws. */
-export type Decoder<T> = { fromJson(body: unknown): T } | ((body: unknown) => T);
+type HttpStack = typeof import('./http_stack');
 
-const decodeWith = <T>(decode: Decoder<T>, body: unknown): T =>
-  typeof decode === 'function' ? decode(body) : decode.fromJson(body);
+let stack: HttpStack | undefined;
+let loading: Promise<HttpStack> | undefined;
 
-export type Send = (client: ApiClient) => Promise<unknown>;
-
-export interface Refusal<T> {
-  /** The reason when the server gave no message of its own. */
-  fallback: string;
-  /**
-   * Whether the reply says no; by default `success` or `status` of the decoded reply is false. `body` is the reply
-   * as it came, for a flag whose model default must not count as a refusal.
-   */
-  when?: (reply: T, body: unknown) => boolean;
+/** The HTTP stack, loaded once; a load that failed (no connection to fetch it) is tried again by the next call. */
+export function loadHttpStack(): Promise<HttpStack> {
+  loading ??= import('./http_stack').then(
+    (loaded) => (stack = loaded),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
 }
 
-export interface RequestOptions<T> {
-  refusal?: Refusal<T>;
-  printError?: boolean;
-}
-
-export interface DirectOptions {
-  direct: DirectKind;
-  /** Body fields the request log hides besides the credentials (a typed verification code). */
-  logMask?: readonly string[];
-}
-
-const flagSaysNo = (reply: unknown): boolean => {
-  const r = reply as { success?: unknown; status?: unknown } | null;
-  return r?.success === false || r?.status === false;
-};
-
-/** The server's own message of a refused reply, when it gave a usable one. */
-function refusalMessage(body: unknown, fallback: string): string {
-  const message = (body as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : fallback;
+/** Starts loading the HTTP stack now (on the first frame), so that the first request does not wait for it. */
+export function preloadHttpStack(): void {
+  loadHttpStack().catch(() => undefined);
 }
 
 export function request<T>(
-  engine: AxiosInstance,
+  engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
   options?: RequestOptions<T>,
 ): Promise<Either<NetworkExceptions, T>>;
 export function request<T>(
-  engine: AxiosInstance,
+  engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
   options: DirectOptions,
 ): Promise<Either<string, T>>;
 export function request<T>(
-  engine: AxiosInstance,
+  engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
   options: RequestOptions<T> | DirectOptions = {},
 ): Promise<Either<NetworkExceptions | string, T>> {
-  if ('direct' in options) return direct(send, decode, options.direct, options.logMask);
-  return shared(engine, send, decode, options);
-}
-
-async function shared<T>(
-  engine: AxiosInstance,
-  send: Send,
-  decode: Decoder<T>,
-  { refusal, printError }: RequestOptions<T>,
-): Promise<Either<NetworkExceptions, T>> {
-  try {
-    const body = await send(new DioClient(engine));
-    const reply = decodeWith(decode, body);
-    if (refusal && (refusal.when ?? flagSaysNo)(reply, body)) {
-      return left(NetworkExceptions.badRequest(refusalMessage(body, refusal.fallback)));
-    }
-    return right(reply);
-  } catch (e) {
-    if (printError) logger.print(textForm(e));
-    return left(NetworkExceptions.getDioException(e));
-  }
-}
-
-async function direct<T>(
-  send: Send,
-  decode: Decoder<T>,
-  kind: DirectKind,
-  logMask?: readonly string[],
-): Promise<Either<string, T>> {
-  try {
-    return right(decodeWith(decode, await send(new DirectClient(kind, logMask))));
-  } catch (e) {
-    if (isAxiosError(e) && e.response) return left(failureText(e.response.data));
-    throw e;
-  }
+  // The session as it is now: the call carries it even when the stack is still loading.
+  const session = keyValueStore.read(KEY_LOCAL);
+  if (stack) return stack.call(engine, send, decode, options, session);
+  return loadHttpStack().then(
+    (loaded) => loaded.call(engine, send, decode, options, session),
+    (e: unknown) => {
+      // The stack could not be fetched: on the shared path a failure like any other without a connection; the
+      // direct path throws what has no reply.
+      logger.print(textForm(e));
+      if ('direct' in options) throw e;
+      return left(NetworkExceptions.noInternetConnection());
+    },
+  );
 }
 
 /** The server's reason when it refused (or answered 400), to show in place; undefined for any other failure. */

@@ -3,7 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cardLook, colors, space, tBodyText } from '../../../utils/theme/theme';
 import { roleOf } from '../../../utils/user_session/roles';
-import { tryReadSessionUser } from '../../../utils/user_session/session';
+import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 
 export type CardButtons = { ajukan: boolean; edit: boolean; hapus: boolean };
 

@@ -17,7 +17,7 @@ import { networkIcon, openServerLink, waBrandsIcon } from '../../../utils/konten
 import { logger } from '../../../utils/logger';
 import { Nav, toErrorPage } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
-import { tryReadSessionUser } from '../../../utils/user_session/session';
+import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { textForm } from '../../../utils/text_form';
 import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../../utils/widgets/empty_state';

@@ -12,7 +12,7 @@ import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
 import { Nav } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
-import { tryReadSessionUser } from '../../../utils/user_session/session';
+import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';

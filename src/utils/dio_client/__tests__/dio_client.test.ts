@@ -2,6 +2,7 @@
 import { settings } from '../../../config/settings';
 import { KEY_LOCAL, keyValueStore } from '../../storage/key_value_store';
 import { DioClient } from '../dio_client';
+import { axiosOf } from '../axios_engine';
 import { newHttpEngine } from '../engine';
 import { printedLines, reply, storeSession, withLocalApi } from './local_server';
 
@@ -19,13 +20,13 @@ describe('headers', () => {
     await arrange();
     const engine = newHttpEngine();
     const client = new DioClient(engine);
-    expect(Object.keys(engine.defaults.headers)).toEqual([
+    expect(Object.keys(axiosOf(engine).defaults.headers)).toEqual([
       'Accept',
       'Content-Type',
       'Charset',
       ...(authorization === undefined ? [] : ['Authorization']),
     ]);
-    expect(engine.defaults.headers.Authorization).toBe(authorization);
+    expect(axiosOf(engine).defaults.headers.Authorization).toBe(authorization);
     await client.get('user');
     const sent = server.received[0].headers;
     expect(sent.accept).toBe('application/json');
@@ -46,11 +47,11 @@ describe('headers', () => {
 
   test('the engine gets the base URL and 60 s time-outs, replacing its own headers', () => {
     const engine = newHttpEngine();
-    engine.defaults.headers.common['X-Old'] = '1';
+    axiosOf(engine).defaults.headers.common['X-Old'] = '1';
     new DioClient(engine);
-    expect(engine.defaults.baseURL).toBe(`${server.origin}/api/`);
-    expect(engine.defaults.timeout).toBe(60000);
-    expect(JSON.stringify(engine.defaults.headers)).not.toContain('X-Old');
+    expect(axiosOf(engine).defaults.baseURL).toBe(`${server.origin}/api/`);
+    expect(axiosOf(engine).defaults.timeout).toBe(60000);
+    expect(JSON.stringify(axiosOf(engine).defaults.headers)).not.toContain('X-Old');
   });
 });
 

@@ -4,6 +4,7 @@ import { settings } from '../../../config/settings';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { left, right } from '../../either';
 import { NoSessionError } from '../../user_session/session';
+import { axiosOf } from '../axios_engine';
 import { newHttpEngine } from '../engine';
 import { request } from '../request';
 import { printedLines, reply, storeSession, withLocalApi } from './local_server';
@@ -40,8 +41,8 @@ test('a call sends the full URL, its JSON body and the Bearer token', async () =
     authorization: 'Bearer tok-9',
   });
   expect(sent.headers.charset).toBeUndefined();
-  expect(engine.defaults.baseURL).toBeUndefined();
-  expect((engine.interceptors.request as unknown as { handlers: unknown[] }).handlers).toHaveLength(0);
+  expect(axiosOf(engine).defaults.baseURL).toBeUndefined();
+  expect((axiosOf(engine).interceptors.request as unknown as { handlers: unknown[] }).handlers).toHaveLength(0);
 });
 
 test('the error report sends Charset and no Authorization', async () => {

@@ -2,7 +2,7 @@ import http, { type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { LoginResponseModel } from '../../user_session/login_response_model';
 import { KEY_LOCAL, keyValueStore } from '../../storage/key_value_store';
-import { encodeSessionRecord } from '../../user_session/session';
+import { encodeSessionRecord } from '../../user_session/session_record';
 
 export interface Received {
   method: string;

@@ -3,7 +3,9 @@ import type { AxiosInstance } from 'axios';
 import { textForm } from '../../text_form';
 import { NoSessionError } from '../../user_session/session';
 import { DioClient } from '../dio_client';
+import { newAxiosEngine } from '../axios_engine';
 import { newHttpEngine } from '../engine';
+import { handleResponse } from '../failure_mapping';
 import { FormatException, SocketException } from '../exceptions';
 import { NetworkExceptions as NE, type NetworkExceptions } from '../network_exceptions';
 import { applyTimeouts } from '../timeouts';
@@ -58,13 +60,13 @@ describe('an error reply maps by its status', () => {
   });
 
   test('an absent reply counts as status 0', () => {
-    expect(NE.handleResponse(undefined)).toEqual(NE.defaultError('Received invalid status code: 0'));
+    expect(handleResponse(undefined)).toEqual(NE.defaultError('Received invalid status code: 0'));
   });
 });
 
 describe('kinds of error', () => {
   const engineWith = (connectMs: number, receiveMs: number): AxiosInstance => {
-    const engine = newHttpEngine();
+    const engine = newAxiosEngine();
     applyTimeouts(engine, connectMs, receiveMs);
     return engine;
   };
