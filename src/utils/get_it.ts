@@ -62,3 +62,39 @@ export type Register = (locator: GetIt) => void;
  * registration order (repositories first, then holders).
  */
 export type FeatureRegistration = { repository: Register; holder: Register };
+
+/** A service whose members are all methods returning a promise: what a stand-in can forward. */
+export type AsyncService<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
+
+/**
+ * The factory of a service whose module loads on its first call, so that start-up loads neither the service nor
+ * what it imports (its models, the HTTP stack). The locator holds a stand-in: until the module is in, a call waits
+ * for it (a failed load is tried again by the next call); after that, calls go straight to the service.
+ */
+export function loadOnFirstCall<T extends AsyncService<T>, M>(
+  load: () => Promise<M>,
+  make: (module: M) => NoInfer<T>,
+): () => T {
+  return () => {
+    let service: T | undefined;
+    let loading: Promise<T> | undefined;
+    const ready = (): Promise<T> =>
+      (loading ??= load().then(
+        (module) => (service = make(module)),
+        (e: unknown) => {
+          loading = undefined;
+          throw e;
+        },
+      ));
+    const forward = (target: T, name: string, args: unknown[]): Promise<unknown> =>
+      (target[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>).apply(target, args);
+    return new Proxy({} as T, {
+      get(_stub, name) {
+        // Not a thenable, and nothing but its methods.
+        if (typeof name !== 'string' || name === 'then') return undefined;
+        return (...args: unknown[]) =>
+          service ? forward(service, name, args) : ready().then((loaded) => forward(loaded, name, args));
+      },
+    });
+  };
+}

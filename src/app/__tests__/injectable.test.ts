@@ -1,10 +1,11 @@
 import { KalenderEventCubit } from '../../application/kalender_event/kalender_event_cubit';
 import { IKalenderEvent } from '../../domain/kalender_event/i_kalender_event';
 import { AuthCubit } from '../../application/auth/auth_cubit';
-import { AuthRepo } from '../../domain/auth/auth_repo';
+import { ErrorDebugReq } from '../../domain/auth/request/auth_request_models';
 import { IAuth } from '../../domain/auth/i_auth';
 import { $initGetIt } from '../injectable';
 import { GetIt } from '../../utils/get_it';
+import { NoSessionError } from '../../utils/user_session/session';
 
 // Repositories first, then state holders, each in this order.
 const TABLE = [
@@ -51,7 +52,7 @@ test('registration follows the table order', () => {
   expect(keys).toEqual(TABLE.filter((k) => keys.includes(k)));
 });
 
-test('holders are new per lookup, the repository is one', () => {
+test('holders are new per lookup, the repository is one', async () => {
   const locator = $initGetIt(new GetIt());
   expect(locator.isCreated(IAuth)).toBe(false);
 
@@ -61,7 +62,10 @@ test('holders are new per lookup, the repository is one', () => {
   expect(first).not.toBe(second);
   expect(first.state).toEqual({ type: 'initial' });
   expect(locator.get(IAuth)).toBe(locator.get(IAuth));
-  expect(locator.get(IAuth)).toBeInstanceOf(AuthRepo);
+  // The repository's module loads with its first call: the error report, which without a session sends nothing.
+  await expect(locator.get(IAuth).onErrorDebug(ErrorDebugReq.create({ deskripsi: 'x' }))).rejects.toThrow(
+    NoSessionError,
+  );
 });
 
 test('the event-calendar holder creates its repository on first lookup, though it keeps none', () => {

@@ -6,11 +6,11 @@ import type {
 import type { IAuth } from '../../domain/auth/i_auth';
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import { Cubit } from '../../utils/bloc/cubit';
-import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { textForm } from '../../utils/text_form';
-import { encodeSessionRecord } from '../../utils/user_session/session_record';
 import { AuthState } from './auth_state';
-import { storeConfirmedUser } from './confirmed_user';
+
+// The session record's model loads with the first reply to store, not at start-up.
+const sessionWrites = () => import('./confirmed_user');
 
 /** `loading`, then the value's state or `errorDioHandling`. */
 const on = <T>(loading: AuthState, success: (value: T) => AuthState) => ({
@@ -31,8 +31,7 @@ export class AuthCubit extends Cubit<AuthState> {
   async saveUserToLocalStorage(reply: LoginResponseModel): Promise<void> {
     this.emit(AuthState.loginLoading());
     try {
-      await keyValueStore.remove(KEY_LOCAL);
-      await keyValueStore.write(KEY_LOCAL, encodeSessionRecord(reply));
+      await (await sessionWrites()).storeSignedInRecord(reply);
       this.emit(AuthState.saveUserSession());
     } catch {
       // The state stays loginLoading.
@@ -43,7 +42,7 @@ export class AuthCubit extends Cubit<AuthState> {
   getDataUser(): Promise<void> {
     return this.run(async () => {
       const result = await this.auth.getDataUser();
-      if (!result.isLeft && result.value.data) await storeConfirmedUser(result.value.data);
+      if (!result.isLeft && result.value.data) await (await sessionWrites()).storeConfirmedUser(result.value.data);
       return result;
     }, on(AuthState.loginLoading(), AuthState.getDataUser));
   }

@@ -1,4 +1,4 @@
-import type { FcmTokenResponseModel } from '../../domain/auth/request/auth_request_models';
+import type { FcmTokenResponseModel } from '../../domain/auth/response/fcm_token_response_model';
 import type { GetUserResponseModel } from '../../domain/auth/response/get_user_response_model';
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';

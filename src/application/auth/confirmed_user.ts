@@ -27,6 +27,13 @@ export function confirmedUser(stored: DataLoginUser, server: GetUserData): DataL
   });
 }
 
+/** Stores the sign-in reply as the session record, in place of any earlier one. */
+export async function storeSignedInRecord(reply: LoginResponseModel): Promise<void> {
+  const text = encodeSessionRecord(reply);
+  await keyValueStore.remove(KEY_LOCAL);
+  await keyValueStore.write(KEY_LOCAL, text);
+}
+
 /** Rewrites the stored session record with the confirmed user; nothing when no record is stored or none changed. */
 export async function storeConfirmedUser(server: GetUserData): Promise<void> {
   let record: LoginResponseModel | undefined;

@@ -1,11 +1,17 @@
-import { AuthRepo } from '../../domain/cara_kerja_reseller/cara_kerja_reseller_repo';
 import { ICaraKerjaReseller } from '../../domain/cara_kerja_reseller/i_cara_kerja_reseller';
 import { newHttpEngine } from '../../utils/dio_client/engine';
-import type { FeatureRegistration } from '../../utils/get_it';
+import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 import { CaraKerjaResellerCubit } from './cara_kerja_reseller_cubit';
 
 export const caraKerjaResellerRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(ICaraKerjaReseller, () => new AuthRepo(newHttpEngine())),
+  repository: (locator) =>
+    locator.registerLazySingleton(
+      ICaraKerjaReseller,
+      loadOnFirstCall(
+        () => import('../../domain/cara_kerja_reseller/cara_kerja_reseller_repo'),
+        (m) => new m.AuthRepo(newHttpEngine()),
+      ),
+    ),
   holder: (locator) =>
     locator.registerFactory(CaraKerjaResellerCubit, () => new CaraKerjaResellerCubit(locator.get(ICaraKerjaReseller))),
 };

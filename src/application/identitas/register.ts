@@ -1,10 +1,16 @@
 import { IIdentitas } from '../../domain/identitas/i_identitas';
-import { IdentitasRepo } from '../../domain/identitas/identitas_repo';
 import { newHttpEngine } from '../../utils/dio_client/engine';
-import type { FeatureRegistration } from '../../utils/get_it';
+import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 import { IdentitasCubit } from './identitas_cubit';
 
 export const identitasRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(IIdentitas, () => new IdentitasRepo(newHttpEngine())),
+  repository: (locator) =>
+    locator.registerLazySingleton(
+      IIdentitas,
+      loadOnFirstCall(
+        () => import('../../domain/identitas/identitas_repo'),
+        (m) => new m.IdentitasRepo(newHttpEngine()),
+      ),
+    ),
   holder: (locator) => locator.registerFactory(IdentitasCubit, () => new IdentitasCubit(locator.get(IIdentitas))),
 };

@@ -1,10 +1,16 @@
 import { PerformaCubit } from './performa_cubit';
 import { IPerforma } from '../../domain/performa/i_performa';
-import { PerformaRepo } from '../../domain/performa/performa_repo';
 import { newHttpEngine } from '../../utils/dio_client/engine';
-import type { FeatureRegistration } from '../../utils/get_it';
+import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
 export const performaRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(IPerforma, () => new PerformaRepo(newHttpEngine())),
+  repository: (locator) =>
+    locator.registerLazySingleton(
+      IPerforma,
+      loadOnFirstCall(
+        () => import('../../domain/performa/performa_repo'),
+        (m) => new m.PerformaRepo(newHttpEngine()),
+      ),
+    ),
   holder: (locator) => locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma))),
 };

@@ -1,10 +1,16 @@
 import { ReportCubit } from './report_cubit';
 import { IReport } from '../../domain/report/i_report';
-import { ReportRepo } from '../../domain/report/report_repo';
 import { newHttpEngine } from '../../utils/dio_client/engine';
-import type { FeatureRegistration } from '../../utils/get_it';
+import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
 export const reportRegistration: FeatureRegistration = {
-  repository: (locator) => locator.registerLazySingleton(IReport, () => new ReportRepo(newHttpEngine())),
+  repository: (locator) =>
+    locator.registerLazySingleton(
+      IReport,
+      loadOnFirstCall(
+        () => import('../../domain/report/report_repo'),
+        (m) => new m.ReportRepo(newHttpEngine()),
+      ),
+    ),
   holder: (locator) => locator.registerFactory(ReportCubit, () => new ReportCubit(locator.get(IReport))),
 };

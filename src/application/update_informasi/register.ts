@@ -1,12 +1,17 @@
 import { UpdateInformasiCubit } from './update_informasi_cubit';
 import { IUpdateInformasi } from '../../domain/update_informasi/i_update_informasi';
-import { UpdateInformasiRepo } from '../../domain/update_informasi/update_informasi_repo';
 import { newHttpEngine } from '../../utils/dio_client/engine';
-import type { FeatureRegistration } from '../../utils/get_it';
+import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
 export const updateInformasiRegistration: FeatureRegistration = {
   repository: (locator) =>
-    locator.registerLazySingleton(IUpdateInformasi, () => new UpdateInformasiRepo(newHttpEngine())),
+    locator.registerLazySingleton(
+      IUpdateInformasi,
+      loadOnFirstCall(
+        () => import('../../domain/update_informasi/update_informasi_repo'),
+        (m) => new m.UpdateInformasiRepo(newHttpEngine()),
+      ),
+    ),
   holder: (locator) =>
     locator.registerFactory(UpdateInformasiCubit, () => new UpdateInformasiCubit(locator.get(IUpdateInformasi))),
 };

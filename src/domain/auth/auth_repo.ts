@@ -5,10 +5,10 @@ import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import {
   ErrorDebugReq,
-  FcmTokenResponseModel,
   LoginRequestModel,
   TokenFcmRequestModel,
 } from './request/auth_request_models';
+import { FcmTokenResponseModel } from './response/fcm_token_response_model';
 import { GetUserResponseModel } from './response/get_user_response_model';
 import type { IAuth } from './i_auth';
 import { LoginResponseModel } from '../../utils/user_session/login_response_model';

@@ -4,10 +4,10 @@ import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
 import type {
   ErrorDebugReq,
-  FcmTokenResponseModel,
   LoginRequestModel,
   TokenFcmRequestModel,
 } from './request/auth_request_models';
+import type { FcmTokenResponseModel } from './response/fcm_token_response_model';
 import type { GetUserResponseModel } from './response/get_user_response_model';
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
+import { preloadHttpStack } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { AlertUpdate } from '../../utils/update_app/alert_update';
@@ -24,6 +25,8 @@ export function SplashScreen() {
   const state = useCubitState(cubit);
   const [stored] = useState(() => keyValueStore.read(KEY_LOCAL) !== undefined);
   const asked = useRef(false);
+  // The HTTP stack loads while the first frame shows, so that the first request does not wait for it.
+  useEffect(preloadHttpStack, []);
   if (stored && !asked.current) {
     asked.current = true;
     void cubit.getDataUser();

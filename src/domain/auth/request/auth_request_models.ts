@@ -1,19 +1,13 @@
 import { hideInTextForm } from '../../../utils/text_form';
-import { bool, defineModel, str, type Fields } from '../../../utils/model';
+import { defineTextRequest } from '../../../utils/text_request';
 
-const loginRequestFields = { username: ['username', str('')], password: ['password', str('')] } as const;
-export const LoginRequestModel = defineModel('LoginRequestModel', loginRequestFields);
-export type LoginRequestModel = Fields<typeof loginRequestFields>;
+// Built on the sign-in page, before the models load: text fields only.
+export const LoginRequestModel = defineTextRequest('LoginRequestModel', { username: 'username', password: 'password' });
+export type LoginRequestModel = ReturnType<typeof LoginRequestModel.create>;
 hideInTextForm('LoginRequestModel', ['password']);
 
-const tokenFcmFields = { token: ['token', str('')] } as const;
-export const TokenFcmRequestModel = defineModel('TokenFcmRequestModel', tokenFcmFields);
-export type TokenFcmRequestModel = Fields<typeof tokenFcmFields>;
+export const TokenFcmRequestModel = defineTextRequest('TokenFcmRequestModel', { token: 'token' });
+export type TokenFcmRequestModel = ReturnType<typeof TokenFcmRequestModel.create>;
 
-const fcmTokenResponseFields = { success: ['success', bool(true)], message: ['message', str('')] } as const;
-export const FcmTokenResponseModel = defineModel('FcmTokenResponseModel', fcmTokenResponseFields);
-export type FcmTokenResponseModel = Fields<typeof fcmTokenResponseFields>;
-
-const errorDebugFields = { deskripsi: ['deskripsi', str('')] } as const;
-export const ErrorDebugReq = defineModel('ErrorDebugReq', errorDebugFields);
-export type ErrorDebugReq = Fields<typeof errorDebugFields>;
+export const ErrorDebugReq = defineTextRequest('ErrorDebugReq', { deskripsi: 'deskripsi' });
+export type ErrorDebugReq = ReturnType<typeof ErrorDebugReq.create>;

@@ -1,0 +1,61 @@
+import { loadOnFirstCall } from '../get_it';
+
+interface Greeter {
+  greet(name: string): Promise<string>;
+}
+
+class Polite implements Greeter {
+  constructor(private readonly word: string) {}
+  async greet(name: string) {
+    return `${this.word}, ${name}`;
+  }
+}
+
+/** A module load that the test completes or fails by hand, counting how often it was started. */
+function manualModule() {
+  const loads: { resolve: (m: { Polite: typeof Polite }) => void; reject: (e: Error) => void }[] = [];
+  const load = () => new Promise<{ Polite: typeof Polite }>((resolve, reject) => loads.push({ resolve, reject }));
+  return { loads, load };
+}
+
+describe('a service loaded on its first call', () => {
+  test('calls wait for one load, then go straight to the service', async () => {
+    const { loads, load } = manualModule();
+    const greeter: Greeter = loadOnFirstCall<Greeter, { Polite: typeof Polite }>(load, (m) => new m.Polite('Halo'))();
+    expect(loads).toHaveLength(0);
+
+    const first = greeter.greet('Budi');
+    const second = greeter.greet('Sari');
+    expect(loads).toHaveLength(1);
+    loads[0].resolve({ Polite });
+    expect(await Promise.all([first, second])).toEqual(['Halo, Budi', 'Halo, Sari']);
+
+    // Loaded: the method runs in the call itself, before any other work of the event loop.
+    const spy = jest.spyOn(Polite.prototype, 'greet');
+    void greeter.greet('Ani');
+    expect(spy).toHaveBeenCalledWith('Ani');
+    expect(loads).toHaveLength(1);
+    spy.mockRestore();
+  });
+
+  test('a failed load fails the calls waiting for it and is tried again by the next call', async () => {
+    const { loads, load } = manualModule();
+    const greeter = loadOnFirstCall<Greeter, { Polite: typeof Polite }>(load, (m) => new m.Polite('Halo'))();
+    const failed = greeter.greet('Budi');
+    loads[0].reject(new Error('chunk not fetched'));
+    await expect(failed).rejects.toThrow('chunk not fetched');
+
+    const retried = greeter.greet('Budi');
+    expect(loads).toHaveLength(2);
+    loads[1].resolve({ Polite });
+    await expect(retried).resolves.toBe('Halo, Budi');
+  });
+
+  test('the stand-in is not a thenable, so it can be awaited or resolved as a value', async () => {
+    const greeter = loadOnFirstCall<Greeter, { Polite: typeof Polite }>(
+      async () => ({ Polite }),
+      (m) => new m.Polite('Halo'),
+    )();
+    expect(await Promise.resolve(greeter)).toBe(greeter);
+  });
+});
