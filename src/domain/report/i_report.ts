@@ -1,4 +1,3 @@
-import type { QueryParameters } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
@@ -10,48 +9,14 @@ import type {
   ReportPertemananDigitalRespModel,
 } from './response/report_option_models';
 import type { UpdatePertemananByManagemenRespModel } from './response/update_pertemanan_by_managemen_resp_model';
+import type { ReportRead } from './report_read';
+import type { ReportReadName, ReportReads } from './report_reads';
 
 export type ReportResult<T> = Promise<Either<NetworkExceptions, T>>;
 
-type QueryValue = string | number;
-
-/**
- * One report endpoint: a GET whose query keys take the arguments in order, or a POST whose body is a request
- * model. `A` are the arguments a caller passes, `T` the reply.
- */
-export type ReportRead<A extends readonly unknown[], T> = {
-  readonly path: string;
-  readonly reply: Model<T>;
-  /** The reply may say {"success": false, "message": …}: a refusal, returned as a failure with that message. */
-  readonly refusable?: boolean;
-} & (
-  | { readonly method: 'GET'; readonly query: (args: A) => QueryParameters }
-  | { readonly method: 'POST'; readonly body: (args: A) => Record<string, unknown> }
-);
-
-/** A GET report: the i-th argument goes out under the i-th key (ints in decimal, texts unchanged). */
-export function reportGet<A extends readonly QueryValue[], T>(
-  path: string,
-  keys: { readonly [K in keyof A]: string },
-  reply: Model<T>,
-): ReportRead<A, T> {
-  return {
-    method: 'GET',
-    path,
-    reply,
-    query: (args) => Object.fromEntries(keys.map((key, i) => [key, args[i]])),
-  };
-}
-
-/** A POST report whose body is the JSON object of a request model. */
-export function reportPost<R, T>(
-  path: string,
-  request: Model<R>,
-  reply: Model<T>,
-  options: { refusable?: boolean } = {},
-): ReportRead<[R], T> {
-  return { method: 'POST', path, reply, body: ([value]) => request.toJson(value), ...options };
-}
+/** The arguments and the reply of a named report read. */
+export type ReportArgs<K extends ReportReadName> = ReportReads[K] extends ReportRead<infer A, any> ? A : never;
+export type ReportReply<K extends ReportReadName> = ReportReads[K]['reply'] extends Model<infer T> ? T : never;
 
 /** The report endpoints: the filters' option lists, the follower-count update and every report read. */
 export interface IReport {
@@ -62,6 +27,8 @@ export interface IReport {
     request: UpdatePertemananByManagemenReqModel,
   ): ReportResult<UpdatePertemananByManagemenRespModel>;
   report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T>;
+  /** One of the report reads, by name. */
+  read<K extends ReportReadName>(read: K, ...args: ReportArgs<K>): ReportResult<ReportReply<K>>;
 }
 
 export const IReport = new Token<IReport>('IReport');

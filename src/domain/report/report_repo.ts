@@ -1,7 +1,8 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import { request } from '../../utils/dio_client/request';
-import type { IReport, ReportRead, ReportResult } from './i_report';
-import { reportGet, reportPost } from './i_report';
+import type { IReport, ReportArgs, ReportReply, ReportResult } from './i_report';
+import { reportGet, reportPost, type ReportRead } from './report_read';
+import { reportReads, type ReportReadName } from './report_reads';
 import { UpdatePertemananByManagemenReqModel } from './request/update_pertemanan_by_managemen_req_model';
 import {
   DataAgenAlatKerjaRespModel,
@@ -49,6 +50,10 @@ export class ReportRepo implements IReport {
 
   updatePertemananRepo(request: UpdatePertemananByManagemenReqModel) {
     return this.report(update, request);
+  }
+
+  read<K extends ReportReadName>(read: K, ...args: ReportArgs<K>): ReportResult<ReportReply<K>> {
+    return this.report(reportReads[read] as unknown as ReportRead<ReportArgs<K>, ReportReply<K>>, ...args);
   }
 
   report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T> {

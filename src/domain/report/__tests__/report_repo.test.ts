@@ -4,7 +4,7 @@ import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import type { Either } from '../../../utils/either';
 import { defineModel, int, list, str } from '../../../utils/model';
-import { reportGet, reportPost } from '../i_report';
+import { reportGet, reportPost } from '../report_read';
 import { ReportRepo } from '../report_repo';
 import { UpdatePertemananByManagemenReqModel } from '../request/update_pertemanan_by_managemen_req_model';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { method } from '../../../application/report/report_methods';
 import type { ReportSuccessType } from '../../../application/report/report_state';
-import { reportPost } from '../../../domain/report/i_report';
+import { reportPost } from '../../../domain/report/report_read';
 import { configureDependencies } from '../../../app/injectable';
 import { controllerRegistry } from '../../../utils/bloc/controller_registry';
 import { reply, storeSession, withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
