@@ -132,3 +132,42 @@ test('Logout in one browser tab ends the session in the other', async ({ page, o
   await other.waitForTimeout(500);
   assert((await fixture.requests('user')).length === before, 'the other tab sends nothing more');
 });
+
+/** The bottom tab labels drawn wider than their box (cut with an ellipsis), with their drawn size. */
+const cutTabLabels = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=tab]')).flatMap((tab) => {
+      const name = tab.getAttribute('aria-label');
+      const label = Array.from(tab.querySelectorAll('*')).find((e) => e.childElementCount === 0 && e.textContent === name);
+      if (!label) return [`${name}: no label`];
+      return label.scrollWidth > label.clientWidth
+        ? [`${name} ${label.scrollWidth}/${label.clientWidth} at ${getComputedStyle(label).fontSize}`]
+        : [];
+    }),
+  );
+
+for (const username of ['reseller', 'agen', 'cabang', 'samcabang', 'manajemen']) {
+  test(`${username}'s five tab labels fit their tab, selected or not, at 390 and 360 wide`, async ({ page, open }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openShell(page, open, username);
+    await page.evaluate(() => document.fonts.ready);
+    const tabs = page.getByRole('tab');
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 360, height: 800 },
+    ]) {
+      await page.setViewportSize(viewport);
+      for (let i = 0; i < 5; i++) {
+        await tabs.nth(i).click();
+        await tabs.nth(i).and(page.getByRole('tab', { selected: true })).waitFor();
+        // A label is fitted again once it is drawn in its new weight.
+        let cut = await cutTabLabels(page);
+        for (let tries = 0; cut.length > 0 && tries < 10; tries++) {
+          await page.waitForTimeout(100);
+          cut = await cutTabLabels(page);
+        }
+        assert(cut.length === 0, `${viewport.width} wide, tab ${i} selected: ${cut.join(', ')}`);
+      }
+    }
+  });
+}

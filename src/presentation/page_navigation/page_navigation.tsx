@@ -58,7 +58,8 @@ function BottomNavigation({ button, selected, onTap }: BottomNavigationProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      // The web build reads only the aria form.
+      aria-selected={selected}
       accessibilityLabel={button.label}
       onPress={onTap}
       style={styles.button}

@@ -10,15 +10,27 @@ type Props = { style: StyleProp<TextStyle>; children: string };
  */
 export function FitText({ style, children }: Props) {
   const ref = useRef<Text>(null);
-  const base = StyleSheet.flatten(style).fontSize ?? 14;
+  const flat = StyleSheet.flatten(style);
+  const base = flat.fontSize ?? 14;
+  // A change of weight or face (a tab label when selected) changes the width too.
+  const face = `${flat.fontFamily}|${flat.fontWeight}|${flat.fontStyle}|${flat.letterSpacing}`;
   const [size, setSize] = useState(base);
   const fit = useCallback(() => {
     const el = ref.current as unknown as HTMLElement | null;
     if (!el || !el.clientWidth) return;
-    el.style.fontSize = `${base}px`;
-    const full = el.scrollWidth;
-    el.style.fontSize = '';
-    setSize(full > el.clientWidth ? Math.floor((base * el.clientWidth * 2) / full) / 2 : base);
+    const drawn = el.style.fontSize;
+    const fits = (px: number) => {
+      el.style.fontSize = `${px}px`;
+      return el.scrollWidth <= el.clientWidth;
+    };
+    let px = base;
+    if (!fits(base)) {
+      px = Math.floor((base * el.clientWidth * 2) / el.scrollWidth) / 2;
+      // Widths are whole pixels and glyphs do not scale quite linearly: step down until it really fits.
+      while (px > MIN_SIZE && !fits(px)) px -= 0.5;
+    }
+    el.style.fontSize = drawn;
+    setSize(px);
   }, [base]);
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -28,7 +40,7 @@ export function FitText({ style, children }: Props) {
     return () => {
       live = false;
     };
-  }, [fit, children]);
+  }, [fit, children, face]);
   if (Platform.OS !== 'web') {
     return (
       <Text numberOfLines={1} adjustsFontSizeToFit style={style}>
@@ -42,5 +54,7 @@ export function FitText({ style, children }: Props) {
     </Text>
   );
 }
+
+const MIN_SIZE = 6;
 
 const styles = StyleSheet.create({ fill: { alignSelf: 'stretch' } });
