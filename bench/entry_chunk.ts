@@ -114,11 +114,11 @@ export function entryScripts(webDir: string): string[] {
   return srcs.map((src) => path.join(webDir, src)).filter((f) => existsSync(f));
 }
 
-/** The shared chunk the page loads only after its first frame (named by a prefetch link), if any. */
+/** The shared chunk the page loads only after its first frame (named by a <meta name="shared-chunk">), if any. */
 export function deferredSharedChunk(webDir: string): string | undefined {
   const html = path.join(webDir, 'index.html');
   if (!existsSync(html)) return undefined;
-  const href = /<link[^>]*\shref="\/?([^"]+\.js)"[^>]*data-shared-chunk/.exec(readFileSync(html, 'utf8'))?.[1];
+  const href = /<meta name="shared-chunk" content="\/?([^"]+\.js)"/.exec(readFileSync(html, 'utf8'))?.[1];
   return href && existsSync(path.join(webDir, href)) ? path.join(webDir, href) : undefined;
 }
 

@@ -1,9 +1,9 @@
 // The web export moves every module that two or more lazily loaded chunks share into one "__common" chunk, and the
 // page loads it with a <script> tag at start although the first screen (splash and sign-in, all in the entry chunk)
-// never runs any of it. This takes that tag out and puts the chunk's address in a prefetch link instead; the app
+// never runs any of it. This takes that tag out and names the chunk in a <meta name="shared-chunk"> instead; the app
 // (src/platform/code_loading) loads it after its first frame, and before any lazily loaded chunk that needs it.
 //
-// The link also lists the lazily loaded chunks that need nothing from the shared chunk (data-standalone), so that
+// The tag also lists the lazily loaded chunks that need nothing from the shared chunk (data-standalone), so that
 // those load at once. One case keeps the tag: a module of the shared chunk that is also the target of an import().
 // Metro gives such a target no chunk address of its own, so its import() would find the module missing.
 
@@ -63,10 +63,10 @@ function deferSharedChunk(output, graph, warn = console.warn) {
   // The export writes no file for "css-external" and passes its source into the page's <head> as it is.
   artifacts.push({
     type: 'css-external',
-    filename: `${shared.filename}.link`,
+    filename: `${shared.filename}.meta`,
     originFilename: shared.originFilename,
     metadata: {},
-    source: `<link rel="prefetch" href="${urlOf(shared)}" data-shared-chunk data-standalone="${standalone.join(' ')}">`,
+    source: `<meta name="shared-chunk" content="${urlOf(shared)}" data-standalone="${standalone.join(' ')}">`,
   });
   return { ...output, artifacts };
 }

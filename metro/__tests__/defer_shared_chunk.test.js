@@ -55,7 +55,7 @@ describe('deferSharedChunk', () => {
     expect(shared.metadata.isAsync).toBe(true);
     expect(entry.metadata.requires).toEqual(['_expo/static/js/web/runtime-1.js']);
     expect(out.artifacts.filter((a) => a.type === 'css-external').map((a) => a.source)).toEqual([
-      '<link rel="prefetch" href="/app/_expo/static/js/web/__common-1.js" data-shared-chunk ' +
+      '<meta name="shared-chunk" content="/app/_expo/static/js/web/__common-1.js" ' +
         'data-standalone="/app/_expo/static/js/web/lottie-1.js">',
     ]);
   });

@@ -1,5 +1,5 @@
 // The page leaves the shared chunk out of its start (metro/defer_shared_chunk.js) and names it in
-// <link rel="prefetch" data-shared-chunk data-standalone="…">. A module that runs while a module it uses is missing
+// <meta name="shared-chunk" content="…" data-standalone="…">. A module that runs while a module it uses is missing
 // fails for good, so a chunk that uses the shared one is loaded only after it; the standalone ones load at once.
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -12,10 +12,10 @@ let loadShared: (() => Promise<void>) | undefined;
 
 export function deferSharedCode(): void {
   const load = loaders[loaderKey];
-  const link = typeof document === 'undefined' ? null : document.querySelector('link[data-shared-chunk]');
-  const shared = link?.getAttribute('href');
-  if (loadShared || !load || !link || !shared) return;
-  const standalone = new Set((link.getAttribute('data-standalone') ?? '').split(' '));
+  const tag = typeof document === 'undefined' ? null : document.querySelector('meta[name="shared-chunk"]');
+  const shared = tag?.getAttribute('content');
+  if (loadShared || !load || !tag || !shared) return;
+  const standalone = new Set((tag.getAttribute('data-standalone') ?? '').split(' '));
   // The loader keeps one promise per path and forgets a failed one, so a failed load is tried again next time.
   loadShared = () => load(shared);
   loaders[loaderKey] = (chunk) =>

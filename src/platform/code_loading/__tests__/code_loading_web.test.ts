@@ -5,7 +5,7 @@ const SHARED = '/js/__common-1.js';
 const STANDALONE = '/js/lottie-1.js';
 
 /** A fresh module with a page that names the shared chunk, and a loader that logs the order it was asked in. */
-async function setUp(link: { href: string; standalone: string } | null) {
+async function setUp(tag: { content: string; standalone: string } | null) {
   const asked: string[] = [];
   const pending = new Map<string, () => void>();
   const load: Load = jest.fn(
@@ -18,9 +18,9 @@ async function setUp(link: { href: string; standalone: string } | null) {
   (globalThis as Record<string, unknown>).__loadBundleAsync = load;
   (globalThis as Record<string, unknown>).document = {
     querySelector: () =>
-      link && {
+      tag && {
         getAttribute: (name: string) =>
-          name === 'href' ? link.href : name === 'data-standalone' ? link.standalone : null,
+          name === 'content' ? tag.content : name === 'data-standalone' ? tag.standalone : null,
       },
   };
   let mod!: typeof import('../code_loading.web');
@@ -45,7 +45,7 @@ afterEach(() => {
 
 describe('deferSharedCode', () => {
   it('loads a chunk that uses the shared chunk only once the shared chunk is in', async () => {
-    const { loader, asked, finish } = await setUp({ href: SHARED, standalone: STANDALONE });
+    const { loader, asked, finish } = await setUp({ content: SHARED, standalone: STANDALONE });
     let done = false;
     void loader('/js/shell-1.js').then(() => (done = true));
     await flush();
@@ -57,7 +57,7 @@ describe('deferSharedCode', () => {
   });
 
   it('loads a standalone chunk and the shared chunk itself at once', async () => {
-    const { loader, asked } = await setUp({ href: SHARED, standalone: `/js/a.js ${STANDALONE}` });
+    const { loader, asked } = await setUp({ content: SHARED, standalone: `/js/a.js ${STANDALONE}` });
     void loader(STANDALONE);
     void loader(SHARED);
     await flush();
@@ -70,7 +70,7 @@ describe('deferSharedCode', () => {
   });
 
   it('preloadSharedCode fetches the shared chunk, and a failed fetch is no unhandled rejection', async () => {
-    const { mod, load } = await setUp({ href: SHARED, standalone: '' });
+    const { mod, load } = await setUp({ content: SHARED, standalone: '' });
     load.mockRejectedValueOnce(new Error('offline'));
     mod.preloadSharedCode();
     await flush();
