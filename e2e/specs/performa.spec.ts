@@ -27,19 +27,31 @@ async function openDiagnosa(page: Page, open: (path?: string) => Promise<void>, 
 }
 
 const BULAN_LALU = 'rgb(255, 87, 104)';
+const BULAN_INI = 'rgb(0, 165, 227)';
 
-/** Taps the first column drawn in the given colour, near its foot (a short column is still hit). */
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Taps the first column drawn in the given colour, near its foot (a short column is still hit). Gives that
+ * column's box and the top of the chart's tallest column.
+ */
 async function tapColumn(page: Page, chartTestID: string, color: string) {
-  const point = await page.getByTestId(chartTestID).evaluate((root, colour) => {
-    const column = Array.from(root.querySelectorAll('div')).find(
-      (d) => getComputedStyle(d).backgroundColor === colour && d.getBoundingClientRect().height > 0,
-    );
-    if (!column) return undefined;
-    const r = column.getBoundingClientRect();
-    return { x: r.x + r.width / 2, y: r.bottom - Math.min(4, r.height / 2) };
-  }, color);
-  assert(point, `no column in ${color}`);
-  await page.mouse.click(point.x, point.y);
+  const found = await page.getByTestId(chartTestID).evaluate(
+    (root, [colour, colours]) => {
+      const columns = Array.from(root.querySelectorAll('div')).filter(
+        (d) => colours.includes(getComputedStyle(d).backgroundColor) && d.getBoundingClientRect().height > 0,
+      );
+      const column = columns.find((d) => getComputedStyle(d).backgroundColor === colour);
+      if (!column) return undefined;
+      const { x, y, width, height } = column.getBoundingClientRect();
+      return { column: { x, y, width, height }, top: Math.min(...columns.map((d) => d.getBoundingClientRect().y)) };
+    },
+    [color, [BULAN_LALU, BULAN_INI]] as [string, string[]],
+  );
+  assert(found, `no column in ${color}`);
+  const { column } = found;
+  await page.mouse.click(column.x + column.width / 2, column.y + column.height - Math.min(4, column.height / 2));
+  return found;
 }
 
 async function openSearch(page: Page) {
@@ -104,11 +116,24 @@ test("the reseller's Diagnosa tab shows the status sections and eight charts, a 
   await chart.scrollIntoViewIfNeeded();
   const texts = (await chart.allInnerTexts()).join('\n').split('\n');
   assert(!texts.includes(String(pesanan.bulan_ini)), `a value label in ${texts}`);
-  await tapColumn(page, 'diagnosa-chart-8', BULAN_LALU);
+  const { column, top } = await tapColumn(page, 'diagnosa-chart-8', BULAN_LALU);
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.getByText('Total Pesanan', { exact: true }).waitFor();
   await tooltip.getByText(`Bulan lalu: ${pesanan.bulan_kemarin}`).waitFor();
   await tooltip.getByText(`Bulan Ini: ${pesanan.bulan_ini}`).waitFor();
+  // With it a vertical line from the axis up past the tallest column, in the middle of the pair of columns.
+  const line = chart.getByTestId('chart-track-line');
+  assert((await line.count()) === 1, 'one line');
+  const box = (await line.boundingBox()) as Box;
+  const middle = box.x + box.width / 2;
+  const foot = column.y + column.height;
+  assert(Math.abs(middle - (column.x + column.width + 1)) <= 1.5, `line at ${middle}, column at ${column.x}`);
+  assert(box.y <= top && Math.abs(box.y + box.height - foot) <= 8, `line ${box.y}–${box.y + box.height}, foot ${foot}`);
+  assert((await page.getByTestId('chart-track-line').count()) === 1, 'a line on another chart');
+  // Both go with a tap on the tooltip.
+  await tooltip.click();
+  await tooltip.waitFor({ state: 'detached' });
+  assert((await line.count()) === 0, 'the line stays');
 });
 
 test('management picks branch, agent and reseller; a new branch drops the lower picks; "Cari" reloads', async ({

@@ -209,6 +209,7 @@ function DiagnosaChart({
         height={200}
         showDataLabels={false}
         spacing={CATEGORY_GAP}
+        trackLine
       />
       <Text style={[tBodyText, styles.center, styles.legend]}>
         <Text style={{ color: BULAN_SERIES[0].color }}>Bulan Lalu</Text>

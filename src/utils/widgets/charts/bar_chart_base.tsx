@@ -2,12 +2,13 @@
  * The bar chart behind `ColumnChart`: grouped columns per category, a value label on
  * each bar, a legend, and on a tap a tooltip with the category and every series' value there.
  * Empty data draws the axes without bars; values that are not finite count as 0. Category labels take the
- * whole width of their category and wrap to at most three lines.
+ * whole width of their category and wrap to at most three lines. With `trackLine`, a vertical line runs up
+ * through the tapped category for as long as its tooltip shows.
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
-import { tBodyText, tBodyTextNew } from '../../theme/theme';
+import { blackAlpha, tBodyText, tBodyTextNew } from '../../theme/theme';
 import { axisTop, breakable, toBars, type Bar, type ChartPoint, type ChartSeries } from './chart_data';
 import { ChartTooltip } from './chart_tooltip';
 
@@ -30,12 +31,16 @@ export type BarChartBaseProps = {
   labelStyle?: TextStyle;
   /** How long a tapped tooltip stays; until the next tap when not given. */
   tooltipMs?: number;
+  /** A vertical line through the tapped category while its tooltip shows; off unless asked for. */
+  trackLine?: boolean;
   testID?: string;
 };
 
 const SECTIONS = 4;
 const INNER_SPACING = 2;
 const LABEL_LINES = 3;
+// The library sets a category's label box this far below the axis.
+const LABEL_GAP = 6;
 // One transparent bar of 0 keeps the axes of a chart without data.
 const EMPTY_BARS: Bar[] = [{ value: 0, frontColor: 'transparent', label: '', spacing: 0, group: -1 }];
 
@@ -52,6 +57,7 @@ export function BarChartBase({
   barBorderRadius = 3,
   labelStyle,
   tooltipMs,
+  trackLine = false,
   testID,
 }: BarChartBaseProps) {
   const [selected, setSelected] = useState<number | undefined>(undefined);
@@ -73,7 +79,9 @@ export function BarChartBase({
     ...bar,
     labelTextStyle: axisLabelStyle,
     ...(bar.labelWidth !== undefined
-      ? categoryLabel(bar.label ?? '', bar.labelWidth, bar.spacing, spacing, axisLabelStyle)
+      ? categoryLabel(bar.label ?? '', bar.labelWidth, bar.spacing, spacing, axisLabelStyle, {
+          line: trackLine && bar.group === selected ? height + LABEL_GAP : 0,
+        })
       : {}),
     topLabelComponent:
       showDataLabels && points.length > 0 ? () => <Text style={styles.dataLabel}>{String(bar.value)}</Text> : undefined,
@@ -122,21 +130,39 @@ export function BarChartBase({
  * A column group's label across its whole category slot: from half the gap before the group to half the gap
  * after it. The library places a label box at half the bar's own spacing left of the bar and as wide as
  * `labelWidth` plus that spacing, so the box is sized to the slot and the text shifted onto it.
+ * A `line` longer than 0 stands on the box, up the slot's middle: the label moves with the chart's sideways
+ * scroll, and so does the line.
  */
-function categoryLabel(label: string, groupWidth: number, ownSpacing: number, groupSpacing: number, style: TextStyle) {
+function categoryLabel(
+  label: string,
+  groupWidth: number,
+  ownSpacing: number,
+  groupSpacing: number,
+  style: TextStyle,
+  { line }: { line: number },
+) {
   const slot = groupWidth + groupSpacing;
+  const left = (ownSpacing - groupSpacing) / 2;
   return {
     labelWidth: slot - ownSpacing,
     labelComponent: () => (
-      <Text
-        numberOfLines={LABEL_LINES}
-        style={[style, styles.categoryLabel, { width: slot, marginLeft: (ownSpacing - groupSpacing) / 2 }]}
-      >
-        {breakable(label)}
-      </Text>
+      <>
+        {line > 0 ? (
+          <View
+            pointerEvents="none"
+            style={[styles.trackLine, { height: line, left: left + slot / 2 - TRACK_LINE / 2 }]}
+            testID="chart-track-line"
+          />
+        ) : null}
+        <Text numberOfLines={LABEL_LINES} style={[style, styles.categoryLabel, { width: slot, marginLeft: left }]}>
+          {breakable(label)}
+        </Text>
+      </>
     ),
   };
 }
+
+const TRACK_LINE = 1;
 
 /** One swatch and name per series. */
 export function ChartLegend({ series }: { series: readonly ChartSeries[] }) {
@@ -161,4 +187,5 @@ const styles = StyleSheet.create({
   dataLabel: { ...tBodyText, fontSize: 10, textAlign: 'center' },
   categoryLabel: { textAlign: 'center' },
   tooltip: { top: 4, left: 40 },
+  trackLine: { position: 'absolute', bottom: '100%', width: TRACK_LINE, backgroundColor: blackAlpha(0.6) },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 import { axisTop, breakable, toBars, type ChartPoint } from '../chart_data';
 import { ColumnChart } from '../column_chart';
 import { HorizontalBarChart } from '../horizontal_bar_chart';
@@ -72,6 +73,37 @@ test.each([
   tapLastBar();
   act(() => jest.advanceTimersByTime(after));
   expect(screen.queryByTestId('chart-tooltip') !== null).toBe(shown);
+});
+
+describe('the line through a tapped category', () => {
+  const two = [
+    { label: 'Jan', values: [4, 9] },
+    { label: 'Feb', values: [1, 2] },
+  ];
+  const lines = () => screen.queryAllByTestId('chart-track-line');
+
+  test('stands in the tapped category only, and goes with its tooltip (a tap on it, or its time)', () => {
+    render(<ColumnChart data={two} series={series} trackLine tooltipMs={3000} />);
+    expect(lines()).toHaveLength(0);
+    tapLastBar();
+    expect(lines()).toHaveLength(1);
+    // It stands on the label box of the tapped category.
+    let box = lines()[0].parent;
+    while (box && box.findAllByType(Text).length === 0) box = box.parent;
+    expect(box?.findByType(Text).props.children).toBe('Feb');
+    fireEvent.press(screen.getByTestId('chart-tooltip'));
+    expect(lines()).toHaveLength(0);
+    tapLastBar();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(lines()).toHaveLength(0);
+  });
+
+  test('is not drawn unless asked for', () => {
+    render(<ColumnChart data={two} series={series} />);
+    tapLastBar();
+    expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
+    expect(lines()).toHaveLength(0);
+  });
 });
 
 test('a column chart without data still draws its value axis in whole numbers', () => {
