@@ -129,7 +129,9 @@ test('a long caption is read to its last words by scrolling, and a tap there tra
   await page.getByText('Panduan lari 10K', { exact: true }).waitFor();
   const end = page.getByText('Sampai jumpa di garis finis!');
   await page.mouse.move(200, 500);
-  for (let i = 0; i < 100 && !(await end.isVisible()); i++) {
+  // Bounded by time, not by steps: on a loaded machine the rows come in more slowly than the wheel turns.
+  const until = Date.now() + 60_000;
+  while (Date.now() < until && !(await end.isVisible())) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(50);
   }
