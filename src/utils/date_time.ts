@@ -1,5 +1,4 @@
-import { nullish, pipe, rawTransform, string } from 'valibot';
-import type { FieldKind } from './model';
+import { Mismatch, type FieldKind } from './model';
 
 const ISO =
   /^([+-]?\d{4,6})-(\d\d)-(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,6})\d*)?)?)?\s?(Z|[+-]\d\d(?::?\d\d)?)?)?$/i;
@@ -97,20 +96,14 @@ export function parseIsoDate(text: string): Date | undefined {
 
 /** An optional date-time field: null when missing, a JSON text that must parse, written back as ISO-8601 text. */
 export function dateTime(): FieldKind<DateTime | null> {
-  const schema = nullish(
-    pipe(
-      string(),
-      rawTransform(({ dataset, addIssue, NEVER }) => {
-        const value = parseDateTime(dataset.value);
-        if (value) return value;
-        addIssue({ message: 'Invalid date format', expected: 'DateTime' });
-        return NEVER;
-      }),
-    ),
-    null,
-  );
   return {
-    schema: schema as unknown as FieldKind<DateTime | null>['schema'],
+    read: (x) => {
+      if (x === null || x === undefined) return null;
+      if (typeof x !== 'string') throw new Mismatch(x, 'string');
+      const value = parseDateTime(x);
+      if (!value) throw new Mismatch(x, 'DateTime');
+      return value;
+    },
     expected: 'DateTime',
     write: (x) => (x === null ? null : x.toIso()),
   };

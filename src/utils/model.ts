@@ -1,20 +1,3 @@
-import {
-  array,
-  boolean,
-  custom,
-  integer,
-  nonNullable,
-  nullish,
-  number,
-  object,
-  pipe,
-  safeInteger,
-  safeParse,
-  string,
-  transform,
-  unknown,
-} from 'valibot';
-import type { BaseIssue, GenericSchema } from 'valibot';
 import { nameRecord } from './text_form';
 
 /**
@@ -22,6 +5,9 @@ import { nameRecord } from './text_form';
  * reading is strict: a missing or null value takes the field's default, a value of another JSON type fails the
  * whole read with a type error whose text names the mismatch ("... is not a subtype of ...").
  * Writing gives the JSON keys in declaration order.
+ *
+ * Each kind reads its value with a plain function made once, where the kind is declared, so a reply is read in
+ * one pass over its JSON; the first mismatch (in declaration order, depth first) ends the read.
  */
 export class ModelReadError extends TypeError {
   constructor(message: string) {
@@ -30,30 +16,72 @@ export class ModelReadError extends TypeError {
   }
 }
 
-type AnySchema = GenericSchema<unknown, unknown>;
+/** A value of another JSON type than its field's, and where it sits (JSON keys and list indices, outermost first). */
+export class Mismatch {
+  readonly path: (string | number)[] = [];
+  constructor(
+    readonly input: unknown,
+    readonly expected: string,
+  ) {}
+}
 
 export interface FieldKind<T> {
-  readonly schema: AnySchema;
+  /** The kind's name in the text form of a list type ("List<String>"). */
   readonly expected: string;
+  /** Reads the JSON value (undefined when the key is missing); throws a `Mismatch` for a value it cannot take. */
+  readonly read: (value: unknown) => T;
   /** Converts the read value back to JSON. */
   readonly write: (value: T) => unknown;
+  /** A missing key fails the read (a present null is read as any other value). */
+  readonly required?: boolean;
   readonly __type?: T;
 }
 
-const kind = <T>(schema: AnySchema, expected: string, write: (value: T) => unknown = (x) => x): FieldKind<T> => ({
-  schema,
+const kind = <T>(
+  read: (value: unknown) => T,
+  expected: string,
+  write: (value: T) => unknown = (x) => x,
+): FieldKind<T> => ({
+  read,
   expected,
   write,
 });
 
-const intSchema = pipe(number(), integer(), safeInteger());
+/** `value` unless it is missing or null: then `fallback`. */
+const orElse =
+  <T>(check: (value: unknown) => T, fallback: T) =>
+  (value: unknown) =>
+    value === null || value === undefined ? fallback : check(value);
+
+const isJsonObject = (x: unknown): x is Record<string, unknown> =>
+  x !== null && typeof x === 'object' && !Array.isArray(x);
+
+const MAP_EXPECTED = 'Map<String, dynamic>';
+
+const readString = (x: unknown): string => {
+  if (typeof x !== 'string') throw new Mismatch(x, 'string');
+  return x;
+};
+const readNumber = (x: unknown): number => {
+  if (typeof x !== 'number' || Number.isNaN(x)) throw new Mismatch(x, 'number');
+  return x;
+};
+// A fraction or an integer beyond 2^53 is a number of the wrong kind: the expected type has no name then.
+const readInt = (x: unknown): number => {
+  if (!Number.isSafeInteger(readNumber(x))) throw new Mismatch(x, 'unknown');
+  return x as number;
+};
+const readBool = (x: unknown): boolean => {
+  if (typeof x !== 'boolean') throw new Mismatch(x, 'boolean');
+  return x;
+};
 
 /** A JSON string; `fallback` for missing or null. */
 export function str(fallback: string): FieldKind<string>;
 export function str(): FieldKind<string | null>;
 
 export function str(fallback?: string): FieldKind<any> {
-  return kind(nullish(string(), fallback ?? null) as AnySchema, 'String');
+  return kind(orElse<string | null>(readString, fallback ?? null), 'String');
 }
 
 /** A JSON integer. */
@@ -61,7 +89,7 @@ export function int(fallback: number): FieldKind<number>;
 export function int(): FieldKind<number | null>;
 
 export function int(fallback?: number): FieldKind<any> {
-  return kind(nullish(intSchema, fallback ?? null) as AnySchema, 'int');
+  return kind(orElse<number | null>(readInt, fallback ?? null), 'int');
 }
 
 /** A JSON number (integer or real). */
@@ -69,60 +97,86 @@ export function num(fallback: number): FieldKind<number>;
 export function num(): FieldKind<number | null>;
 
 export function num(fallback?: number): FieldKind<any> {
-  return kind(nullish(number(), fallback ?? null) as AnySchema, 'double');
+  return kind(orElse<number | null>(readNumber, fallback ?? null), 'double');
 }
 
 export function bool(fallback: boolean): FieldKind<boolean>;
 export function bool(): FieldKind<boolean | null>;
 
 export function bool(fallback?: boolean): FieldKind<any> {
-  return kind(nullish(boolean(), fallback ?? null) as AnySchema, 'bool');
+  return kind(orElse<boolean | null>(readBool, fallback ?? null), 'bool');
 }
 
 /** An untyped value kept as received (null when missing). */
 export function any(): FieldKind<unknown> {
-  return kind(nullish(unknown(), null) as AnySchema, 'dynamic');
+  return kind<unknown>((x) => (x === undefined ? null : x), 'dynamic');
 }
 
 /** A nested record, absent (null) when missing. */
 export function obj<T>(model: Model<T>): FieldKind<T | null> {
-  return kind<T | null>(nullish(model.schema, null) as AnySchema, model.name, (x) =>
-    x === null ? null : model.toJson(x),
-  );
+  return kind<T | null>(orElse<T | null>(model.read, null), model.name, (x) => (x === null ? null : model.toJson(x)));
 }
 
 /** A nested record that defaults to the record read from {} when missing. */
 export function objOr<T>(model: Model<T>): FieldKind<T> {
   return kind<T>(
-    pipe(
-      nullish(unknown()),
-      transform((x) => (x ?? {}) as unknown),
-      model.schema,
-    ) as AnySchema,
+    (x) => model.read(x ?? {}),
     model.name,
     (x) => model.toJson(x),
   );
 }
+
+/** Reads every element with `element`, marking a failing one with its index. */
+function readEach<T>(element: (value: unknown) => T): (value: unknown) => T[] {
+  return (value) => {
+    if (!Array.isArray(value)) throw new Mismatch(value, 'Array');
+    const out = new Array<T>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      try {
+        out[i] = element(value[i]);
+      } catch (e) {
+        if (e instanceof Mismatch) e.path.unshift(i);
+        throw e;
+      }
+    }
+    return out;
+  };
+}
+
+/** The element reader of a list: a model's record, or a kind's value that must not be null. */
+function elementOf<T>(of: FieldKind<T> | Model<T>): (value: unknown) => T {
+  if (isModel(of)) return of.read;
+  return (x) => {
+    if (x === null) throw new Mismatch(x, '!null');
+    return of.read(x);
+  };
+}
+
+const listWrite =
+  <T>(of: FieldKind<T> | Model<T>) =>
+  (xs: T[]): unknown[] =>
+    xs.map(isModel(of) ? (x: T) => of.toJson(x) : of.write);
 
 /** A JSON list of one kind; `fallback` (or null) when missing. */
 export function list<T>(of: FieldKind<T> | Model<T>, fallback: T[]): FieldKind<T[]>;
 export function list<T>(of: FieldKind<T> | Model<T>): FieldKind<T[] | null>;
 
 export function list<T>(of: FieldKind<T> | Model<T>, fallback?: T[]): FieldKind<any> {
-  const element = isModel(of) ? of.schema : nonNullable(of.schema);
-  const write = isModel(of) ? (x: T) => of.toJson(x) : of.write;
+  const each = readEach(elementOf(of));
+  const write = listWrite(of);
   return kind<T[] | null>(
-    nullish(array(element), fallback ? () => [...fallback] : null) as AnySchema,
+    (x) => (x === null || x === undefined ? (fallback ? [...fallback] : null) : each(x)),
     `List<${isModel(of) ? of.name : of.expected}>`,
-    (xs) => (xs === null ? null : xs.map(write)),
+    (xs) => (xs === null ? null : write(xs)),
   );
 }
 
 /** A JSON list that must be present: a missing or null value fails the read. */
 export function requiredList<T>(of: FieldKind<T> | Model<T>): FieldKind<T[]> {
-  const element = isModel(of) ? of.schema : nonNullable(of.schema);
-  const write = isModel(of) ? (x: T) => of.toJson(x) : of.write;
-  return kind<T[]>(array(element) as AnySchema, `List<${isModel(of) ? of.name : of.expected}>`, (xs) => xs.map(write));
+  return {
+    ...kind<T[]>(readEach(elementOf(of)), `List<${isModel(of) ? of.name : of.expected}>`, listWrite(of)),
+    required: true,
+  };
 }
 
 type FieldTable = Record<string, readonly [jsonKey: string, kind: FieldKind<any>]>;
@@ -130,7 +184,8 @@ export type Fields<F extends FieldTable> = { [K in keyof F]: F[K][1] extends Fie
 
 export interface Model<T> {
   readonly name: string;
-  readonly schema: AnySchema;
+  /** Reads a JSON object into the record; throws a `Mismatch` (a nested record's reading). */
+  readonly read: (json: unknown) => T;
   fromJson(json: unknown): T;
   toJson(value: T): Record<string, unknown>;
   /** Builds a value from its fields (missing ones take their defaults). */
@@ -158,42 +213,42 @@ function describe(value: unknown): string {
   }
 }
 
-const MAP_EXPECTED = 'Map<String, dynamic>';
-
-function readError(issues: readonly BaseIssue<unknown>[], model: string): ModelReadError {
-  const issue = issues[0];
-  const path = issue.path?.map((p) => String(p.key)).join('.') ?? '';
+function readError(mismatch: Mismatch, model: string): ModelReadError {
+  const path = mismatch.path.map(String).join('.');
   return new ModelReadError(
-    `type '${describe(issue.input)}' is not a subtype of type '${issue.type === 'custom' ? MAP_EXPECTED : (issue.expected ?? 'unknown')}' in '${model}${path ? `.${path}` : ''}'`,
+    `type '${describe(mismatch.input)}' is not a subtype of type '${mismatch.expected}' in '${model}${path ? `.${path}` : ''}'`,
   );
 }
 
 export function defineModel<F extends FieldTable>(name: string, fields: F): Model<Fields<F>> {
-  const entries: Record<string, AnySchema> = {};
-  for (const [, [jsonKey, k]] of Object.entries(fields)) entries[jsonKey] = k.schema;
-  const toModel = (json: Record<string, unknown>): Fields<F> => {
+  const names = Object.keys(fields);
+  const keys = names.map((field) => fields[field][0]);
+  const kinds = names.map((field) => fields[field][1]);
+  const read = (json: unknown): Fields<F> => {
+    if (!isJsonObject(json)) throw new Mismatch(json, MAP_EXPECTED);
     const out: Record<string, unknown> = {};
-    for (const [field, [jsonKey]] of Object.entries(fields)) out[field] = json[jsonKey];
+    for (let i = 0; i < names.length; i++) {
+      const key = keys[i];
+      const value = json[key];
+      try {
+        if (value === undefined && kinds[i].required && !(key in json)) throw new Mismatch(undefined, `"${key}"`);
+        out[names[i]] = kinds[i].read(value);
+      } catch (e) {
+        if (e instanceof Mismatch) e.path.unshift(key);
+        throw e;
+      }
+    }
     return nameRecord(name, out) as Fields<F>;
   };
-  // valibot's object() also takes a list; a record must come from a JSON object.
-  const jsonObject = custom<Record<string, unknown>>(
-    (x) => x !== null && typeof x === 'object' && !Array.isArray(x),
-    MAP_EXPECTED,
-  );
-  const schema = pipe(jsonObject, object(entries), transform(toModel)) as unknown as AnySchema;
   const model: Model<Fields<F>> = {
     name,
-    schema,
+    read,
     fromJson(json: unknown): Fields<F> {
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-        throw new ModelReadError(
-          `type '${describe(json)}' is not a subtype of type 'Map<String, dynamic>' in '${name}'`,
-        );
+      try {
+        return read(json);
+      } catch (e) {
+        throw e instanceof Mismatch ? readError(e, name) : e;
       }
-      const result = safeParse(schema, json);
-      if (!result.success) throw readError(result.issues, name);
-      return result.output as Fields<F>;
     },
     toJson(value: Fields<F>): Record<string, unknown> {
       const out: Record<string, unknown> = {};
