@@ -21,7 +21,7 @@ import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { PenawaranController } from './controllers/controller_penawaran';
 import { judulAgen, judulItems, judulReseller, PenawaranFilterSheet } from './penawaran_filter_sheet';
-import { CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
+import { CARD_HEIGHT, CardPenawaran, CardPenawaranDoneAction } from './widgets/card_penawaran';
 
 const CHART_SERIES = [{ name: 'Facebook', color: colors.chartReport }];
 
@@ -46,14 +46,11 @@ function ReportChart({ chart }: { chart: readonly ChartData[] }) {
 export default function PenawaranPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const controller = usePutController(PenawaranController);
-  const [loader] = useState(() => getIt.get(PenawaranListLoader));
-  const state = useRx(loader.state);
-  const chartData = useRx(loader.chart);
-  const sheet = useRef<SheetHandle>(null);
-  const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
-
-  useEffect(() => {
-    const unbind = loader.bind({
+  // The first page is asked for while the page is first built, so that the request is on its way before the
+  // chart and the list are: the filter is cleared (a controller found in the registry keeps the last page's).
+  const [loader] = useState(() => {
+    const created = getIt.get(PenawaranListLoader);
+    created.bind({
       query: () => ({
         tanggal1: controller.tanggal1.value,
         tanggal2: controller.tanggal2.value,
@@ -63,9 +60,15 @@ export default function PenawaranPage() {
       onError: (e) => SnackbarUtils.alert(e instanceof Error ? e.message : textForm(e)),
     });
     controller.clear();
-    void loader.refresh();
-    return unbind;
-  }, [controller, loader]);
+    void created.refresh();
+    return created;
+  });
+  const state = useRx(loader.state);
+  const chartData = useRx(loader.chart);
+  const sheet = useRef<SheetHandle>(null);
+  const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
+
+  useEffect(() => () => loader.dispose(), [loader]);
 
   const openDetail = useCallback((data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)), []);
 
@@ -103,6 +106,7 @@ export default function PenawaranPage() {
         loadingMore={state.loadingMore}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        rowHeight={CARD_HEIGHT}
         testID="penawaran-list"
       />
       <FloatingButtons placement={roleOf(roleId) === 'reseller' ? 'page' : 'overTabBar'}>
