@@ -4,7 +4,16 @@
  */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { brandColor, tBodyTextNew } from '../theme/theme';
 
 export type PagedListProps<T> = {
@@ -19,8 +28,16 @@ export type PagedListProps<T> = {
   ListHeaderComponent?: ReactElement | null;
   /** Shown at the end while no more is loading (an end-of-list note, room for a tab bar). */
   ListFooterComponent?: ReactElement | null;
+  /**
+   * The rows' height, margins included, where every row has the same: the first layout draws the rows in view in
+   * one pass (not two at a time), and scrolling keeps `ROWS_AHEAD` rows drawn beyond the screen.
+   */
+  rowHeight?: number;
   testID?: string;
 };
+
+/** Rows kept drawn beyond each edge of the screen: a quick flick of a screen's height shows no blank row. */
+const ROWS_AHEAD = 3;
 
 export function PagedList<T>({
   data,
@@ -33,8 +50,10 @@ export function PagedList<T>({
   ListEmptyComponent,
   ListHeaderComponent,
   ListFooterComponent = null,
+  rowHeight,
   testID,
 }: PagedListProps<T>) {
+  const { height } = useWindowDimensions();
   const loadMore = useCallback(() => {
     if (!onLoadMore || refreshing || loadingMore) return;
     onLoadMore();
@@ -52,6 +71,12 @@ export function PagedList<T>({
         keyExtractor={keyExtractor}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+        {...(rowHeight
+          ? {
+              drawDistance: ROWS_AHEAD * rowHeight,
+              overrideProps: { initialDrawBatchSize: Math.ceil(height / rowHeight) },
+            }
+          : {})}
         refreshControl={
           onRefresh ? (
             <RefreshControl
