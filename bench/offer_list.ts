@@ -4,8 +4,6 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
@@ -23,8 +21,9 @@ async function run(url: string) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext(contextOptions);
-    // tsx names functions with a helper that the page does not have.
-    await context.addInitScript('window.__name = (f) => f;');
+    // tsx names functions with a helper that the page does not have; the request's timing entry must not be
+    // crowded out by the sign-in's and the Home tab's.
+    await context.addInitScript('window.__name = (f) => f; performance.setResourceTimingBufferSize(100000);');
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page, 'agen');
@@ -32,36 +31,44 @@ async function run(url: string) {
     // A user taps the tab once the shell has settled, by which time the shell has fetched the tab pages' code.
     await page.waitForLoadState('networkidle');
     const tab = page.getByRole('tab', { name: 'Penawaran' });
-    await page.evaluate(() => ((window as unknown as { __t0: number }).__t0 = 0));
+    // Timed in the page, on its clock: the tap, the first frame that draws the first card (a frame's callbacks run
+    // just before it is painted), and the request's own timing entry. Waiting from here would add the time the
+    // harness needs to reach a page that is busy drawing.
     await tab.evaluate((el) =>
-      el.addEventListener('click', () => ((window as unknown as { __t0: number }).__t0 = performance.now()), {
-        once: true,
-        capture: true,
-      }),
+      el.addEventListener(
+        'click',
+        () => {
+          const w = window as unknown as { __t0: number; __paint: number };
+          w.__t0 = performance.now();
+          const frame = () => {
+            const card = document.querySelector('[data-testid="card-penawaran-1"]');
+            if (card && card.getBoundingClientRect().height > 0) w.__paint = performance.now();
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        },
+        { once: true, capture: true },
+      ),
     );
-    let replyAt = 0;
-    let requestAt = 0;
-    const clickAt = Date.now();
-    page.on('request', (r) => {
-      if (new URL(r.url()).pathname === '/api/penawaran') requestAt = Date.now();
-    });
-    page.on('response', (r) => {
-      if (new URL(r.url()).pathname === '/api/penawaran') replyAt = Date.now();
-    });
     await tab.click();
-    const firstPaint = (await (
+    const { firstPaint, toRequest, fromReply } = (await (
       await page.waitForFunction(
         () => {
-          const card = document.querySelector('[data-testid="card-penawaran-1"]');
-          const t0 = (window as unknown as { __t0: number }).__t0;
-          return card && card.getBoundingClientRect().height > 0 && t0 > 0 ? performance.now() - t0 : false;
+          const w = window as unknown as { __t0: number; __paint?: number };
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((e) => new URL(e.name).pathname === '/api/penawaran') as PerformanceResourceTiming | undefined;
+          if (!w.__paint || !entry || entry.responseEnd === 0) return false;
+          return {
+            firstPaint: w.__paint - w.__t0,
+            toRequest: entry.startTime - w.__t0,
+            fromReply: w.__paint - entry.responseEnd,
+          };
         },
         undefined,
-        { polling: 'raf', timeout: 30_000 },
+        { timeout: 30_000 },
       )
-    ).jsonValue()) as number;
-    const fromReply = Date.now() - replyAt;
-    const toRequest = requestAt - clickAt;
+    ).jsonValue()) as { firstPaint: number; toRequest: number; fromReply: number };
     // The reply holds all offers; wait until the list has them before scrolling.
     await page.waitForTimeout(500);
     const before = await heapMb(page);
