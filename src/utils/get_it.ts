@@ -66,6 +66,17 @@ export type FeatureRegistration = { repository: Register; holder: Register };
 /** A service whose members are all methods returning a promise: what a stand-in can forward. */
 export type AsyncService<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
 
+/** Asks a stand-in of `loadOnFirstCall` to load its module (a no-op for any other service). */
+const PRELOAD = Symbol('preload');
+
+/**
+ * Starts loading the module behind a service registered with `loadOnFirstCall`, without calling it, so that its
+ * first call (a page's first request) goes out at once; a failed load is left to the first call to try again.
+ */
+export function preloadService(service: object): void {
+  (service as { [PRELOAD]?: () => void })[PRELOAD]?.();
+}
+
 /**
  * The factory of a service whose module loads on its first call, so that start-up loads neither the service nor
  * what it imports (its models, the HTTP stack). The locator holds a stand-in: until the module is in, a call waits
@@ -90,6 +101,7 @@ export function loadOnFirstCall<T extends AsyncService<T>, M>(
       (target[name as keyof T] as unknown as (...a: unknown[]) => Promise<unknown>).apply(target, args);
     return new Proxy({} as T, {
       get(_stub, name) {
+        if (name === PRELOAD) return () => void ready().catch(() => undefined);
         // Not a thenable, and nothing but its methods.
         if (typeof name !== 'string' || name === 'then') return undefined;
         return (...args: unknown[]) =>

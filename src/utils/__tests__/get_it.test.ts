@@ -1,4 +1,4 @@
-import { loadOnFirstCall } from '../get_it';
+import { loadOnFirstCall, preloadService } from '../get_it';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -49,6 +49,36 @@ describe('a service loaded on its first call', () => {
     expect(loads).toHaveLength(2);
     loads[1].resolve({ Polite });
     await expect(retried).resolves.toBe('Halo, Budi');
+  });
+
+  test('a preload loads the module once without a call; the first call then runs at once', async () => {
+    const { loads, load } = manualModule();
+    const greeter = loadOnFirstCall<Greeter, { Polite: typeof Polite }>(load, (m) => new m.Polite('Halo'))();
+    preloadService(greeter);
+    preloadService(greeter);
+    expect(loads).toHaveLength(1);
+    loads[0].resolve({ Polite });
+    await Promise.resolve();
+
+    const spy = jest.spyOn(Polite.prototype, 'greet');
+    void greeter.greet('Ani');
+    expect(spy).toHaveBeenCalledWith('Ani');
+    expect(loads).toHaveLength(1);
+    spy.mockRestore();
+    // A service that is not a stand-in has nothing to load.
+    expect(() => preloadService(new Polite('Halo'))).not.toThrow();
+  });
+
+  test('a failed preload is tried again by the first call', async () => {
+    const { loads, load } = manualModule();
+    const greeter = loadOnFirstCall<Greeter, { Polite: typeof Polite }>(load, (m) => new m.Polite('Halo'))();
+    preloadService(greeter);
+    loads[0].reject(new Error('chunk not fetched'));
+    await Promise.resolve();
+    const call = greeter.greet('Budi');
+    expect(loads).toHaveLength(2);
+    loads[1].resolve({ Polite });
+    await expect(call).resolves.toBe('Halo, Budi');
   });
 
   test('the stand-in is not a thenable, so it can be awaited or resolved as a value', async () => {
