@@ -38,6 +38,20 @@ module.exports = {
       },
     },
     {
+      name: 'repositories-load-on-first-call',
+      severity: 'error',
+      comment:
+        'A repository (with its models and the HTTP stack) loads on its first call: above the domain it comes in ' +
+        'through import() only (loadOnFirstCall), else start-up loads it',
+      from: { path: '^src/(app|application|presentation)/', pathNot: tests },
+      to: {
+        // The event calendar's repository is an empty class without an engine.
+        path: '^src/domain/[^/]+/[^/]+_repo\\.ts$',
+        pathNot: '^src/domain/kalender_event/',
+        dependencyTypesNot: ['dynamic-import', 'type-only', 'type-import'],
+      },
+    },
+    {
       name: 'platform-through-index',
       severity: 'error',
       comment: 'A platform facility is imported through its index.ts only',

@@ -3,14 +3,13 @@ import { ICanvasing } from '../../domain/canvasing/i_canvasing';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
+/** A new institution repository with an engine of its own; its module loads on its first call. */
+export const newCanvasingRepo: () => ICanvasing = loadOnFirstCall(
+  () => import('../../domain/canvasing/canvasing_repo'),
+  (m) => new m.CanvasingRepo(newHttpEngine()),
+);
+
 export const canvasingRegistration: FeatureRegistration = {
-  repository: (locator) =>
-    locator.registerLazySingleton(
-      ICanvasing,
-      loadOnFirstCall(
-        () => import('../../domain/canvasing/canvasing_repo'),
-        (m) => new m.CanvasingRepo(newHttpEngine()),
-      ),
-    ),
+  repository: (locator) => locator.registerLazySingleton(ICanvasing, newCanvasingRepo),
   holder: (locator) => locator.registerFactory(CanvasingCubit, () => new CanvasingCubit(locator.get(ICanvasing))),
 };

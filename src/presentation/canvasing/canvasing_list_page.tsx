@@ -2,14 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
 import type { CanvasingState } from '../../application/canvasing/canvasing_state';
+import { newCanvasingRepo } from '../../application/canvasing/register';
 import { LocationCubit } from '../../application/location/location_cubit';
-import { CanvasingRepo } from '../../domain/canvasing/canvasing_repo';
 import { PengajuanCanvasingRequestModel } from '../../domain/canvasing/request/pengajuan_canvasing_request_model';
 import type { Data } from '../../domain/canvasing/response/canvasing_respone_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { newHttpEngine } from '../../utils/dio_client/engine';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
@@ -64,7 +63,7 @@ const resultOf = (state: CanvasingState): Result | null =>
 export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const page = pages[kind];
   const controller = usePutController(CanvasingController);
-  const [repo] = useState(() => new CanvasingRepo(newHttpEngine()));
+  const [repo] = useState(newCanvasingRepo);
   const pengajuanCubit = useCubit(() => getIt.get(CanvasingCubit));
   const hapusCubit = useCubit(() => getIt.get(CanvasingCubit));
   const locationCubit = useCubit(() => getIt.get(LocationCubit));
