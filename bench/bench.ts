@@ -17,7 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { startFixtureServer } from '../e2e/server/server';
-import { deferredSharedChunk, largestPackages, packagesByModuleId } from './entry_chunk';
+import { deferredSharedChunk, entryScripts, largestPackages, packagesByModuleId } from './entry_chunk';
 
 const MB = 1024 * 1024;
 const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
@@ -199,6 +199,9 @@ function printEntryChunk(): void {
   );
   for (const [name, bytes] of entry.top)
     console.log(`    ${name.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
+  if (entryScripts(webDir).some((file) => path.basename(file).startsWith('__common-'))) {
+    console.log('  the shared chunk loads at start: the web build says why');
+  }
   const shared = deferredSharedChunk(webDir);
   if (shared) {
     const code = readFileSync(shared);

@@ -47,7 +47,10 @@ function deferSharedChunk(output, graph, warn = console.warn) {
   const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
   const targets = importTargetsIn(sharedPaths, graph);
   if (targets.length > 0) {
-    warn(`The shared chunk loads at start: import() targets inside it (${targets.join(', ')})`);
+    warn(
+      `The shared chunk loads at start: ${targets.join(', ')} ${targets.length > 1 ? 'are' : 'is'} loaded through import() ` +
+        'and imported directly too; import it only one way.',
+    );
     return output;
   }
   const urlOf = (artifact) => `${baseUrlOf(graph)}/${artifact.filename.replace(/^\/+/, '')}`;
