@@ -200,7 +200,7 @@ function printEntryChunk(): void {
   for (const [name, bytes] of entry.top)
     console.log(`    ${name.padEnd(36)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
   if (entryScripts(webDir).some((file) => path.basename(file).startsWith('__common-'))) {
-    console.log('  the shared chunk loads at start: the web build says why');
+    console.log('  the shared chunk loads at start (a web build with metro/defer_shared_chunk.js warns why)');
   }
   const shared = deferredSharedChunk(webDir);
   if (shared) {
