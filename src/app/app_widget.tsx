@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from './app_pages';
 import { navigationRef, setRoutePreloader, type RouteName, type RouteParams } from '../utils/routes/navigation';
@@ -26,6 +26,11 @@ const startSearch = typeof window !== 'undefined' && window.location ? window.lo
 const wantsTestPage = (): boolean => settings.testHooks && startSearch.includes('test_page=');
 
 installNavHook();
+
+// Lists draw rows past the last one measured in work put off until after interactions, which the web runs only
+// when the browser is idle: a wheel kept turning at the end of what is drawn can put that off for seconds and the
+// list seems to end there. A deadline runs it from a timer instead, as on the phone.
+if (Platform.OS === 'web') InteractionManager.setDeadline(8);
 
 setRoutePreloader((name, roleId) => {
   AppPages.preload(name);

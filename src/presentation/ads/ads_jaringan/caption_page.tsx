@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, InteractionManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Caption } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
@@ -68,20 +68,6 @@ const CaptionCardRow = memo(function CaptionCardRow({
   );
 });
 
-/**
- * The list draws rows past the last one it has measured in work put off until after interactions, which the web
- * runs when the browser is idle: a wheel kept turning at the end of what is drawn (no scroll, so no urgent
- * update) can put that off for seconds and the caption seems to end there. While the tab is shown, that work
- * runs from a timer, as on the phone, giving the page back every few milliseconds.
- */
-function useTimedListUpdates(): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    InteractionManager.setDeadline(8);
-    return () => InteractionManager.setDeadline(-1);
-  }, []);
-}
-
 /** The captions; a tap tracks the caption (its id as a number) and copies nothing. */
 export function CaptionPage({ data }: { data: readonly Caption[] }) {
   // Made anew with each showing of the material: the tabs are built again on every reply.
@@ -89,7 +75,6 @@ export function CaptionPage({ data }: { data: readonly Caption[] }) {
   const [wanted, setWanted] = useState(READ_AHEAD);
   const { rows, complete } = useMemo(() => captionRows(data, wanted), [data, wanted]);
   const track = useCallback((id: number) => void holder.updateFlayer(id), [holder]);
-  useTimedListUpdates();
   if (data.length === 0) return <EmptyState text="Data Caption Kosong" />;
   return (
     <View style={styles.page}>
