@@ -4,16 +4,7 @@
  */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { brandColor, tBodyTextNew } from '../theme/theme';
 
 export type PagedListProps<T> = {
@@ -29,8 +20,8 @@ export type PagedListProps<T> = {
   /** Shown at the end while no more is loading (an end-of-list note, room for a tab bar). */
   ListFooterComponent?: ReactElement | null;
   /**
-   * The rows' height, margins included, where every row has the same: the first layout draws the rows in view in
-   * one pass (not two at a time), and scrolling keeps `ROWS_AHEAD` rows drawn beyond the screen.
+   * The rows' height, margins included, where every row has the same: scrolling keeps `ROWS_AHEAD` rows drawn
+   * beyond each edge of the screen. (The first layout draws only the rows in view; the rest follow its frame.)
    */
   rowHeight?: number;
   testID?: string;
@@ -53,7 +44,6 @@ export function PagedList<T>({
   rowHeight,
   testID,
 }: PagedListProps<T>) {
-  const { height } = useWindowDimensions();
   const loadMore = useCallback(() => {
     if (!onLoadMore || refreshing || loadingMore) return;
     onLoadMore();
@@ -71,12 +61,7 @@ export function PagedList<T>({
         keyExtractor={keyExtractor}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        {...(rowHeight
-          ? {
-              drawDistance: ROWS_AHEAD * rowHeight,
-              overrideProps: { initialDrawBatchSize: Math.ceil(height / rowHeight) },
-            }
-          : {})}
+        drawDistance={rowHeight ? ROWS_AHEAD * rowHeight : undefined}
         refreshControl={
           onRefresh ? (
             <RefreshControl
