@@ -57,3 +57,21 @@ test('the shell and the Menu tab draw every text in Poppins', async ({ page, ope
   await page.getByText('Menu Lainnya').waitFor();
   await expectPoppins(page, ['Menu Lainnya', 'Logout']);
 });
+
+// Each role's home, with a heading and a body text of its own: the app bar and the guidebook button over the
+// picture, the app bar and the tab bar under it, management's ranking chart and branch cards.
+const homes: [username: string, texts: string[]][] = [
+  ['reseller', ['Kirovana', 'Guidebook']],
+  ['agen', ['Kirovana', 'Guidebook']],
+  ['cabang', ['Kirovana', 'Home']],
+  ['samcabang', ['Kirovana', 'Home']],
+  ['manajemen', ['Ranking Branch', 'Branch Bandung']],
+];
+
+for (const [username, texts] of homes) {
+  test(`the Home tab of ${username} draws every text in Poppins`, async ({ page, open }) => {
+    await signInToShell(page, open, username);
+    for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+    await expectPoppins(page, texts);
+  });
+}
