@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
+import { loadAuthRepository } from '../../application/auth/register';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { preloadHttpStack } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
@@ -25,8 +26,17 @@ export function SplashScreen() {
   const state = useCubitState(cubit);
   const [stored] = useState(() => keyValueStore.read(KEY_LOCAL) !== undefined);
   const asked = useRef(false);
-  // The HTTP stack loads while the first frame shows, so that the first request does not wait for it.
-  useEffect(preloadHttpStack, []);
+  // Once the first frame is on the glass, the HTTP stack and the sign-in repository load, so that the first request
+  // does not wait for them.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        preloadHttpStack();
+        loadAuthRepository().catch(() => undefined);
+      }, 0),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
   if (stored && !asked.current) {
     asked.current = true;
     void cubit.getDataUser();
