@@ -13,7 +13,6 @@ const transformedPackages = [
   'lottie-react-native',
   'lottie-web',
   'gifted-charts-core',
-  'valibot',
   'dequal',
   'axios',
   'date-fns',
