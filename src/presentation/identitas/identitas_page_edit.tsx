@@ -212,10 +212,7 @@ export function IdentitasPageEdit() {
     value: String(g.idmasterGenre),
     label: g.deskripsi,
   }));
-  const provinsiItems: DropdownItem[] = (edit?.provinsi ?? []).map((p) => ({
-    value: String(p.idwilayahProvinsi),
-    label: p.namaProvinsi,
-  }));
+  const provinsiItems = (edit?.provinsi ?? []).map((p) => regionItem(p.idwilayahProvinsi, p.namaProvinsi));
   const keywordItems: DropdownItem[] = (edit?.keywordMobile ?? []).map((k) => ({
     value: String(k.id),
     label: k.keyword,
@@ -275,55 +272,44 @@ export function IdentitasPageEdit() {
                 onChange={set('namaPemilik')}
                 testID="edit-nama-pemilik"
               />
-              <Dropdown
+              <RegionDropdown
+                level="provinsi"
                 label="Provinsi"
-                placeholder="Provinsi"
                 items={provinsiItems}
                 value={input.provinsiId}
-                onChange={(v) => pilih('provinsi', v)}
-                style={styles.field}
-                testID="edit-provinsi"
+                onPick={pilih}
               />
               {kabState.type === 'onGetIdentitasKabupaten' ? (
-                <Dropdown
+                <RegionDropdown
+                  level="kabupaten"
                   label="Kabupaten"
-                  placeholder="Kabupaten"
-                  items={kabState.dataIdentitasGetKabupatenResp.kabupaten.map((k) => ({
-                    value: String(k.idwilayahKabupaten),
-                    label: k.namaKabupaten,
-                  }))}
+                  items={kabState.dataIdentitasGetKabupatenResp.kabupaten.map((k) =>
+                    regionItem(k.idwilayahKabupaten, k.namaKabupaten),
+                  )}
                   value={input.kabupatenId}
-                  onChange={(v) => pilih('kabupaten', v)}
-                  style={styles.field}
-                  testID="edit-kabupaten"
+                  onPick={pilih}
                 />
               ) : null}
               {kecState.type === 'onGetIdentitasKecamatan' ? (
-                <Dropdown
+                <RegionDropdown
+                  level="kecamatan"
                   label="Kecamatan"
-                  placeholder="Kecamatan"
-                  items={kecState.dataIdentitasGetKecamatanResp.kecamatan.map((k) => ({
-                    value: String(k.idwilayahKecamatan),
-                    label: k.namaKecamatan,
-                  }))}
+                  items={kecState.dataIdentitasGetKecamatanResp.kecamatan.map((k) =>
+                    regionItem(k.idwilayahKecamatan, k.namaKecamatan),
+                  )}
                   value={input.kecamatanId}
-                  onChange={(v) => pilih('kecamatan', v)}
-                  style={styles.field}
-                  testID="edit-kecamatan"
+                  onPick={pilih}
                 />
               ) : null}
               {kelState.type === 'onGetIdentitasKelurahan' ? (
-                <Dropdown
+                <RegionDropdown
+                  level="kelurahan"
                   label="Kelurahan"
-                  placeholder="Kelurahan"
-                  items={kelState.dataIdentitasGetKelurahanResp.kelurahan.map((k) => ({
-                    value: String(k.idwilayahKelurahan),
-                    label: k.namaKelurahan,
-                  }))}
+                  items={kelState.dataIdentitasGetKelurahanResp.kelurahan.map((k) =>
+                    regionItem(k.idwilayahKelurahan, k.namaKelurahan),
+                  )}
                   value={input.kelurahanId}
-                  onChange={(v) => pilih('kelurahan', v)}
-                  style={styles.field}
-                  testID="edit-kelurahan"
+                  onPick={pilih}
                 />
               ) : null}
               <Field label="RT" value={input.noRt} onChange={set('noRt')} keyboardType="number-pad" testID="edit-rt" />
@@ -400,6 +386,35 @@ export function IdentitasPageEdit() {
 }
 
 export default IdentitasPageEdit;
+
+const regionItem = (id: number | string, name: string): DropdownItem => ({ value: String(id), label: name });
+
+/** One level of the region cascade, named by its level. */
+function RegionDropdown({
+  level,
+  label,
+  items,
+  value,
+  onPick,
+}: {
+  level: form.Level;
+  label: string;
+  items: DropdownItem[];
+  value: string | undefined;
+  onPick: (level: form.Level, id: string) => void;
+}) {
+  return (
+    <Dropdown
+      label={label}
+      placeholder={label}
+      items={items}
+      value={value}
+      onChange={(v) => onPick(level, v)}
+      style={styles.field}
+      testID={`edit-${level}`}
+    />
+  );
+}
 
 function Field({
   label,
