@@ -1,17 +1,15 @@
 import type { Data, JenisLembaga, Provinsi } from '../../../domain/canvasing/response/canvasing_respone_model';
 import type { TujuanProposal } from '../../../domain/canvasing/response/report_canvasing_response_model';
 import { Rx } from '../../../utils/bloc/rx';
+import { LembagaPicker, WilayahPicker } from './lembaga_draft';
 
 /**
  * Picker choices, lookup lists and loaded record values of the institution lists, their forms and sheets, and
  * the report detail. Pages stacked on the page that put it share one instance.
  */
-export class CanvasingController {
+export class CanvasingController extends LembagaPicker {
   /** "yyyy-MM-dd": the activity date of a non-formal institution. */
   readonly tanggal = new Rx('');
-  readonly provinsiId = new Rx(0);
-  readonly kabupatenId = new Rx(0);
-  readonly jenisLembagaId = new Rx(0);
   readonly listProvinsi = new Rx<readonly Provinsi[]>([]);
   readonly listJenisLembaga = new Rx<readonly JenisLembaga[]>([]);
   /** Local file paths or "https://" addresses of stored flyers. */
@@ -42,20 +40,6 @@ export class CanvasingController {
     if (tanggal) this.tanggal.value = '';
   }
 
-  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
-  chooseProvinsi(id: number): void {
-    this.provinsiId.value = id;
-    this.kabupatenId.value = 0;
-  }
-
-  chooseKabupaten(id: number): void {
-    this.kabupatenId.value = id;
-  }
-
-  chooseJenisLembaga(id: number): void {
-    this.jenisLembagaId.value = id;
-  }
-
   /** The record loaded for editing, as its form shows it. */
   setEdit(record: Data): void {
     this.editProvinsiId.value = record.provinceId;
@@ -83,9 +67,7 @@ export class CanvasingController {
 }
 
 /** Filter choices of the verification queues and the proposal report. */
-export class ReportCanvasingController {
-  readonly provinsiId = new Rx(0);
-  readonly kabupatenId = new Rx(0);
+export class ReportCanvasingController extends WilayahPicker {
   readonly listTujuanProposal = new Rx<readonly TujuanProposal[]>([]);
   /** The institution type in the formal queue filter, the proposal aim in the report filter. */
   readonly kategoriId = new Rx(0);
@@ -93,16 +75,6 @@ export class ReportCanvasingController {
   readonly tanggalAwalTampil = new Rx('');
   readonly tanggalAkhir = new Rx('');
   readonly tanggalAkhirTampil = new Rx('');
-
-  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
-  chooseProvinsi(id: number): void {
-    this.provinsiId.value = id;
-    this.kabupatenId.value = 0;
-  }
-
-  chooseKabupaten(id: number): void {
-    this.kabupatenId.value = id;
-  }
 
   chooseKategori(id: number): void {
     this.kategoriId.value = id;

@@ -17,25 +17,12 @@ export function flyerEntry(flayer: Flayer): FlyerEntry {
 
 export type DraftText = 'namaLembaga' | 'alamat' | 'email' | 'telepon';
 
-/**
- * What one institution form holds while it is filled in: the formal pages have one each, the non-formal list one
- * for its add sheet and one for its edit sheet, so an edit never leaks into an add. Each picker holds the id it
- * sends; a new province clears the regency.
- */
-export class LembagaDraft {
-  /** "yyyy-MM-dd"; the non-formal sheets only. */
-  readonly tanggal = new Rx('');
+/** A province and its regency, each held as the id it sends. */
+export class WilayahPicker {
   readonly provinsiId = new Rx(0);
   readonly kabupatenId = new Rx(0);
-  readonly jenisLembagaId = new Rx(0);
-  readonly namaLembaga = new Rx('');
-  readonly alamat = new Rx('');
-  readonly email = new Rx('');
-  readonly telepon = new Rx('');
-  readonly flyers = new Rx<readonly FlyerEntry[]>([]);
-  /** The loaded record's regency, shown until its province's regencies have come. */
-  readonly namaKabupaten = new Rx('');
 
+  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
   chooseProvinsi(id: number): void {
     this.provinsiId.value = id;
     this.kabupatenId.value = 0;
@@ -44,10 +31,32 @@ export class LembagaDraft {
   chooseKabupaten(id: number): void {
     this.kabupatenId.value = id;
   }
+}
+
+/** A province, its regency and an institution type, each held as the id it sends. */
+export class LembagaPicker extends WilayahPicker {
+  readonly jenisLembagaId = new Rx(0);
 
   chooseJenisLembaga(id: number): void {
     this.jenisLembagaId.value = id;
   }
+}
+
+/**
+ * What one institution form holds while it is filled in: the formal pages have one each, the non-formal list one
+ * for its add sheet and one for its edit sheet, so an edit never leaks into an add. Each picker holds the id it
+ * sends; a new province clears the regency.
+ */
+export class LembagaDraft extends LembagaPicker {
+  /** "yyyy-MM-dd"; the non-formal sheets only. */
+  readonly tanggal = new Rx('');
+  readonly namaLembaga = new Rx('');
+  readonly alamat = new Rx('');
+  readonly email = new Rx('');
+  readonly telepon = new Rx('');
+  readonly flyers = new Rx<readonly FlyerEntry[]>([]);
+  /** The loaded record's regency, shown until its province's regencies have come. */
+  readonly namaKabupaten = new Rx('');
 
   setTanggal(tanggal: string): void {
     this.tanggal.value = tanggal;
