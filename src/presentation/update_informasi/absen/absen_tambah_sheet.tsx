@@ -1,20 +1,16 @@
 import React, { forwardRef, useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
-import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { ListActionReqModel } from '../../../domain/update_informasi/request/list_action_req_model';
 import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
-import { headerFilter } from '../../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
-import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
-import { colors, space } from '../../../utils/theme/theme';
+import { colors } from '../../../utils/theme/theme';
 import { LabeledFields } from '../../../utils/widgets/labeled_fields';
-import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { FIRST_DAY, JamField, LAST_DAY, TextField } from '../zoom/kebijakan_zoom_sheets';
+import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { longDateLabel } from '../zoom/zoom_texts';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
@@ -53,19 +49,13 @@ function AbsenForm({ controller }: { controller: UpdateInformasiController }) {
   return (
     <LabeledFields
       fields={[
-        {
-          label: 'Tanggal',
-          field: (
-            <DatePickerField
-              text={label || longDateLabel(new Date())}
-              onChange={(date) => controller.pickTambahDate(date)}
-              minDate={FIRST_DAY}
-              maxDate={LAST_DAY}
-              testID="absen-tambah-tanggal"
-            />
-          ),
-        },
-        { label: 'Jam', field: <JamField controller={controller} field="jamTambah" /> },
+        ...tanggalJamRows({
+          controller,
+          jam: 'jamTambah',
+          label: label || longDateLabel(new Date()),
+          onPick: (date) => controller.pickTambahDate(date),
+          testID: 'absen-tambah-tanggal',
+        }),
         {
           label: 'Sosial Media',
           field:
@@ -114,41 +104,25 @@ function AbsenForm({ controller }: { controller: UpdateInformasiController }) {
 }
 
 /** "Tambah Absen Public Branch": the page resets the form before it opens the sheet. */
-export const AbsenTambahSheet = forwardRef<
-  SheetHandle,
-  {
-    controller: UpdateInformasiController;
-    saving: UpdateInformasiState;
-    onSave: () => void;
-    onOpen: () => void;
-    onClose: () => void;
-  }
->(function AbsenTambahSheet({ controller, saving, onSave, onOpen, onClose }, ref) {
+export const AbsenTambahSheet = forwardRef<SheetHandle, FormSheetUse>(function AbsenTambahSheet(
+  { controller, ...sheet },
+  ref,
+) {
   return (
-    <Sheet
+    <FormSheet
       ref={ref}
+      {...sheet}
       snapPoints={['90%', '95%']}
-      onOpen={onOpen}
-      onClose={onClose}
+      title="Tambah Absen Public Branch"
+      saveLabel="Tambah"
       testID="absen-tambah-sheet"
-      header={(close) => headerFilter(close, 'Tambah Absen Public Branch')}
-      footer={() => (
-        <SheetFooterButton
-          label="Tambah"
-          busy={saving.type === 'loading'}
-          onPress={onSave}
-          testID="absen-tambah-save"
-        />
-      )}
+      saveTestID="absen-tambah-save"
     >
-      <ScrollView contentContainerStyle={styles.body}>
-        <AbsenForm controller={controller} />
-      </ScrollView>
-    </Sheet>
+      <AbsenForm controller={controller} />
+    </FormSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.xl, paddingTop: space.sm },
   wait: { height: 45, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });

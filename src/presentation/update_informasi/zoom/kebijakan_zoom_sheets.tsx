@@ -1,64 +1,13 @@
 import React, { forwardRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
-import { useRx, type Rx } from '../../../utils/bloc/rx';
-import { headerFilter } from '../../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
-import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { colors, radius, space, tBodyTextNew } from '../../../utils/theme/theme';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useRx } from '../../../utils/bloc/rx';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { colors, space } from '../../../utils/theme/theme';
 import { LabeledFields } from '../../../utils/widgets/labeled_fields';
-import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
-import { MaskedTimeInput } from '../../../utils/widgets/pickers/masked_time_input';
-import type { ControllerText, UpdateInformasiController } from '../controllers/update_informasi_controller';
+import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { longDateLabel, networkTypes } from './zoom_texts';
-
-export const FIRST_DAY = new Date(2020, 0, 1);
-export const LAST_DAY = new Date(2050, 0, 1);
-
-export function TextField({
-  controller,
-  field,
-  hint,
-  testID,
-}: {
-  controller: UpdateInformasiController;
-  field: ControllerText;
-  hint: string;
-  testID: string;
-}) {
-  const value = useRx(controller[field] as Rx<string>);
-  return (
-    <TextInput
-      style={styles.input}
-      value={value}
-      placeholder={hint}
-      placeholderTextColor={colors.hint}
-      onChangeText={(text) => controller.setText(field, text)}
-      testID={testID}
-    />
-  );
-}
-
-export function JamField({
-  controller,
-  field,
-}: {
-  controller: UpdateInformasiController;
-  field: 'jamTambah' | 'jamEdit';
-}) {
-  const value = useRx(controller[field]);
-  return (
-    <MaskedTimeInput
-      style={styles.input}
-      value={value}
-      placeholder="Masukkan jam (HH:mm:ss)"
-      placeholderTextColor={colors.hint}
-      onChangeText={(text) => controller.setText(field, text)}
-      testID={`${field}-input`}
-    />
-  );
-}
 
 function AddFields({ controller }: { controller: UpdateInformasiController }) {
   const label = useRx(controller.tanggalTambahLabel);
@@ -66,19 +15,13 @@ function AddFields({ controller }: { controller: UpdateInformasiController }) {
   return (
     <LabeledFields
       fields={[
-        {
-          label: 'Tanggal',
-          field: (
-            <DatePickerField
-              text={label || longDateLabel(new Date())}
-              onChange={(date) => controller.pickTambahDate(date)}
-              minDate={FIRST_DAY}
-              maxDate={LAST_DAY}
-              testID="tambah-zoom-tanggal"
-            />
-          ),
-        },
-        { label: 'Jam', field: <JamField controller={controller} field="jamTambah" /> },
+        ...tanggalJamRows({
+          controller,
+          jam: 'jamTambah',
+          label: label || longDateLabel(new Date()),
+          onPick: (date) => controller.pickTambahDate(date),
+          testID: 'tambah-zoom-tanggal',
+        }),
         {
           label: 'Url',
           field: <TextField controller={controller} field="urlTambah" hint="Masukkan URL" testID="tambah-zoom-url" />,
@@ -116,19 +59,13 @@ function EditFields({ controller }: { controller: UpdateInformasiController }) {
   return (
     <LabeledFields
       fields={[
-        {
-          label: 'Tanggal',
-          field: (
-            <DatePickerField
-              text={label}
-              onChange={(date) => controller.pickEditDate(date)}
-              minDate={FIRST_DAY}
-              maxDate={LAST_DAY}
-              testID="edit-zoom-tanggal"
-            />
-          ),
-        },
-        { label: 'Jam', field: <JamField controller={controller} field="jamEdit" /> },
+        ...tanggalJamRows({
+          controller,
+          jam: 'jamEdit',
+          label,
+          onPick: (date) => controller.pickEditDate(date),
+          testID: 'edit-zoom-tanggal',
+        }),
         {
           label: 'Url',
           field: <TextField controller={controller} field="urlEdit" hint="Masukkan URL" testID="edit-zoom-url" />,
@@ -149,36 +86,24 @@ function EditFields({ controller }: { controller: UpdateInformasiController }) {
   );
 }
 
-type SheetProps = {
-  controller: UpdateInformasiController;
-  /** The state of the holder that saves. */
-  saving: UpdateInformasiState;
-  onSave: () => void;
-  onOpen: () => void;
-  onClose: () => void;
-};
 
 /** "Tambah Kebijakan Zoom": the fields keep what was typed until the next list load resets them. */
-export const TambahZoomSheet = forwardRef<SheetHandle, SheetProps>(function TambahZoomSheet(
-  { controller, saving, onSave, onOpen, onClose },
+export const TambahZoomSheet = forwardRef<SheetHandle, FormSheetUse>(function TambahZoomSheet(
+  { controller, ...sheet },
   ref,
 ) {
   return (
-    <Sheet
+    <FormSheet
       ref={ref}
+      {...sheet}
       snapPoints={['70%', '95%']}
-      onOpen={onOpen}
-      onClose={onClose}
+      title="Tambah Kebijakan Zoom"
+      saveLabel="Tambah"
       testID="tambah-zoom-sheet"
-      header={(close) => headerFilter(close, 'Tambah Kebijakan Zoom')}
-      footer={() => (
-        <SheetFooterButton label="Tambah" busy={saving.type === 'loading'} onPress={onSave} testID="tambah-zoom-save" />
-      )}
+      saveTestID="tambah-zoom-save"
     >
-      <ScrollView contentContainerStyle={styles.body}>
-        <AddFields controller={controller} />
-      </ScrollView>
-    </Sheet>
+      <AddFields controller={controller} />
+    </FormSheet>
   );
 });
 
@@ -186,49 +111,31 @@ export const TambahZoomSheet = forwardRef<SheetHandle, SheetProps>(function Tamb
  * "Edit Zoom Manajemen": empty until this meeting has loaded (`loaded`), and "Simpan" stays disabled until then,
  * so that no other meeting's values can be saved under this one.
  */
-export const EditZoomSheet = forwardRef<SheetHandle, SheetProps & { loaded: boolean | undefined }>(
-  function EditZoomSheet({ controller, saving, onSave, onOpen, onClose, loaded }, ref) {
+export const EditZoomSheet = forwardRef<SheetHandle, FormSheetUse & { loaded: boolean | undefined }>(
+  function EditZoomSheet({ controller, loaded, ...sheet }, ref) {
     return (
-      <Sheet
+      <FormSheet
         ref={ref}
+        {...sheet}
         snapPoints={['70%', '95%']}
-        onOpen={onOpen}
-        onClose={onClose}
+        title="Edit Zoom Manajemen"
+        saveLabel="Simpan"
+        saveDisabled={!loaded}
         testID="edit-zoom-sheet"
-        header={(close) => headerFilter(close, 'Edit Zoom Manajemen')}
-        footer={() => (
-          <SheetFooterButton
-            label="Simpan"
-            busy={saving.type === 'loading'}
-            disabled={!loaded}
-            onPress={onSave}
-            testID="edit-zoom-save"
-          />
-        )}
+        saveTestID="edit-zoom-save"
       >
-        <ScrollView contentContainerStyle={styles.body}>
-          {loaded ? (
-            <EditFields controller={controller} />
-          ) : loaded === undefined ? (
-            <View style={styles.wait}>
-              <ActivityIndicator color={colors.brand} />
-            </View>
-          ) : null}
-        </ScrollView>
-      </Sheet>
+        {loaded ? (
+          <EditFields controller={controller} />
+        ) : loaded === undefined ? (
+          <View style={styles.wait}>
+            <ActivityIndicator color={colors.brand} />
+          </View>
+        ) : null}
+      </FormSheet>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.xl, paddingTop: space.sm },
-  input: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.md,
-    height: 44,
-  },
   wait: { paddingVertical: space.xl },
 });

@@ -1,0 +1,145 @@
+/**
+ * The add and edit sheets of the feature's lists: a titled sheet with one save button under a scrolling form,
+ * and the fields those forms share (the date and time rows, the text inputs bound to the controller).
+ */
+import React, { forwardRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
+import { useRx, type Rx } from '../../../utils/bloc/rx';
+import { headerFilter } from '../../../utils/filter_sliding/header_filter';
+import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
+import { colors, radius, space, tBodyTextNew } from '../../../utils/theme/theme';
+import type { LabeledField } from '../../../utils/widgets/labeled_fields';
+import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
+import { MaskedTimeInput } from '../../../utils/widgets/pickers/masked_time_input';
+import type { ControllerText, UpdateInformasiController } from '../controllers/update_informasi_controller';
+
+export const FIRST_DAY = new Date(2020, 0, 1);
+export const LAST_DAY = new Date(2050, 0, 1);
+
+export function TextField({
+  controller,
+  field,
+  hint,
+  testID,
+}: {
+  controller: UpdateInformasiController;
+  field: ControllerText;
+  hint: string;
+  testID: string;
+}) {
+  const value = useRx(controller[field] as Rx<string>);
+  return (
+    <TextInput
+      style={styles.input}
+      value={value}
+      placeholder={hint}
+      placeholderTextColor={colors.hint}
+      onChangeText={(text) => controller.setText(field, text)}
+      testID={testID}
+    />
+  );
+}
+
+export function JamField({
+  controller,
+  field,
+}: {
+  controller: UpdateInformasiController;
+  field: 'jamTambah' | 'jamEdit';
+}) {
+  const value = useRx(controller[field]);
+  return (
+    <MaskedTimeInput
+      style={styles.input}
+      value={value}
+      placeholder="Masukkan jam (HH:mm:ss)"
+      placeholderTextColor={colors.hint}
+      onChangeText={(text) => controller.setText(field, text)}
+      testID={`${field}-input`}
+    />
+  );
+}
+
+/** The "Tanggal" and "Jam" rows a form opens with; `label` is the date shown, `onPick` takes the one picked. */
+export function tanggalJamRows({
+  controller,
+  jam,
+  label,
+  onPick,
+  testID,
+}: {
+  controller: UpdateInformasiController;
+  jam: 'jamTambah' | 'jamEdit';
+  label: string;
+  onPick: (date: Date) => void;
+  testID: string;
+}): LabeledField[] {
+  return [
+    {
+      label: 'Tanggal',
+      field: <DatePickerField text={label} onChange={onPick} minDate={FIRST_DAY} maxDate={LAST_DAY} testID={testID} />,
+    },
+    { label: 'Jam', field: <JamField controller={controller} field={jam} /> },
+  ];
+}
+
+/** What a page gives one of these sheets. */
+export type FormSheetUse = {
+  controller: UpdateInformasiController;
+  /** The state of the holder that saves: its button is busy while it loads. */
+  saving: UpdateInformasiState;
+  onSave: () => void;
+  onOpen: () => void;
+  onClose: () => void;
+};
+
+export type FormSheetProps = Omit<FormSheetUse, 'controller'> & {
+  snapPoints: string[];
+  title: string;
+  saveLabel: string;
+  saveDisabled?: boolean;
+  testID: string;
+  saveTestID: string;
+  children: ReactNode;
+};
+
+export const FormSheet = forwardRef<SheetHandle, FormSheetProps>(function FormSheet(
+  { snapPoints, title, saveLabel, saving, saveDisabled, onSave, onOpen, onClose, testID, saveTestID, children },
+  ref,
+) {
+  return (
+    <Sheet
+      ref={ref}
+      snapPoints={snapPoints}
+      onOpen={onOpen}
+      onClose={onClose}
+      testID={testID}
+      header={(close) => headerFilter(close, title)}
+      footer={() => (
+        <SheetFooterButton
+          label={saveLabel}
+          busy={saving.type === 'loading'}
+          disabled={saveDisabled}
+          onPress={onSave}
+          testID={saveTestID}
+        />
+      )}
+    >
+      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
+    </Sheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: space.xl, paddingTop: space.sm },
+  input: {
+    ...tBodyTextNew,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.box,
+    paddingHorizontal: space.md,
+    height: 44,
+  },
+});
