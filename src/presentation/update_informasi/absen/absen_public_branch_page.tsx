@@ -19,7 +19,6 @@ import { Nav, toErrorPage } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { textForm } from '../../../utils/text_form';
-import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { LoadingAnimation } from '../../../utils/widgets/loading/loading_animation';
@@ -29,6 +28,7 @@ import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { linkRefused, monthLabel } from '../zoom/zoom_texts';
+import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
 import { absenListRequest, absenTambahBody, validateAbsenTambah } from './absen_form';
@@ -254,21 +254,12 @@ export default function AbsenPublicBranchPage() {
         onOpen={() => (sheetOpen.current = true)}
         onClose={() => (sheetOpen.current = false)}
       />
-      <ConfirmDialog
+      <HapusDialog
         visible={deleting !== null}
-        title="Anda Yakin?"
-        message={
-          <Text style={tBodyText}>
-            {'Absen Public '}
-            <Text style={styles.bold}>{deleting?.note ?? ''}</Text>
-            {' akan dihapus?'}
-          </Text>
-        }
-        cancelLabel="Batal"
-        confirmLabel="Hapus"
+        what="Absen Public"
+        name={deleting?.note ?? ''}
         busy={hapusState.type === 'loading'}
         onCancel={() => setDeleting(null)}
-        onDismiss={() => setDeleting(null)}
         onConfirm={() =>
           deleting &&
           void hapusCubit.deleteAbsenPublic(DetailReportZoomReqModel.create({ idPenawaran: deleting.idPenawaran }))

@@ -13,12 +13,12 @@ import { getIt } from '../../../utils/get_it';
 import { Nav } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
-import { ConfirmDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
 import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
@@ -222,21 +222,12 @@ export default function KebijakanZoomManajemenPage() {
           setEditing(null);
         }}
       />
-      <ConfirmDialog
+      <HapusDialog
         visible={deleting !== null}
-        title="Anda Yakin?"
-        message={
-          <Text style={tBodyText}>
-            {'Kebijakan Zoom '}
-            <Text style={styles.bold}>{deleting ? deleteMeetingBody(deleting).tanggal : ''}</Text>
-            {' akan dihapus?'}
-          </Text>
-        }
-        cancelLabel="Batal"
-        confirmLabel="Hapus"
+        what="Kebijakan Zoom"
+        name={deleting ? deleteMeetingBody(deleting).tanggal : ''}
         busy={hapusState.type === 'loading'}
         onCancel={() => setDeleting(null)}
-        onDismiss={() => setDeleting(null)}
         onConfirm={() => deleting && void hapusCubit.deleteZoomPengawalan(deleteMeetingBody(deleting))}
         testID="kebijakan-hapus-dialog"
       />
