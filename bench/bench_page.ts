@@ -53,13 +53,24 @@ export async function withSignedInPage<T>(url: string, username: string, body: (
 
 /**
  * Scrolls the list with the test id `list` to its end in steps of `step` px and counts the steps after which a
- * gap of more than `gap` px without a row (rows: test ids starting with `rowPrefix`) showed in view.
+ * gap of more than `gap` px without a row (rows: test ids starting with `rowPrefix`) showed in view. Not counted as
+ * blank: the last `endRoom` px of the view, the view above the bottom of `header` (test id) plus `headerRoom` px,
+ * and the view below the top of `footer` (test id).
  */
 export function scrollCountingBlanks(
   page: Page,
-  options: { list: string; rowPrefix: string; step: number; gap: number },
+  options: {
+    list: string;
+    rowPrefix: string;
+    step: number;
+    gap: number;
+    endRoom?: number;
+    header?: string;
+    headerRoom?: number;
+    footer?: string;
+  },
 ): Promise<{ steps: number; blankSteps: number }> {
-  return page.evaluate(async ({ list: listId, rowPrefix, step, gap }) => {
+  return page.evaluate(async ({ list: listId, rowPrefix, step, gap, endRoom = 0, header, headerRoom = 0, footer }) => {
     const list = document.querySelector(`[data-testid="${listId}"]`)!;
     const scroller = [list, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
       (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
@@ -76,13 +87,16 @@ export function scrollCountingBlanks(
         .map((c) => c.getBoundingClientRect())
         .filter((r) => r.bottom > view.top && r.top < view.bottom)
         .sort((a, b) => a.top - b.top);
-      let covered = view.top;
+      const top = header ? scroller.querySelector(`[data-testid="${header}"]`)?.getBoundingClientRect() : undefined;
+      const bottom = footer ? scroller.querySelector(`[data-testid="${footer}"]`)?.getBoundingClientRect() : undefined;
+      let covered = Math.max(view.top, top && top.bottom > view.top ? top.bottom + headerRoom : view.top);
+      const end = Math.min(view.bottom, bottom && bottom.top < view.bottom ? bottom.top : view.bottom) - endRoom;
       let blank = false;
       for (const b of boxes) {
         if (b.top - covered > gap) blank = true;
         covered = Math.max(covered, b.bottom);
       }
-      if (view.bottom - covered > gap) blank = true;
+      if (end - covered > gap) blank = true;
       if (blank) blankSteps += 1;
     }
     return { steps, blankSteps };

@@ -9,7 +9,7 @@ import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
 import { penawaran, penawaranFixture } from '../e2e/server/fixtures/penawaran';
 import { startFixtureServer } from '../e2e/server/server';
-import { row, heapMb } from './bench_page';
+import { row, heapMb, scrollCountingBlanks } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const OFFERS = 1000;
@@ -73,44 +73,23 @@ async function run(url: string) {
     await page.waitForTimeout(500);
     const before = await heapMb(page);
 
-    const result = await page.evaluate(
-      async ({ step }) => {
-        const list = document.querySelector('[data-testid="penawaran-list"]')!;
-        const scroller = Array.from(list.querySelectorAll<HTMLElement>('*')).find(
-          (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
-        )!;
-        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        let blankSteps = 0;
-        let steps = 0;
-        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-          scroller.scrollTop += step;
-          await frame();
-          steps += 1;
-          const view = scroller.getBoundingClientRect();
-          // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
-          const boxes = Array.from(scroller.querySelectorAll('[data-testid^="card-penawaran-"]'))
-            .map((c) => c.getBoundingClientRect())
-            .filter((r) => r.bottom > view.top && r.top < view.bottom)
-            .sort((a, b) => a.top - b.top);
-          const header = scroller.querySelector('[data-testid="penawaran-chart"]')?.getBoundingClientRect();
-          const footer = scroller.querySelector('[data-testid="penawaran-no-more"]')?.getBoundingClientRect();
-          let covered = Math.max(view.top, header && header.bottom > view.top ? header.bottom + 60 : view.top);
-          const end = Math.min(view.bottom, footer && footer.top < view.bottom ? footer.top : view.bottom);
-          let blank = false;
-          for (const b of boxes) {
-            if (b.top - covered > 24) blank = true;
-            covered = Math.max(covered, b.bottom);
-          }
-          if (end - covered > 24) blank = true;
-          if (blank) blankSteps += 1;
-        }
-        const ids = Array.from(document.querySelectorAll('[data-testid^="card-penawaran-"]')).map((c) =>
+    const scan = await scrollCountingBlanks(page, {
+      list: 'penawaran-list',
+      rowPrefix: 'card-penawaran-',
+      step: STEP_PX,
+      gap: 24,
+      header: 'penawaran-chart',
+      headerRoom: 60,
+      footer: 'penawaran-no-more',
+    });
+    const last = await page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('[data-testid^="card-penawaran-"]')).map((c) =>
           Number(c.getAttribute('data-testid')!.slice('card-penawaran-'.length)),
-        );
-        return { steps, blankSteps, last: Math.max(...ids) };
-      },
-      { step: STEP_PX },
+        ),
+      ),
     );
+    const result = { ...scan, last };
     const after = await heapMb(page);
     await context.close();
     return { firstPaint, fromReply, toRequest, ...result, before, after };

@@ -5,13 +5,11 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
-
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { LONG_ROWS } from '../e2e/server/fixtures/report';
 import { startFixtureServer } from '../e2e/server/server';
-import { row, heapMb } from './bench_page';
+import { row, heapMb, scrollCountingBlanks } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const STEP_PX = 600;
@@ -64,41 +62,19 @@ async function run(url: string, report: Report) {
     await page.waitForTimeout(500);
     const before = await heapMb(page);
 
-    const result = await page.evaluate(
-      async ({ step, last }) => {
-        const list = document.querySelector('[data-testid="report-list"]')!;
-        const scroller = [list as HTMLElement, ...Array.from(list.querySelectorAll<HTMLElement>('*'))].find(
-          (e) => e.scrollHeight > e.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
-        )!;
-        const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-        let blankSteps = 0;
-        let steps = 0;
-        while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 2) {
-          scroller.scrollTop += step;
-          await frame();
-          steps += 1;
-          const view = scroller.getBoundingClientRect();
-          // Rows drawn in view, from the cards' own boxes; a gap taller than the space between cards is blank.
-          const boxes = Array.from(scroller.querySelectorAll('[data-testid="report-card"]'))
-            .map((c) => c.getBoundingClientRect())
-            .filter((r) => r.bottom > view.top && r.top < view.bottom)
-            .sort((a, b) => a.top - b.top);
-          let covered = view.top;
-          // The list ends with room for the floating button.
-          const end = view.bottom - 100;
-          let blank = false;
-          for (const b of boxes) {
-            if (b.top - covered > 24) blank = true;
-            covered = Math.max(covered, b.bottom);
-          }
-          if (end - covered > 24) blank = true;
-          if (blank) blankSteps += 1;
-        }
-        const names = Array.from(document.querySelectorAll('[data-testid="report-card"]')).map((c) => c.textContent);
-        return { steps, blankSteps, lastShown: names.some((t) => t?.includes(last)), drawn: names.length };
-      },
-      { step: STEP_PX, last: report.last },
-    );
+    // The list ends with room for the floating button.
+    const scan = await scrollCountingBlanks(page, {
+      list: 'report-list',
+      rowPrefix: 'report-card',
+      step: STEP_PX,
+      gap: 24,
+      endRoom: 100,
+    });
+    const drawn = await page.evaluate((last) => {
+      const names = Array.from(document.querySelectorAll('[data-testid="report-card"]')).map((c) => c.textContent);
+      return { lastShown: names.some((t) => t?.includes(last)), drawn: names.length };
+    }, report.last);
+    const result = { ...scan, ...drawn };
     const after = await heapMb(page);
     await context.close();
     return { firstPaint, ...result, before, after };
