@@ -1,15 +1,12 @@
 // The offer list with 1000 offers in the browser: time from opening the tab to the first card painted, then a
 // scroll to the end in steps, counting steps that showed a blank row, with the JS heap before and after.
 // Usage: npx tsx bench/offer_list.ts (WEB_DIST=dist/web by default; builds it when missing).
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
 import { penawaran, penawaranFixture } from '../e2e/server/fixtures/penawaran';
 import { startFixtureServer } from '../e2e/server/server';
-import { row, heapMb, scrollCountingBlanks } from './bench_page';
+import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const OFFERS = 1000;
@@ -99,10 +96,7 @@ async function run(url: string) {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(webDir)) {
-    console.log(`bench: ${webDir} is missing; building`);
-    execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
-  }
+  ensureWebBuild(webDir);
   const server = await startFixtureServer({
     staticDir: webDir,
     // Every area as in the browser tests (the shell's Home tab needs its own), with a thousand offers.
@@ -111,7 +105,6 @@ async function main(): Promise<void> {
   try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await run(server.url));
-    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const paint = median(results.map((r) => r.firstPaint));
     const blank = Math.max(...results.map((r) => r.blankSteps));
     const growth = median(results.map((r) => r.after - r.before));

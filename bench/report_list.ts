@@ -2,14 +2,11 @@
 // checklist has nine cells a card): time from Terapkan to the first card painted, then a scroll to the end in steps, counting steps that showed a blank row, with the JS
 // heap before and after.
 // Usage: npx tsx bench/report_list.ts (WEB_DIST=dist/web by default; builds it when missing).
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { LONG_ROWS } from '../e2e/server/fixtures/report';
 import { startFixtureServer } from '../e2e/server/server';
-import { row, heapMb, scrollCountingBlanks } from './bench_page';
+import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const STEP_PX = 600;
@@ -84,10 +81,7 @@ async function run(url: string, report: Report) {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(webDir)) {
-    console.log(`bench: ${webDir} is missing; building`);
-    execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
-  }
+  ensureWebBuild(webDir);
   const server = await startFixtureServer({ staticDir: webDir });
   try {
     for (const report of REPORTS) await measure(server.url, report);
@@ -99,7 +93,6 @@ async function main(): Promise<void> {
 async function measure(url: string, report: Report): Promise<void> {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await run(url, report));
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   const paint = median(results.map((r) => r.firstPaint));
   const blank = Math.max(...results.map((r) => r.blankSteps));
   const growth = median(results.map((r) => r.after - r.before));
