@@ -20,15 +20,10 @@ export function sessionUserOf(text: string | undefined): DataLoginUser {
   return user;
 }
 
-/** The signed-in user of the stored record; throws when there is none. */
-export function readSessionUser(): DataLoginUser {
-  return sessionUserOf(keyValueStore.read(KEY_LOCAL));
-}
-
 /** The signed-in user of a record's text, or undefined when it holds no usable one (never throws). */
 export function trySessionUserOf(text: string | undefined): DataLoginUser | undefined {
   try {
-    return decodeSessionRecord(text)?.dataLoginUser ?? undefined;
+    return sessionUserOf(text);
   } catch {
     return undefined;
   }
