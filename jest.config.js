@@ -34,6 +34,10 @@ const common = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
 };
 
+// The tests run in the users' zone (UTC+7), unless one is given: there a server date-time with a zone that is read
+// by the device's local fields moves to the next day, which UTC would hide.
+process.env.TZ ??= 'Asia/Jakarta';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

@@ -230,6 +230,28 @@ test('an edit loads the meeting, saves with its own date and reloads', async ({ 
   );
 });
 
+test.describe('east of UTC', () => {
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test('a meeting sent in UTC keeps its day on the card, in the edit sheet and in what "Simpan" sends', async ({
+    page,
+    open,
+    fixture,
+  }) => {
+    await openPolicies(page, open);
+    // 20:00 UTC on the 20th is 03:00 on the 21st in Jakarta.
+    const month = new Date(`${thisMonth}-20T00:00:00Z`).toLocaleString('en-US', { month: 'short', timeZone: 'UTC' });
+    const year = thisMonth.slice(0, 4);
+    await card(page, 44).getByText(`20 ${month} ${year}`, { exact: true }).waitFor();
+    await card(page, 44).getByRole('button', { name: 'Edit' }).click();
+    await page.getByTestId('edit-zoom-tanggal').getByText(`${month} 20, ${year}`, { exact: true }).waitFor();
+    await page.getByTestId('edit-zoom-save').click();
+    await page.getByText('Zoom Pengawalan berhasil diedit', { exact: true }).waitFor();
+    const sent = await bodies(fixture, 'save_edit_zoom_pengawalan');
+    assert(sent.length === 1 && JSON.parse(sent[0]).tanggal === `${thisMonth}-20`, `edit ${sent}`);
+  });
+});
+
 test('"Simpan" stays disabled while the meeting loads and after its load failed', async ({ page, open, fixture }) => {
   await openPolicies(page, open);
   await fixture.fault({ path: 'edit_zoom_pengawalan', status: 500 });

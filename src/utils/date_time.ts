@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { id } from 'date-fns/locale/id';
+import type { Locale } from 'date-fns';
 import { Mismatch, type FieldKind } from './model';
 
 const ISO =
@@ -22,9 +25,22 @@ export class DateTime {
     return new DateTime(date.getTime(), 0, isUtc);
   }
 
-  /** The instant as a JS date (microseconds dropped), for formatting with a pattern. */
+  /** The instant as a JS date (microseconds dropped). */
   toDate(): Date {
     return new Date(this.epochMs);
+  }
+
+  /**
+   * A JS date whose local fields are this value's own: its UTC fields when it was given with a zone. A meeting
+   * sent as "2026-12-20T20:00:00Z" is on the 20th wherever the device is.
+   */
+  toFieldsDate(): Date {
+    if (!this.isUtc) return this.toDate();
+    const d = this.toDate();
+    const local = new Date(0);
+    local.setFullYear(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate());
+    local.setHours(d.getUTCHours(), d.getUTCMinutes(), d.getUTCSeconds(), d.getUTCMilliseconds());
+    return local;
   }
 
   private parts(sep: string): string {
@@ -89,9 +105,53 @@ export function parseDateTime(text: string): DateTime | undefined {
   return new DateTime(ms, +digits.slice(3), zone !== undefined);
 }
 
-/** The JS date of an ISO text, or undefined: for pages that format a date kept as text. */
-export function parseIsoDate(text: string): Date | undefined {
-  return parseDateTime(text)?.toDate();
+/**
+ * The date patterns the screens use. "yMMMd" and "yMMMMd" are the locale's own short and long dates
+ * (en_US: "Sep 17, 2024", "September 17, 2024").
+ */
+export type DatePattern =
+  | 'yyyy-MM-dd'
+  | 'yyyy-MM'
+  | 'MMMM'
+  | 'yMMMd'
+  | 'yMMMMd'
+  | 'yyyy MMM d'
+  | 'd MMM yyyy'
+  | 'dd MMM yyyy'
+  | 'EEEE, d MMMM yyyy';
+
+/** A pattern given no locale formats in en_US, with English names. */
+export type DateLocale = 'id_ID' | 'en_US';
+
+const ID_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+/** date-fns' Indonesian, with id_ID's short month names (August is "Agu"; date-fns writes "Agt"). */
+const idID: Locale = {
+  ...id,
+  localize: {
+    ...id.localize,
+    month: (month, options) =>
+      options?.width === 'abbreviated' ? ID_SHORT_MONTHS[month] : id.localize.month(month, options),
+  },
+};
+
+const EN_SKELETONS: Partial<Record<DatePattern, string>> = { yMMMd: 'MMM d, yyyy', yMMMMd: 'MMMM d, yyyy' };
+const ID_SKELETONS: Partial<Record<DatePattern, string>> = { yMMMd: 'd MMM yyyy', yMMMMd: 'd MMMM yyyy' };
+
+/**
+ * A date in a pattern: a picked day or the clock's today (a JS date, by its local fields), or a server
+ * date-time by its own fields (see `toFieldsDate`).
+ */
+export function formatDate(value: Date | DateTime, pattern: DatePattern, locale: DateLocale = 'en_US'): string {
+  const date = value instanceof DateTime ? value.toFieldsDate() : value;
+  if (locale === 'id_ID') return format(date, ID_SKELETONS[pattern] ?? pattern, { locale: idID });
+  return format(date, EN_SKELETONS[pattern] ?? pattern);
+}
+
+/** A date kept as text (ISO-8601, as the server sent it) in a pattern; a text that is no date is shown as it is. */
+export function formatDateText(text: string, pattern: DatePattern, locale: DateLocale = 'en_US'): string {
+  const value = parseDateTime(text);
+  return value ? formatDate(value, pattern, locale) : text;
 }
 
 /** An optional date-time field: null when missing, a JSON text that must parse, written back as ISO-8601 text. */

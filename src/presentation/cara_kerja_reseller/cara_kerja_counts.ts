@@ -1,6 +1,4 @@
-import { format } from 'date-fns/format';
-import { id as localeId } from 'date-fns/locale/id';
-import { parseISO } from 'date-fns/parseISO';
+import { formatDateText } from '../../utils/date_time';
 
 export const EMPTY_COUNT = 'Jumlah tidak boleh kosong';
 export const NOT_A_NUMBER = 'Jumlah harus berupa angka';
@@ -20,11 +18,7 @@ export function readCount(text: string): { count: number } | { error: string } {
 export const wholeNumber = (text: string): number => (/^\d+$/.test(text) ? Number(text) : 0);
 
 /** A day's label, "1 Mei 2024"; a text that is no date stays as it is. */
-export function dayLabel(tanggal: string): string {
-  if (!/^\d{4}-\d{2}-\d{2}/.test(tanggal)) return tanggal;
-  const date = parseISO(tanggal);
-  return Number.isNaN(date.getTime()) ? tanggal : format(date, 'd MMM yyyy', { locale: localeId });
-}
+export const dayLabel = (tanggal: string): string => formatDateText(tanggal, 'd MMM yyyy', 'id_ID');
 
 /** The filter field's text: "start - end", or " - " while no range is chosen. */
 export const rangeText = (tglStart: string, tglEnd: string): string =>

@@ -19,7 +19,7 @@ import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { KebijakanController, type FormText } from './controllers/kebijakan_controller';
 import { ActionDropdown, SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
-import { longDate } from './kebijakan_dates';
+import { formatDate } from '../../utils/date_time';
 import { SheetFooterButton } from '../../utils/filter_sliding/sheet_footer';
 import { toErrorPage } from '../../utils/routes/navigation';
 import * as form from './input_konten_penawaran_form';
@@ -141,8 +141,8 @@ function TanggalField({ c }: { c: KebijakanController }) {
   const today = new Date();
   return (
     <DatePickerField
-      text={shown !== '' ? shown : longDate(today)}
-      date={today}
+      text={shown !== '' ? shown : formatDate(today, 'yMMMMd')}
+      initialDate={today}
       minDate={EARLIEST}
       maxDate={LATEST}
       testID="tambah-tanggal"

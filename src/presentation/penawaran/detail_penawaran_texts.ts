@@ -1,15 +1,10 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
-import { id as localeId } from 'date-fns/locale/id';
 import type { DataUser } from '../../domain/penawaran/response/detail_penawaran_response_model';
+import { formatDateText } from '../../utils/date_time';
 import { colors } from '../../utils/theme/theme';
 
 /** "Senin, 2 Juni 2025 - 09:00": the date in Indonesian, then the time as the server sent it. */
 export function dateLine(tanggal: string, jam: string): string {
-  const date = parseISO(tanggal);
-  const day = isValid(date) ? format(date, 'EEEE, d MMMM yyyy', { locale: localeId }) : tanggal;
-  return `${day} - ${jam}`;
+  return `${formatDateText(tanggal, 'EEEE, d MMMM yyyy', 'id_ID')} - ${jam}`;
 }
 
 type Chip = { color: string; icon: 'Facebook' | 'Instagram' | 'Twitter' | 'Blogger' | 'Tiktok' | 'other' };

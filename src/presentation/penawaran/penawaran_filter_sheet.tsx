@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../utils/date_time';
 import React, { forwardRef } from 'react';
 import { useRx } from '../../utils/bloc/rx';
 import { FilterSheet, type SheetHandle } from '../../utils/widgets/filter_sheet';
@@ -34,7 +34,7 @@ export const judulReseller: readonly Judul[] = [
 export const judulItems = (table: readonly Judul[]): IdOption<string>[] =>
   table.map((j) => ({ id: String(j.id), label: j.deskripsi }));
 
-const day = (d: Date) => format(d, 'yyyy-MM-dd');
+const day = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
 /** A picked range (or a start alone, which the field reports as a one-day range) into the filter. */
 export function onSelectionChanged(controller: PenawaranController, range: DateRange): void {

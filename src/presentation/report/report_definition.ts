@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ReportCubit } from '../../application/report/report_cubit';
 import type { ReportState, ReportSuccessType } from '../../application/report/report_state';
 import type { Cubit } from '../../utils/bloc/cubit';
+import type { DatePattern } from '../../utils/date_time';
 import { roleOf, type Role } from '../../utils/user_session/roles';
 import type { AppliedFilter, ReportFilter, StatusList } from './controllers/report_filter';
 
@@ -94,7 +95,7 @@ export type ReportDefinition<
   readonly route: string;
   readonly title: string;
   /** The range field and how it shows a day ("d MMM yyyy"); none: no date field. */
-  readonly datePattern?: string;
+  readonly datePattern?: DatePattern;
   readonly ownField?: OwnField;
   /** Opening defaults other than the dates. */
   readonly initFilter?: (filter: ReportFilter) => void;

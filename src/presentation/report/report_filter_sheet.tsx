@@ -7,6 +7,7 @@ import { IdDropdown, type IdOption } from '../../utils/widgets/id_dropdown';
 import { WaitingDropdown } from '../../utils/widgets/waiting_dropdown';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
+import type { DatePattern } from '../../utils/date_time';
 import type { ReportFilter } from './controllers/report_filter';
 import { fieldShown, type PersonField, type ReportDefinition } from './report_definition';
 
@@ -17,7 +18,7 @@ type Person = { readonly nia: number; readonly namaLengkap: string };
 const personOptions = (people: readonly Person[]): IdOption<number>[] =>
   people.map((p) => ({ id: p.nia, label: p.namaLengkap }));
 
-function DateField({ pattern, filter }: { pattern: string; filter: ReportFilter }) {
+function DateField({ pattern, filter }: { pattern: DatePattern; filter: ReportFilter }) {
   const from = useRx(filter.tanggal1Tampil);
   const to = useRx(filter.tanggal2Tampil);
   return (

@@ -16,7 +16,7 @@ import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { DateRangePickerField, type DateRange } from '../../../utils/widgets/pickers/date_picker_fields';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
-import { rangeDate, sentDate } from '../../kebijakan/kebijakan_dates';
+import { formatDate } from '../../../utils/date_time';
 import { ReportCanvasingController } from '../controllers/canvasing_controller';
 import { wilayahFields } from '../widgets/kabupaten_field';
 import { rangeText, reportBadge } from './report_texts';
@@ -82,7 +82,12 @@ export default function ReportCanvasingPage() {
   });
 
   const pickRange = ({ startDate, endDate }: DateRange) =>
-    controller.setRange(sentDate(startDate), rangeDate(startDate), sentDate(endDate), rangeDate(endDate));
+    controller.setRange(
+      formatDate(startDate, 'yyyy-MM-dd'),
+      formatDate(startDate, 'yyyy MMM d'),
+      formatDate(endDate, 'yyyy-MM-dd'),
+      formatDate(endDate, 'yyyy MMM d'),
+    );
 
   const reply = state.type === 'reportCanvasing' ? state.canvasingResponseModel : null;
   const rows = reply?.reportData?.data ?? [];

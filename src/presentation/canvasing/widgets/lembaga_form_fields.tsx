@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../../utils/date_time';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { LocationCubit } from '../../../application/location/location_cubit';
@@ -47,8 +47,7 @@ export function LembagaFormFields({ draft, controller, locationCubit, sheet, sho
           field: (
             <DatePickerField
               text={tanggal}
-              date={/^\d{4}-\d{2}-\d{2}$/.test(tanggal) ? new Date(`${tanggal}T00:00:00`) : undefined}
-              onChange={(date) => draft.setTanggal(format(date, 'yyyy-MM-dd'))}
+              onChange={(date) => draft.setTanggal(formatDate(date, 'yyyy-MM-dd'))}
               testID={`${testID}-tanggal`}
             />
           ),

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../../utils/date_time';
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { headerFilter } from '../../../utils/filter_sliding/header_filter';
@@ -53,10 +53,9 @@ export const PengajuanSheet = forwardRef<SheetHandle, Props>(function PengajuanS
         <Text style={styles.label}>Tanggal</Text>
         <DatePickerField
           text={tanggal}
-          date={tanggal === '' ? undefined : new Date(`${tanggal}T00:00:00`)}
           testID="pengajuan-tanggal"
           onChange={(date) => {
-            setTanggal(format(date, 'yyyy-MM-dd'));
+            setTanggal(formatDate(date, 'yyyy-MM-dd'));
             setError(null);
           }}
         />

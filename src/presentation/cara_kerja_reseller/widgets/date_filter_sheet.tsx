@@ -1,12 +1,10 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../../utils/date_time';
 import React, { forwardRef } from 'react';
 import { useRx } from '../../../utils/bloc/rx';
 import { FilterSheet, type SheetHandle } from '../../../utils/widgets/filter_sheet';
 import { DateRangePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { rangeText } from '../cara_kerja_counts';
 import type { CaraKerjaResellerController } from '../controllers/cara_kerja_reseller_controller';
-
-const DAY = 'yyyy-MM-dd';
 
 /**
  * The date filter of the work-method pages: the range lives in the page controller, so it outlasts the sheet;
@@ -27,7 +25,9 @@ export const DateFilterSheet = forwardRef<
           field: (
             <DateRangePickerField
               text={rangeText(tglStart, tglEnd)}
-              onChange={({ startDate, endDate }) => controller.setRange(format(startDate, DAY), format(endDate, DAY))}
+              onChange={({ startDate, endDate }) =>
+                controller.setRange(formatDate(startDate, 'yyyy-MM-dd'), formatDate(endDate, 'yyyy-MM-dd'))
+              }
               testID="tanggal-field"
             />
           ),

@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { ChartRankBranchReqModel } from '../../../domain/dashboard/request/chart_rank_branch_req_model';
 import { Rx } from '../../../utils/bloc/rx';
+import { formatDate } from '../../../utils/date_time';
 
 /** The seven ranking metrics: the dropdown text and the series title that "Terapkan" sets. */
 export const METRICS: readonly { id: number; deskripsi: string; title: string }[] = [
@@ -22,7 +22,7 @@ export function chartTitleOf(filterIdText: string): string {
 
 export const DEFAULT_METRIC = 6;
 
-export const monthText = (date: Date): string => format(date, 'yyyy-MM');
+export const monthText = (date: Date): string => formatDate(date, 'yyyy-MM');
 
 /**
  * The full name of a "yyyy-MM" month in the app's default date locale. The name is always read from the month
@@ -30,7 +30,7 @@ export const monthText = (date: Date): string => format(date, 'yyyy-MM');
  */
 export function namaBulanOf(bulan: string): string {
   const date = parse(bulan, 'yyyy-MM', new Date());
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'MMMM');
+  return Number.isNaN(date.getTime()) ? '' : formatDate(date, 'MMMM');
 }
 
 /** The management home's filter values: the chosen metric and month and the legend's title. */

@@ -1,10 +1,10 @@
-import { format } from 'date-fns/format';
 import { subHours } from 'date-fns/subHours';
 import type { DashboardState } from '../../../application/dashboard/dashboard_state';
 import { Rx } from '../../../utils/bloc/rx';
+import { formatDate } from '../../../utils/date_time';
 import type { ChartPoint } from '../../../utils/widgets/charts/chart_data';
 
-export const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
+export const dayText = (date: Date): string => formatDate(date, 'yyyy-MM-dd');
 
 export type DayRange = { tglAwal: string; tglAkhir: string };
 

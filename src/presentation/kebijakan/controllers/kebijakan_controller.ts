@@ -1,7 +1,7 @@
 import type { DataTitle, ListSosmedRespModel, Sosmed } from '../../../domain/kebijakan/response/list_sosmed_resp_model';
 import type { PickedImage } from '../../../platform/image_picker';
 import { Rx } from '../../../utils/bloc/rx';
-import { rangeDate, sentDate, shortDate } from '../kebijakan_dates';
+import { formatDate } from '../../../utils/date_time';
 
 export type ChosenId = 'selectedSosmed' | 'selectedTitle' | 'selectedAction';
 export type FormText = 'jamController' | 'captionController' | 'hastagController';
@@ -32,10 +32,10 @@ export class KebijakanController {
   readonly listGambar = new Rx<readonly PickedImage[]>([]);
 
   setRange(start: Date, end: Date): void {
-    this.filterTanggal1.value = sentDate(start);
-    this.tampilTanggal1.value = rangeDate(start);
-    this.filterTanggal2.value = sentDate(end);
-    this.tampilTanggal2.value = rangeDate(end);
+    this.filterTanggal1.value = formatDate(start, 'yyyy-MM-dd');
+    this.tampilTanggal1.value = formatDate(start, 'yyyy MMM d');
+    this.filterTanggal2.value = formatDate(end, 'yyyy-MM-dd');
+    this.tampilTanggal2.value = formatDate(end, 'yyyy MMM d');
   }
 
   choose(which: ChosenId, id: number): void {
@@ -59,8 +59,8 @@ export class KebijakanController {
   }
 
   setTanggalInput(date: Date): void {
-    this.tampilTanggalInput.value = shortDate(date);
-    this.tanggalInput.value = sentDate(date);
+    this.tampilTanggalInput.value = formatDate(date, 'yMMMd');
+    this.tanggalInput.value = formatDate(date, 'yyyy-MM-dd');
   }
 
   addGambar(images: readonly PickedImage[]): void {
@@ -80,7 +80,7 @@ export class KebijakanController {
     this.resetChoices();
     this.selectedAction.value = 0;
     this.tampilTanggalInput.value = '';
-    this.tanggalInput.value = sentDate(today);
+    this.tanggalInput.value = formatDate(today, 'yyyy-MM-dd');
     for (const text of ['jamController', 'captionController', 'hastagController'] as const) this[text].value = '';
     this.clearGambar();
   }

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import type {
   DataBranch,
   ReportPertemananDigitalRespModel,
 } from '../../../domain/report/response/report_option_models';
 import { Rx } from '../../../utils/bloc/rx';
+import { formatDate, type DatePattern } from '../../../utils/date_time';
 
 /** One account-status option, from either status list. */
 export type StatusOption = { readonly id: number; readonly keterangan: string };
@@ -24,8 +24,6 @@ export type AppliedFilter = {
   /** The same as the reports that send it as text want it: "" when none, else the id in decimal. */
   readonly statusAkunText: string;
 };
-
-const WIRE_DATE = 'yyyy-MM-dd';
 
 /**
  * A report page's filter for the page's life: the dates as sent and as shown, the month, the account kind, the
@@ -49,17 +47,17 @@ export class ReportFilter {
   readonly statusOptions = new Rx<readonly StatusOption[]>([]);
 
   /** Sets the range from its first and last day; `pattern` is how the page shows a day. */
-  setRange(start: Date, end: Date, pattern: string): void {
-    this.tanggal1.value = format(start, WIRE_DATE);
-    this.tanggal1Tampil.value = format(start, pattern);
-    this.tanggal2.value = format(end, WIRE_DATE);
-    this.tanggal2Tampil.value = format(end, pattern);
+  setRange(start: Date, end: Date, pattern: DatePattern): void {
+    this.tanggal1.value = formatDate(start, 'yyyy-MM-dd');
+    this.tanggal1Tampil.value = formatDate(start, pattern);
+    this.tanggal2.value = formatDate(end, 'yyyy-MM-dd');
+    this.tanggal2Tampil.value = formatDate(end, pattern);
   }
 
   /** A month as sent ("yyyy-MM") and as shown (its name alone). */
   pickMonth(month: Date): void {
-    this.bulan.value = format(month, 'yyyy-MM');
-    this.bulanTampil.value = format(month, 'MMMM');
+    this.bulan.value = formatDate(month, 'yyyy-MM');
+    this.bulanTampil.value = formatDate(month, 'MMMM');
   }
 
   /** An account kind by its id as text ("1" to "3"). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '../../../utils/date_time';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRx } from '../../../utils/bloc/rx';
@@ -13,7 +13,7 @@ function BulanField({ filter }: OwnFieldProps) {
   const shown = useRx(filter.bulanTampil);
   return (
     <MonthBox
-      label={shown === '' ? format(new Date(), 'MMMM') : shown}
+      label={shown === '' ? formatDate(new Date(), 'MMMM') : shown}
       onPick={(month) => filter.pickMonth(month)}
       style={styles.box}
       testID="report-bulan"
@@ -26,7 +26,7 @@ export const caraKerjaReport = defineReport({
   title: 'Report Cara Kerja Reseller',
   ownField: { label: 'Bulan :', Field: BulanField },
   initFilter: (filter) => {
-    filter.bulan.value = format(new Date(), 'yyyy-MM');
+    filter.bulan.value = formatDate(new Date(), 'yyyy-MM');
     filter.bulanTampil.value = '';
     filter.branchId.value = 0;
     filter.agenId.value = 0;

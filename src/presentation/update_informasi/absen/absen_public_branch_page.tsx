@@ -27,7 +27,8 @@ import { MonthBox } from '../../../utils/widgets/pickers/month_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { linkRefused, monthLabel } from '../zoom/zoom_texts';
+import { linkRefused } from '../zoom/zoom_texts';
+import { formatDate } from '../../../utils/date_time';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
@@ -196,7 +197,7 @@ export default function AbsenPublicBranchPage() {
       <SimpleAppBar title="Absen Publik Branch" />
       <View style={infoStyles.filterRow}>
         <MonthBox
-          label={bulanLabel || monthLabel(new Date())}
+          label={bulanLabel || formatDate(new Date(), 'MMMM')}
           onPick={(month) => controller.pickMonth(month)}
           widthRatio={0.4}
           testID="absen-bulan"

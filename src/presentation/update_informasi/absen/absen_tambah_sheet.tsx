@@ -11,7 +11,7 @@ import { LabeledFields } from '../../../utils/widgets/labeled_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
-import { longDateLabel } from '../zoom/zoom_texts';
+import { formatDate } from '../../../utils/date_time';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -52,7 +52,7 @@ function AbsenForm({ controller }: { controller: UpdateInformasiController }) {
         ...tanggalJamRows({
           controller,
           jam: 'jamTambah',
-          label: label || longDateLabel(new Date()),
+          label: label || formatDate(new Date(), 'yMMMMd'),
           onPick: (date) => controller.pickTambahDate(date),
           testID: 'absen-tambah-tanggal',
         }),

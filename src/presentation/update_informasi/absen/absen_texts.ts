@@ -1,6 +1,6 @@
 import type { Datum } from '../../../domain/update_informasi/response/absen_publik_branch_resp_model';
 import { roleOf } from '../../../utils/user_session/roles';
-import { idDate } from '../info_dates';
+import { formatDateText } from '../../../utils/date_time';
 
 /** What a reseller sees under an event, by (`jumlahKlik`, `statusAbsenPublicAktif`), first match. */
 export type ResellerControl = 'klikAbsen' | 'tidakHadir' | 'hadir' | 'none';
@@ -13,7 +13,7 @@ export function resellerControl(event: Pick<Datum, 'jumlahKlik' | 'statusAbsenPu
 
 /** "Jumat, 17 Mei 2024 09:00:00": the date in Indonesian (as received when it is no date), a blank, `jam`. */
 export const eventDateLine = (event: Pick<Datum, 'tanggal' | 'jam'>): string =>
-  `${idDate(event.tanggal, 'EEEE, d MMMM yyyy')} ${event.jam}`;
+  `${formatDateText(event.tanggal, 'EEEE, d MMMM yyyy', 'id_ID')} ${event.jam}`;
 
 /** Only "Tidak Hadir", exactly, is the red chip. */
 export const isAbsentStatus = (status: string): boolean => status === 'Tidak Hadir';

@@ -1,6 +1,5 @@
 import { Rx } from '../../../utils/bloc/rx';
-import type { DateTime } from '../../../utils/date_time';
-import { daySent, monthLabel, monthSent, shortDateLabel } from '../zoom/policy_dates';
+import { formatDate, type DateTime } from '../../../utils/date_time';
 
 /** The controller's text values that forms write. */
 export type ControllerText =
@@ -92,7 +91,7 @@ export class UpdateInformasiController {
 
   /** The page's month, sent ("yyyy-MM"), when the public attendance page starts. */
   startMonth(month: Date): void {
-    this.bulan.value = monthSent(month);
+    this.bulan.value = formatDate(month, 'yyyy-MM');
   }
 
   pickBranch(nia: number): void {
@@ -101,18 +100,18 @@ export class UpdateInformasiController {
 
   /** A month picked in the month box. */
   pickMonth(month: Date): void {
-    this.bulanLabel.value = monthLabel(month);
-    this.bulan.value = monthSent(month);
+    this.bulanLabel.value = formatDate(month, 'MMMM');
+    this.bulan.value = formatDate(month, 'yyyy-MM');
   }
 
   pickTambahDate(date: Date): void {
-    this.tanggalTambahLabel.value = shortDateLabel(date);
-    this.tanggalTambah.value = daySent(date);
+    this.tanggalTambahLabel.value = formatDate(date, 'yMMMd');
+    this.tanggalTambah.value = formatDate(date, 'yyyy-MM-dd');
   }
 
   pickEditDate(date: Date): void {
-    this.tanggalEditLabel.value = shortDateLabel(date);
-    this.tanggalEdit.value = daySent(date);
+    this.tanggalEditLabel.value = formatDate(date, 'yMMMd');
+    this.tanggalEdit.value = formatDate(date, 'yyyy-MM-dd');
   }
 
   /** The policy add form as it opens: today's date, no texts, no network type. */
@@ -131,9 +130,9 @@ export class UpdateInformasiController {
 
   /** The edit fields emptied (a new edit opens), or filled from the loaded meeting. */
   fillEdit(meeting?: { tanggal: DateTime | null; jam: string; url: string; note: string }): void {
-    const date = meeting?.tanggal?.toDate();
-    this.tanggalEditLabel.value = date ? shortDateLabel(date) : '';
-    this.tanggalEditAwal.value = date ? daySent(date) : '';
+    const date = meeting?.tanggal;
+    this.tanggalEditLabel.value = date ? formatDate(date, 'yMMMd') : '';
+    this.tanggalEditAwal.value = date ? formatDate(date, 'yyyy-MM-dd') : '';
     this.tanggalEdit.value = '';
     this.jamEdit.value = meeting?.jam ?? '';
     this.urlEdit.value = meeting?.url ?? '';

@@ -79,7 +79,17 @@ export function tanggalJamRows({
   return [
     {
       label: 'Tanggal',
-      field: <DatePickerField text={label} onChange={onPick} minDate={FIRST_DAY} maxDate={LAST_DAY} testID={testID} />,
+      // Opens on today, whatever date the box shows.
+      field: (
+        <DatePickerField
+          text={label}
+          initialDate={new Date()}
+          onChange={onPick}
+          minDate={FIRST_DAY}
+          maxDate={LAST_DAY}
+          testID={testID}
+        />
+      ),
     },
     { label: 'Jam', field: <JamField controller={controller} field={jam} /> },
   ];

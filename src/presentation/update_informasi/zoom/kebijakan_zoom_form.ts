@@ -6,11 +6,11 @@ import {
 } from '../../../domain/update_informasi/request/zoom_pengawalan_req_models';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/kebijakan_zoom_resp_model';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { daySent, monthSent } from './policy_dates';
+import { formatDate } from '../../../utils/date_time';
 
 /** The month asked for: the one picked in the month box, else the current month. */
 export const monthRequested = (bulan: string, now: Date): KebijakanZoomManajemenReqModel =>
-  KebijakanZoomManajemenReqModel.create({ tanggal: bulan !== '' ? bulan : monthSent(now) });
+  KebijakanZoomManajemenReqModel.create({ tanggal: bulan !== '' ? bulan : formatDate(now, 'yyyy-MM') });
 
 /** The add sheet's record; without a picked date it is today's. */
 export const addMeetingBody = (c: UpdateInformasiController, today: Date): AddZoomPengawalanReqModel =>
@@ -18,7 +18,7 @@ export const addMeetingBody = (c: UpdateInformasiController, today: Date): AddZo
     role: c.jenisJaringan.value,
     url: c.urlTambah.value,
     note: c.kegiatanTambah.value,
-    tanggal: c.tanggalTambah.value !== '' ? c.tanggalTambah.value : daySent(today),
+    tanggal: c.tanggalTambah.value !== '' ? c.tanggalTambah.value : formatDate(today, 'yyyy-MM-dd'),
     jam: c.jamTambah.value,
   });
 

@@ -23,7 +23,8 @@ import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
 import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested, refusal } from './kebijakan_zoom_form';
-import { canAddMeeting, canChangeMeeting, cardDate, chipColors, monthLabel } from './zoom_texts';
+import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
+import { formatDate } from '../../../utils/date_time';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 const after100ms = (run: () => void) => setTimeout(run, 100);
@@ -164,7 +165,7 @@ export default function KebijakanZoomManajemenPage() {
       <SimpleAppBar title="Kebijakan Zoom Manajemen" />
       <View style={infoStyles.filterRow}>
         <MonthBox
-          label={bulanLabel || monthLabel(new Date())}
+          label={bulanLabel || formatDate(new Date(), 'MMMM')}
           onPick={(month) => controller.pickMonth(month)}
           testID="kebijakan-bulan"
         />

@@ -7,7 +7,8 @@ import { LabeledFields } from '../../../utils/widgets/labeled_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
-import { longDateLabel, networkTypes } from './zoom_texts';
+import { networkTypes } from './zoom_texts';
+import { formatDate } from '../../../utils/date_time';
 
 function AddFields({ controller }: { controller: UpdateInformasiController }) {
   const label = useRx(controller.tanggalTambahLabel);
@@ -18,7 +19,7 @@ function AddFields({ controller }: { controller: UpdateInformasiController }) {
         ...tanggalJamRows({
           controller,
           jam: 'jamTambah',
-          label: label || longDateLabel(new Date()),
+          label: label || formatDate(new Date(), 'yMMMMd'),
           onPick: (date) => controller.pickTambahDate(date),
           testID: 'tambah-zoom-tanggal',
         }),
@@ -85,7 +86,6 @@ function EditFields({ controller }: { controller: UpdateInformasiController }) {
     />
   );
 }
-
 
 /** "Tambah Kebijakan Zoom": the fields keep what was typed until the next list load resets them. */
 export const TambahZoomSheet = forwardRef<SheetHandle, FormSheetUse>(function TambahZoomSheet(

@@ -1,19 +1,15 @@
-import { format } from 'date-fns/format';
-import type { DateTime } from '../../../utils/date_time';
+import { formatDate, type DateTime } from '../../../utils/date_time';
 import { colors } from '../../../utils/theme/theme';
 import { roleOf } from '../../../utils/user_session/roles';
-import { idDate } from '../info_dates';
-
-export { daySent, longDateLabel, monthLabel, monthSent, shortDateLabel } from './policy_dates';
 
 export const linkRefused = 'Link tidak dapat dibuka';
 
 /** "Senin, 5 Februari 2024"; "-" for a meeting without a date. */
 export const meetingDate = (tanggal: DateTime | null): string =>
-  tanggal ? idDate(tanggal.toIso(), 'EEEE, d MMMM yyyy') : '-';
+  tanggal ? formatDate(tanggal, 'EEEE, d MMMM yyyy', 'id_ID') : '-';
 
 /** "17 May 2024" on a policy meeting's card; "-" without a date. */
-export const cardDate = (tanggal: DateTime | null): string => (tanggal ? format(tanggal.toDate(), 'd MMM yyyy') : '-');
+export const cardDate = (tanggal: DateTime | null): string => (tanggal ? formatDate(tanggal, 'd MMM yyyy') : '-');
 
 /** The network chip of a policy meeting, by its exact level text. */
 export function chipColors(jenisJaringan: string): { text: string; fill: string } {

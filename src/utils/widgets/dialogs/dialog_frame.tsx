@@ -15,6 +15,8 @@ export type DialogFrameProps = {
   onBackdropPress?: () => void;
   animationType?: 'slide' | 'fade' | 'none';
   children: ReactNode;
+  /** The width inside the box's padding; by default the box is 48 narrower than the screen, at most 420. */
+  contentWidth?: number;
   testID?: string;
 };
 
@@ -24,6 +26,7 @@ export function DialogFrame({
   onBackdropPress,
   animationType = 'fade',
   children,
+  contentWidth,
   testID,
 }: DialogFrameProps) {
   const { width } = useWindowDimensions();
@@ -38,7 +41,13 @@ export function DialogFrame({
     >
       <View style={styles.layer}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onBackdropPress} accessible={false} />
-        <View style={[styles.box, { width: Math.min(width - 48, 420) }]} testID={testID}>
+        <View
+          style={[
+            styles.box,
+            { width: contentWidth !== undefined ? contentWidth + 2 * PADDING : Math.min(width - 48, 420) },
+          ]}
+          testID={testID}
+        >
           {children}
         </View>
       </View>
@@ -46,7 +55,9 @@ export function DialogFrame({
   );
 }
 
+const PADDING = 20;
+
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: blackAlpha(0.54) },
-  box: { backgroundColor: colors.white, borderRadius: 8, padding: 20 },
+  box: { backgroundColor: colors.white, borderRadius: 8, padding: PADDING },
 });

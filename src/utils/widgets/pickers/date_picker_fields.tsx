@@ -2,15 +2,38 @@
  * Date fields over react-native-paper-dates' calendar, in Indonesian. A tap on the field opens a dialog
  * with the calendar and an "OK" button; every change of the selection reaches `onChange` at once, before
  * "OK". In a range, a start without an end is reported as a one-day range.
+ *
+ * The calendar is 100 narrower than the screen and as tall as its month, so that a six-week month keeps its
+ * last weeks inside the dialog, above "OK", and the range list shows the month it opens at (today's) whole.
  */
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
 import { brandColor, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 import { PICKER_LOCALE } from './paper_dates_locale';
 import { PickerFieldBox } from './picker_field';
+
+// The calendar's own measures: a week row (day 46 + gap 6) and, in the range list, the day-name bar and a
+// month's title, with the slice of the month before that the list scrolls into view above the title.
+const WEEK_ROW = 52;
+const RANGE_LIST_TOP = 56 + 56;
+// A single month's box keeps this much blank under its last week.
+const SINGLE_MONTH_BLANK = 50;
+
+/** The rows a month takes in a calendar whose weeks start on Sunday. */
+function weeksOf(month: Date): number {
+  const first = new Date(month.getFullYear(), month.getMonth(), 1).getDay();
+  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return Math.ceil((first + days) / 7);
+}
+
+/**
+ * The range list's height: the month it opens at (today's, as it opens with no range) whole, without the
+ * gap under its last week. A single-date calendar shows one month at a time and takes that month's height.
+ */
+const rangeListHeight = (today: Date): number => RANGE_LIST_TOP + WEEK_ROW * weeksOf(today) - 6;
 
 /** The material theme of the calendar, in the brand colour. */
 const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: brandColor } };
@@ -29,7 +52,8 @@ type CommonProps = {
 export type DateRangePickerFieldProps = CommonProps & { onChange: (range: DateRange) => void };
 
 export type DatePickerFieldProps = CommonProps & {
-  date?: Date;
+  /** The day chosen as the picker opens; without one, none is (the calendar opens at today's month). */
+  initialDate?: Date;
   onChange: (date: Date) => void;
 };
 
@@ -39,6 +63,7 @@ export function DateRangePickerField({ text, onChange, minDate, maxDate, testID 
     <PickerDialogField
       text={text}
       testID={testID}
+      listHeight={rangeListHeight(new Date())}
       onOpen={() => setPicked({})}
       calendar={() => (
         <Calendar
@@ -57,19 +82,23 @@ export function DateRangePickerField({ text, onChange, minDate, maxDate, testID 
   );
 }
 
-export function DatePickerField({ text, date, onChange, minDate, maxDate, testID }: DatePickerFieldProps) {
+export function DatePickerField({ text, initialDate, onChange, minDate, maxDate, testID }: DatePickerFieldProps) {
+  const [picked, setPicked] = useState<Date | undefined>();
   return (
     <PickerDialogField
       text={text}
       testID={testID}
+      onOpen={() => setPicked(initialDate)}
       calendar={() => (
         <Calendar
           locale={PICKER_LOCALE}
           mode="single"
-          date={date}
+          date={picked}
           validRange={{ startDate: minDate, endDate: maxDate }}
-          onChange={({ date: picked }) => {
-            if (picked) onChange(picked);
+          onChange={({ date }) => {
+            if (!date) return;
+            setPicked(date);
+            onChange(date);
           }}
         />
       )}
@@ -80,14 +109,18 @@ export function DatePickerField({ text, date, onChange, minDate, maxDate, testID
 function PickerDialogField({
   text,
   testID,
+  listHeight,
   onOpen,
   calendar,
 }: {
   text: string;
   testID?: string;
+  /** A scrolling list of months needs a height; a single month sizes itself. */
+  listHeight?: number;
   onOpen?: () => void;
   calendar: () => React.ReactNode;
 }) {
+  const { width } = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   return (
@@ -100,8 +133,14 @@ function PickerDialogField({
           setOpen(true);
         }}
       />
-      <DialogFrame visible={open} onRequestClose={close} onBackdropPress={close}>
-        <View style={styles.calendar}>
+      <DialogFrame
+        visible={open}
+        onRequestClose={close}
+        onBackdropPress={close}
+        contentWidth={width - 100}
+        testID={testID ? `${testID}-dialog` : undefined}
+      >
+        <View style={listHeight !== undefined ? [styles.calendar, { height: listHeight }] : styles.singleMonth}>
           {open ? <PaperProvider theme={paperTheme}>{calendar()}</PaperProvider> : null}
         </View>
         <Pressable
@@ -118,7 +157,8 @@ function PickerDialogField({
 }
 
 const styles = StyleSheet.create({
-  calendar: { height: 300 },
+  calendar: { overflow: 'hidden' },
+  singleMonth: { marginBottom: -SINGLE_MONTH_BLANK },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
   okText: { ...tBodyText, color: brandColor, fontWeight: '700' },
 });
