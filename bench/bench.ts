@@ -1,6 +1,8 @@
 // Prints the bundle sizes and the sign-in page's time to interactive, each beside its budget, and the same time
-// for a blank Expo app with one "Masuk" button, which the sign-in page should stay within 1.3× of.
-// Usage: npx tsx bench/bench.ts (builds dist/android, dist/web and the blank app first when they are missing).
+// for a blank Expo app with one "Masuk" button, which the sign-in page should stay within 1.3× of; then runs every
+// other bench script and ends with one table of all their figures beside their targets.
+// Usage: npx tsx bench/bench.ts (builds dist/android, dist/web and the blank app first when they are missing);
+// BENCH_START_ONLY=1 stops after the start-up figures.
 import { execSync } from 'node:child_process';
 import {
   existsSync,
@@ -17,6 +19,8 @@ import { gzipSync } from 'node:zlib';
 
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { startFixtureServer } from '../e2e/server/server';
+import { row as figureRow, section } from './bench_page';
+import { collectFigures, printTable, runBenches } from './collect';
 import { deferredSharedChunk, entryScripts, largestPackages, packagesByModuleId } from './entry_chunk';
 
 const MB = 1024 * 1024;
@@ -75,10 +79,8 @@ function filesUnder(dir: string, keep: (file: string) => boolean): string[] {
 
 const mb = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
 
-function row(figure: string, value: string, budget: string, within: boolean | null): void {
-  const verdict = within === null ? '' : within ? 'ok' : 'OVER BUDGET';
-  console.log(`${figure.padEnd(34)} ${value.padStart(12)}   budget ${budget.padEnd(10)} ${verdict}`);
-}
+const row = (figure: string, value: string, budget: string, within: boolean | null) =>
+  figureRow(figure, value, budget, within, 'budget');
 
 // Counts the modules the page defines and the ones it runs, with the size of their code, by wrapping Metro's module
 // definition function as the runtime installs it.
@@ -151,6 +153,7 @@ async function loadUntilSignIn(url: string, countModules = false): Promise<{ ms:
 }
 
 async function main(): Promise<void> {
+  const figures = collectFigures();
   for (const [dir, command] of builds) {
     if (!existsSync(dir)) {
       console.log(`bench: ${dir} is missing; building`);
@@ -167,6 +170,7 @@ async function main(): Promise<void> {
   const webGzip = webJs.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
 
   console.log('');
+  section('Bundles and the sign-in page');
   row(`Android bundle (${hbc.length > 0 ? 'Hermes .hbc' : '.js'})`, mb(androidBytes), '6 MB', androidBytes <= 6 * MB);
   row(`Web JS, raw (${webJs.length} files)`, mb(webRaw), '-', null);
   row('Web JS, gzip', mb(webGzip), '1.0 MB', webGzip <= 1.0 * MB);
@@ -185,6 +189,10 @@ async function main(): Promise<void> {
   row(`Blank Expo app, median of ${coldLoads}`, `${blank.median.toFixed(0)} ms`, '-', null);
   console.log(`  cold loads (ms): ${blank.times.map((t) => t.toFixed(0)).join(', ')}`);
   row('Sign-in against blank', `${ratio.toFixed(2)}×`, `${interactiveGoal}×`, ratio <= interactiveGoal);
+
+  // Every other bench, then one table of every figure.
+  if (process.env.BENCH_START_ONLY === '1') return;
+  printTable(figures, runBenches());
 }
 
 /** The entry chunk's ten largest packages, so that what start-up loads stays in sight as screens are added. */

@@ -1,16 +1,31 @@
-// What the list benches share: the result line, the median, the web build they need, and a signed-in page.
+// What the benches share: the result line, the median, the web build they need, and a signed-in page.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 
-export function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(40)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
+/** One figure of the table that `npm run bench` ends with. */
+export type Figure = { section: string; figure: string; value: string; target: string; within: boolean | null };
+
+let currentSection = '';
+
+/** The heading of the figures that follow. */
+export function section(title: string): void {
+  currentSection = title;
+  console.log(title);
+}
+
+/** A figure beside its target (`within` null: a figure without one). */
+export function row(figure: string, value: string, target: string, within: boolean | null, label = 'target'): void {
+  const verdict = within === null ? '' : within ? 'ok' : `OVER ${label.toUpperCase()}`;
+  console.log(`${figure.padEnd(40)} ${value.padStart(12)}   ${label} ${target.padEnd(10)} ${verdict}`);
+  // bench.ts names a file that collects every figure as a JSON line.
+  const file = process.env.BENCH_FIGURES;
+  const line: Figure = { section: currentSection, figure: figure.trim(), value, target, within };
+  if (file) appendFileSync(file, `${JSON.stringify(line)}\n`);
 }
 
 /** The page's JS heap in MB, after a collection. */
@@ -31,13 +46,18 @@ export function ensureWebBuild(webDir: string): void {
   execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
 }
 
+/**
+ * What every bench page runs first: tsx names functions with a helper that the page does not have, and the timing
+ * entries of the timed requests must not be crowded out by the sign-in's and the Home tab's.
+ */
+export const pageSetup = 'window.__name = (f) => f; performance.setResourceTimingBufferSize(100000);';
+
 /** Runs `body` on a page signed in as `username` on the shell, once the shell has settled; closes the browser. */
 export async function withSignedInPage<T>(url: string, username: string, body: (page: Page) => Promise<T>): Promise<T> {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext(contextOptions);
-    // tsx names functions with a helper that the page does not have.
-    await context.addInitScript('window.__name = (f) => f;');
+    await context.addInitScript(pageSetup);
     const page = await context.newPage();
     await page.goto(url);
     await signIn(page, username);
@@ -101,4 +121,78 @@ export function scrollCountingBlanks(
     }
     return { steps, blankSteps };
   }, options);
+}
+
+export type TapTiming = {
+  /** The tap to the first frame that draws `card`. */
+  firstPaint: number;
+  /** The tap to the request leaving (0 without `api`). */
+  toRequest: number;
+  /** The reply's last byte (the tap, without `api`) to the first frame that draws `card`. */
+  fromReply: number;
+  /** The longest task on the page's main thread after the reply (the tap), until `settleMs` after the card. */
+  longestBlock: number;
+};
+
+/**
+ * Taps `target` and times, on the page's clock: the tap, the request to `api` (the path under /api/, its own timing
+ * entry), the first frame that draws an element matching `card` (a frame's callbacks run just before it is painted),
+ * and the long tasks from then on. Waiting from the harness instead would add the time it needs to reach a page that
+ * is busy drawing.
+ */
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  { card, api, settleMs = 1000, timeout = 60_000 }: { card: string; api?: string; settleMs?: number; timeout?: number },
+): Promise<TapTiming> {
+  await target.evaluate((el, selector) => {
+    const w = window as unknown as { __tap: { t0: number; paint: number; tasks: [number, number][] } };
+    w.__tap = { t0: 0, paint: 0, tasks: [] };
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__tap.tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask' });
+    el.addEventListener(
+      'click',
+      () => {
+        w.__tap.t0 = performance.now();
+        const frame = () => {
+          const found = document.querySelector(selector);
+          if (found && found.getBoundingClientRect().height > 0) w.__tap.paint = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      { once: true, capture: true },
+    );
+  }, card);
+  await target.click();
+  await page.waitForFunction(() => (window as unknown as { __tap: { paint: number } }).__tap.paint > 0, undefined, {
+    timeout,
+  });
+  await page.waitForTimeout(settleMs);
+  const timing = await page.evaluate(
+    (path) => {
+      const { t0, paint, tasks } = (
+        window as unknown as { __tap: { t0: number; paint: number; tasks: [number, number][] } }
+      ).__tap;
+      const entry = path
+        ? (performance
+            .getEntriesByType('resource')
+            .find((e) => e.startTime >= t0 && new URL(e.name).pathname === path) as
+            PerformanceResourceTiming | undefined)
+        : { startTime: t0, responseEnd: t0 };
+      if (!entry) return null;
+      const from = entry.responseEnd;
+      const after = tasks.filter(([start, duration]) => start + duration > from);
+      return {
+        firstPaint: paint - t0,
+        toRequest: entry.startTime - t0,
+        fromReply: paint - from,
+        longestBlock: Math.max(0, ...after.map(([start, duration]) => start + duration - Math.max(start, from))),
+      };
+    },
+    api && `/api/${api}`,
+  );
+  if (!timing) throw new Error(`no request to /api/${api} after the tap`);
+  return timing;
 }

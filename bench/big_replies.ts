@@ -1,54 +1,181 @@
-// Big replies in the browser: management's offer tab with 5000 offers of the day, and the Ads Jaringan caption tab
-// with three 2 MB HTML captions. Each prints the time from the reply (or the tab tap, for the captions, whose
-// reply came with the page) to the first card painted, and the JS heap growth, beside the targets.
+// Big replies in the browser: each screen below answered with a reply far larger than usual. Each prints, beside
+// its target, the time from the reply (or the tap, where the reply came with the page) to the first row or chart
+// painted, the longest block of the page's main thread after the reply, and the JS heap growth from before the tap
+// until the page has settled.
 // Usage: npx tsx bench/big_replies.ts (WEB_DIST=dist/web by default; builds it when missing).
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
 
-import type { Page } from 'playwright-core';
-
-import { contextOptions, launchChromium } from '../e2e/harness/chromium';
-import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
-import { heapMb } from './bench_page';
+import { ensureWebBuild, heapMb, median, row, section, timeTap, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
-const OFFERS = 5000;
+const BIG = 5000;
 const CAPTIONS = 3;
 const CAPTION_BYTES = 2 * 1024 * 1024;
-const runs = 2;
+const runs = Number(process.env.RUNS ?? 2);
 
-function row(figure: string, value: string, target: string, within: boolean): void {
-  console.log(
-    `${figure.padEnd(46)} ${value.padStart(12)}   target ${target.padEnd(10)} ${within ? 'ok' : 'OVER TARGET'}`,
-  );
-}
-
-const today = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-
-const offers = (origin: string) =>
-  Array.from({ length: OFFERS }, (_, i) => ({
-    nama_sosmed: 'Instagram',
-    genre: 'Olahraga',
-    gambar: `offer-${i % 7}.png`,
-    url: `${origin}/api/uploads`,
-    path: 'penawaran',
-    caption: `Penawaran nomor ${i + 1} hari ini`,
-    hastag: '#lari #promo',
-    tanggal: today(),
-    jam: '08:00:00',
-    sosmed_id: 1,
-    id_penawaran: i + 1,
-    title: 'Flash Sale',
-  }));
+const DAY_MS = 24 * 60 * 60 * 1000;
+const ymd = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const today = () => ymd(new Date());
+/** `BIG` days, one a row, the last being today. */
+const days = () => Array.from({ length: BIG }, (_, i) => ymd(new Date(Date.now() - (BIG - 1 - i) * DAY_MS)));
+const many = <T>(make: (i: number) => T) => Array.from({ length: BIG }, (_, i) => make(i));
 
 function bigCaption(n: number): string {
   const paragraph = `<p>Caption ${n}: <b>koleksi baru</b> untuk <i>pelari</i> dan <u>pesepeda</u>, segera hadir.</p>`;
   return paragraph.repeat(Math.ceil(CAPTION_BYTES / paragraph.length));
 }
+
+type Case = {
+  name: string;
+  username: string;
+  /** The reply's path under /api/ and its body. */
+  path: string;
+  body: (origin: string) => unknown;
+  /** Goes to the screen from which the reply is asked for; gives what is tapped. */
+  open: (page: Page) => Promise<Locator>;
+  /** The first row or chart painted. */
+  card: string;
+  /** Timed from the tap: the reply came with the page before it. */
+  fromTap?: boolean;
+};
+
+const menuItem = async (page: Page, tab: string, text: string) => {
+  await page.getByRole('tab', { name: tab }).click();
+  return page.getByText(text, { exact: true });
+};
+
+const CASES: Case[] = [
+  {
+    name: `management offers, ${BIG} in one reply`,
+    username: 'manajemen',
+    path: 'data_penawaran_byTanggal',
+    body: (origin) => ({
+      data_penawaran: many((i) => ({
+        nama_sosmed: 'Instagram',
+        genre: 'Olahraga',
+        gambar: `offer-${i % 7}.png`,
+        url: `${origin}/api/uploads`,
+        path: 'penawaran',
+        caption: `Penawaran nomor ${i + 1} hari ini`,
+        hastag: '#lari #promo',
+        tanggal: today(),
+        jam: '08:00:00',
+        sosmed_id: 1,
+        id_penawaran: i + 1,
+        title: 'Flash Sale',
+      })),
+    }),
+    open: async (page) => page.getByRole('tab', { name: 'Penawaran' }),
+    card: '[data-testid="card-penawaran-1"]',
+  },
+  {
+    name: `Caption tab, ${CAPTIONS} captions of 2 MB`,
+    username: 'agen',
+    path: 'konten_ads_jaringan',
+    body: () => ({
+      genre: [],
+      pendekatan: [],
+      arr_data_konten: {
+        flyer: [],
+        carousel: [],
+        video: [],
+        caption: Array.from({ length: CAPTIONS }, (_, i) => ({
+          id: i + 1,
+          jenis_konten_id: 4,
+          jenis_konten: 'Caption',
+          genre_id: 1,
+          genre: 'Olahraga',
+          caption: bigCaption(i + 1),
+          status_dikerjakan: 0,
+        })),
+      },
+    }),
+    open: async (page) => {
+      await (await menuItem(page, 'Menu', 'Konten Ads')).click();
+      const tab = page.getByRole('tab', { name: 'Caption', exact: true });
+      await tab.waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(300);
+      return tab;
+    },
+    card: '[data-testid="caption-item"]',
+    fromTap: true,
+  },
+  {
+    name: `Pertemanan Digital, ${BIG} days`,
+    username: 'reseller',
+    path: 'pertemanan_digital',
+    body: () => ({
+      followers: days().map((tanggal, i) => ({
+        tanggal,
+        jml_flw_fb: String(i % 40),
+        jml_flw_ig: String((i * 3) % 40),
+        jml_flw_tt: String((i * 7) % 40),
+        jml_flw_yt: String((i * 11) % 40),
+      })),
+    }),
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Cara Kerja' }).click();
+      return page.getByRole('button', { name: 'Petemanan Digital', exact: true });
+    },
+    card: '[data-testid="count-chart"]',
+  },
+  {
+    name: `Member Toko, ${BIG} days`,
+    username: 'reseller',
+    path: 'member_toko',
+    body: () => ({ data_kontak: days().map((tanggal, i) => ({ tanggal, jumlah_kontak_wa: i % 40 })) }),
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Cara Kerja' }).click();
+      return page.getByRole('button', { name: 'Member Toko', exact: true });
+    },
+    card: '[data-testid="count-chart"]',
+  },
+  {
+    name: `agent business class, ${BIG} agents`,
+    username: 'manajemen',
+    path: 'tampil_report_kba',
+    body: () => ({
+      report_kba: many((i) => ({
+        id: i + 1,
+        user_id: 2100000 + i,
+        nama_lengkap: `Agen Nomor ${i + 1}`,
+        nama_branch: 'Cabang Bandung',
+        status_bayangan: i % 2,
+        tanggal_input: '2026-11-02',
+        no_wa: i % 300,
+      })),
+    }),
+    open: (page) => menuItem(page, 'Menu', 'Report Kelas Bisnis Agen'),
+    card: '[data-testid="kba-card-1"]',
+  },
+  {
+    name: `Zoom attendees, ${BIG} rows`,
+    username: 'manajemen',
+    path: 'kebijakan_zoom_manajemen_detail_hadir',
+    body: () => ({
+      zoom_detail: many((i) => ({
+        id_penawaran: 42,
+        tanggal: '2024-05-17 09:00:00',
+        nama_lengkap: `Peserta Nomor ${i + 1}`,
+        nama_branch: 'Cabang Bandung',
+        nia: i + 1,
+        note: 'Pengawalan',
+        role: '22',
+        whatsapp: '081234567890',
+      })),
+    }),
+    open: async (page) => {
+      await (await menuItem(page, 'Menu', 'Update Informasi')).click();
+      await page.getByTestId('menu-card-3').click();
+      const badge = page.getByTestId('kebijakan-hadir-42');
+      await badge.waitFor();
+      return badge;
+    },
+    card: '[data-testid="attendee-1"]',
+  },
+];
 
 async function fault(url: string, spec: unknown): Promise<void> {
   const res = await fetch(`${url}/__fixture/fault`, {
@@ -59,103 +186,36 @@ async function fault(url: string, spec: unknown): Promise<void> {
   if (!res.ok) throw new Error(`fault: ${res.status}`);
 }
 
-async function newPage(url: string) {
-  const browser = await launchChromium();
-  const context = await browser.newContext(contextOptions);
-  // tsx names functions with a helper that the page does not have.
-  await context.addInitScript('window.__name = (f) => f;');
-  const page = await context.newPage();
-  await page.goto(url);
-  return { browser, page };
-}
-
-const painted = (page: Page, selector: string) =>
-  page.waitForFunction(
-    (sel) => {
-      const el = document.querySelector(sel);
-      return el !== null && el.getBoundingClientRect().height > 0;
-    },
-    selector,
-    { polling: 'raf', timeout: 120_000 },
-  );
-
-async function offersRun(url: string) {
+async function once(url: string, c: Case) {
   await fetch(`${url}/__fixture/reset`, { method: 'POST' });
-  const { browser, page } = await newPage(url);
-  try {
-    await signIn(page, 'manajemen');
-    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
+  // The big reply answers the screen's next request of its path: the tap's, or the screen's own load.
+  const big = () => fault(url, { path: c.path, body: c.body(new URL(url).origin) });
+  return withSignedInPage(url, c.username, async (page) => {
+    if (c.fromTap) await big();
+    const target = await c.open(page);
+    await target.waitFor();
+    if (!c.fromTap) await big();
     const before = await heapMb(page);
-    await fault(url, { path: 'data_penawaran_byTanggal', body: { data_penawaran: offers(new URL(url).origin) } });
-    let replyAt = 0;
-    page.on('response', (r) => {
-      if (new URL(r.url()).pathname === '/api/data_penawaran_byTanggal') replyAt = Date.now();
-    });
-    await page.getByRole('tab', { name: 'Penawaran' }).click();
-    await painted(page, '[data-testid="card-penawaran-1"]');
-    const fromReply = Date.now() - replyAt;
-    await page.waitForTimeout(500);
-    return { fromReply, growth: (await heapMb(page)) - before };
-  } finally {
-    await browser.close();
-  }
-}
-
-async function captionsRun(url: string) {
-  await fetch(`${url}/__fixture/reset`, { method: 'POST' });
-  const { browser, page } = await newPage(url);
-  try {
-    await signIn(page, 'agen');
-    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    const captions = Array.from({ length: CAPTIONS }, (_, i) => ({
-      id: i + 1,
-      jenis_konten_id: 4,
-      jenis_konten: 'Caption',
-      genre_id: 1,
-      genre: 'Olahraga',
-      caption: bigCaption(i + 1),
-      status_dikerjakan: 0,
-    }));
-    await fault(url, {
-      path: 'konten_ads_jaringan',
-      body: { genre: [], pendekatan: [], arr_data_konten: { flyer: [], carousel: [], video: [], caption: captions } },
-    });
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByText('Konten Ads', { exact: true }).click();
-    await page.getByRole('tab', { name: 'Caption', exact: true }).waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(300);
-    const before = await heapMb(page);
-    const tapAt = Date.now();
-    await page.getByRole('tab', { name: 'Caption', exact: true }).click();
-    await painted(page, '[data-testid="caption-item"]');
-    const fromTap = Date.now() - tapAt;
-    await page.waitForTimeout(500);
-    return { fromReply: fromTap, growth: (await heapMb(page)) - before };
-  } finally {
-    await browser.close();
-  }
+    const timing = await timeTap(page, target, { card: c.card, api: c.fromTap ? undefined : c.path, timeout: 120_000 });
+    return { ...timing, growth: (await heapMb(page)) - before };
+  });
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(webDir)) {
-    console.log(`bench: ${webDir} is missing; building`);
-    execSync(`bash scripts/build_web.sh ${webDir}`, { stdio: 'inherit' });
-  }
+  ensureWebBuild(webDir);
+  const only = process.env.ONLY;
   const server = await startFixtureServer({ staticDir: webDir });
-  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   try {
-    for (const [name, once] of [
-      [`management offers, ${OFFERS} in one reply`, offersRun],
-      [`Caption tab, ${CAPTIONS} captions of 2 MB`, captionsRun],
-    ] as const) {
+    for (const c of CASES.filter((x) => !only || x.name.includes(only))) {
       const results = [];
-      for (let i = 0; i < runs; i++) results.push(await once(server.url));
+      for (let i = 0; i < runs; i++) results.push(await once(server.url, c));
       const first = median(results.map((r) => r.fromReply));
+      const block = median(results.map((r) => r.longestBlock));
       const growth = median(results.map((r) => r.growth));
-      console.log(`${name}, ${runs} runs (median)`);
-      row('  first card painted after the reply', `${first.toFixed(0)} ms`, '≤ 300 ms', first <= 300);
+      const after = c.fromTap ? 'the tap' : 'the reply';
+      section(`${c.name}, ${runs} runs (median)`);
+      row(`  first drawn after ${after}`, `${first.toFixed(0)} ms`, '≤ 300 ms', first <= 300);
+      row(`  longest block after ${after}`, `${block.toFixed(0)} ms`, '≤ 200 ms', block <= 200);
       row('  JS heap growth', `${growth.toFixed(1)} MB`, '≤ 50 MB', growth <= 50);
     }
   } finally {

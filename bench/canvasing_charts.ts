@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
+import { row, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const runs = 3;
@@ -75,11 +76,8 @@ async function main(): Promise<void> {
     const results: number[] = [];
     for (let i = 0; i < runs; i++) results.push(await run(server.url));
     const median = [...results].sort((a, b) => a - b)[Math.floor(runs / 2)];
-    const ok = median <= 500;
-    console.log(`canvassing charts, 300 resellers in "Sebaran Reseller", ${runs} runs (median)`);
-    console.log(
-      `${'all four charts drawn after the reply'.padEnd(40)} ${`${median.toFixed(0)} ms`.padStart(12)}   target ≤ 500 ms    ${ok ? 'ok' : 'OVER TARGET'}`,
-    );
+    section(`canvassing charts, 300 resellers in "Sebaran Reseller", ${runs} runs (median)`);
+    row('all four charts drawn after the reply', `${median.toFixed(0)} ms`, '≤ 500 ms', median <= 500);
   } finally {
     await server.close();
   }

@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
-import { row } from './bench_page';
+import { row, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
@@ -94,7 +94,7 @@ async function main(): Promise<void> {
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     const send = median(results.map((r) => r.sendMs));
     const growth = median(results.map((r) => r.growthMb));
-    console.log(`non-formal "Simpan" with ${PICTURES} pictures of 3 MB, ${runs} runs (median)`);
+    section(`non-formal "Simpan" with ${PICTURES} pictures of 3 MB, ${runs} runs (median)`);
     row('request sent after the tap', `${send.toFixed(0)} ms`, '≤ 1000 ms', send <= 1000);
     row('JS heap growth to the send', `${growth.toFixed(1)} MB`, '≤ 80 MB', growth <= 80);
   } finally {

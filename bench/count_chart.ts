@@ -8,6 +8,7 @@ import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { account, FixtureClient } from '../e2e/harness/fixture_client';
 import { daysOf } from '../e2e/server/fixtures/cara_kerja';
 import { startFixtureServer } from '../e2e/server/server';
+import { row, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const RUNS = 5;
@@ -70,11 +71,9 @@ async function main(): Promise<void> {
     await server.close();
   }
   const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
-  console.log('');
-  console.log(`Friendship chart, ${days.length} days × 4 networks (reply to last day drawn, median of ${RUNS})`);
-  console.log(
-    `  drawn   ${median.toFixed(0).padStart(6)} ms   target ≤ ${TARGET_MS} ms   ${median <= TARGET_MS ? 'ok' : 'OVER'}   runs: ${times.map((t) => t.toFixed(0)).join(', ')}`,
-  );
+  section(`Friendship chart, ${days.length} days × 4 networks (reply to last day drawn, median of ${RUNS})`);
+  row('  drawn', `${median.toFixed(0)} ms`, `≤ ${TARGET_MS} ms`, median <= TARGET_MS);
+  console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')}`);
 }
 
 main().catch((e) => {

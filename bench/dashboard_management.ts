@@ -8,6 +8,7 @@ import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { account, FixtureClient } from '../e2e/harness/fixture_client';
 import { manyBranches, ranking } from '../e2e/server/fixtures/dashboard';
 import { startFixtureServer } from '../e2e/server/server';
+import { row, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const BRANCHES = 200;
@@ -60,14 +61,11 @@ async function main(): Promise<void> {
     await server.close();
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log('');
-  console.log(`Management home, ${BRANCHES} branches (from "Masuk", median of ${RUNS})`);
-  console.log(
-    `  first chart with every bar   ${median(chartTimes).toFixed(0).padStart(6)} ms   runs: ${chartTimes.map((t) => t.toFixed(0)).join(', ')}`,
-  );
-  console.log(
-    `  first branch card            ${median(cardTimes).toFixed(0).padStart(6)} ms   runs: ${cardTimes.map((t) => t.toFixed(0)).join(', ')}`,
-  );
+  section(`Management home, ${BRANCHES} branches (from "Masuk", median of ${RUNS})`);
+  row('  first chart with every bar', `${median(chartTimes).toFixed(0)} ms`, '-', null);
+  console.log(`  runs: ${chartTimes.map((t) => t.toFixed(0)).join(', ')}`);
+  row('  first branch card', `${median(cardTimes).toFixed(0)} ms`, '-', null);
+  console.log(`  runs: ${cardTimes.map((t) => t.toFixed(0)).join(', ')}`);
 }
 
 main().catch((e) => {

@@ -4,7 +4,7 @@
 import { fixtureModules } from '../e2e/server/fixtures';
 import { updateInformasi, updateInformasiFixture } from '../e2e/server/fixtures/update_informasi';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, scrollCountingBlanks, withSignedInPage } from './bench_page';
+import { ensureWebBuild, median, row, scrollCountingBlanks, section, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const ITEMS = 500;
@@ -63,7 +63,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) results.push(await run(server.url));
     const paint = median(results.map((r) => r.fromReply));
     const blank = Math.max(...results.map((r) => r.blankSteps));
-    console.log(`Info Terkini, ${ITEMS} items in one reply, ${runs} runs (median; blank rows: worst run)`);
+    section(`Info Terkini, ${ITEMS} items in one reply, ${runs} runs (median; blank rows: worst run)`);
     row('first row painted after the reply', `${paint.toFixed(0)} ms`, '≤ 300 ms', paint <= 300);
     row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
   } finally {

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, withSignedInPage } from './bench_page';
+import { ensureWebBuild, median, row, section, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
@@ -64,7 +64,7 @@ async function main() {
     const ms = median(results.map((r) => r.ms));
     const growth = median(results.map((r) => r.growthMb));
     const picturesMb = (PICTURES * PICTURE_BYTES) / (1024 * 1024);
-    console.log(`kba upload: ${PICTURES} pictures of ${PICTURE_BYTES / (1024 * 1024)} MB, median of ${runs} runs`);
+    section(`kba upload: ${PICTURES} pictures of ${PICTURE_BYTES / (1024 * 1024)} MB, median of ${runs} runs`);
     row('"Simpan" to the request leaving', `${ms} ms`, '≤ 1000 ms', ms <= 1000);
     row(
       'memory growth until the request leaves',

@@ -1,12 +1,19 @@
 // The offer list with 1000 offers in the browser: time from opening the tab to the first card painted, then a
 // scroll to the end in steps, counting steps that showed a blank row, with the JS heap before and after.
 // Usage: npx tsx bench/offer_list.ts (WEB_DIST=dist/web by default; builds it when missing).
-import { contextOptions, launchChromium } from '../e2e/harness/chromium';
-import { signIn } from '../e2e/harness';
 import { fixtureModules } from '../e2e/server/fixtures';
 import { penawaran, penawaranFixture } from '../e2e/server/fixtures/penawaran';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks } from './bench_page';
+import {
+  ensureWebBuild,
+  heapMb,
+  median,
+  row,
+  scrollCountingBlanks,
+  section,
+  timeTap,
+  withSignedInPage,
+} from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const OFFERS = 1000;
@@ -14,58 +21,14 @@ const STEP_PX = 500;
 const runs = 3;
 
 /** One run: sign in, open the tab, wait for the first card; then scroll the list to its end. */
-async function run(url: string) {
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext(contextOptions);
-    // tsx names functions with a helper that the page does not have; the request's timing entry must not be
-    // crowded out by the sign-in's and the Home tab's.
-    await context.addInitScript('window.__name = (f) => f; performance.setResourceTimingBufferSize(100000);');
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page, 'agen');
-    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
-    // A user taps the tab once the shell has settled, by which time the shell has fetched the tab pages' code.
-    await page.waitForLoadState('networkidle');
-    const tab = page.getByRole('tab', { name: 'Penawaran' });
-    // Timed in the page, on its clock: the tap, the first frame that draws the first card (a frame's callbacks run
-    // just before it is painted), and the request's own timing entry. Waiting from here would add the time the
-    // harness needs to reach a page that is busy drawing.
-    await tab.evaluate((el) =>
-      el.addEventListener(
-        'click',
-        () => {
-          const w = window as unknown as { __t0: number; __paint: number };
-          w.__t0 = performance.now();
-          const frame = () => {
-            const card = document.querySelector('[data-testid="card-penawaran-1"]');
-            if (card && card.getBoundingClientRect().height > 0) w.__paint = performance.now();
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        },
-        { once: true, capture: true },
-      ),
-    );
-    await tab.click();
-    const { firstPaint, toRequest, fromReply } = (await (
-      await page.waitForFunction(
-        () => {
-          const w = window as unknown as { __t0: number; __paint?: number };
-          const entry = performance
-            .getEntriesByType('resource')
-            .find((e) => new URL(e.name).pathname === '/api/penawaran') as PerformanceResourceTiming | undefined;
-          if (!w.__paint || !entry || entry.responseEnd === 0) return false;
-          return {
-            firstPaint: w.__paint - w.__t0,
-            toRequest: entry.startTime - w.__t0,
-            fromReply: w.__paint - entry.responseEnd,
-          };
-        },
-        undefined,
-        { timeout: 30_000 },
-      )
-    ).jsonValue()) as { firstPaint: number; toRequest: number; fromReply: number };
+function run(url: string) {
+  // A user taps the tab once the shell has settled, by which time the shell has fetched the tab pages' code.
+  return withSignedInPage(url, 'agen', async (page) => {
+    const { firstPaint, toRequest, fromReply } = await timeTap(page, page.getByRole('tab', { name: 'Penawaran' }), {
+      card: '[data-testid="card-penawaran-1"]',
+      api: 'penawaran',
+      settleMs: 0,
+    });
     // The reply holds all offers; wait until the list has them before scrolling.
     await page.waitForTimeout(500);
     const before = await heapMb(page);
@@ -88,11 +51,8 @@ async function run(url: string) {
     );
     const result = { ...scan, last };
     const after = await heapMb(page);
-    await context.close();
     return { firstPaint, fromReply, toRequest, ...result, before, after };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
@@ -108,7 +68,7 @@ async function main(): Promise<void> {
     const paint = median(results.map((r) => r.firstPaint));
     const blank = Math.max(...results.map((r) => r.blankSteps));
     const growth = median(results.map((r) => r.after - r.before));
-    console.log(`offer list, ${OFFERS} offers in one reply, ${runs} runs (median; blank rows: worst run)`);
+    section(`offer list, ${OFFERS} offers in one reply, ${runs} runs (median; blank rows: worst run)`);
     row('first card painted after opening the tab', `${paint.toFixed(0)} ms`, '≤ 200 ms', paint <= 200);
     console.log(
       `  (about ${median(results.map((r) => r.toRequest)).toFixed(0)} ms until the request leaves, ` +

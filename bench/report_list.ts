@@ -6,7 +6,7 @@ import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { LONG_ROWS } from '../e2e/server/fixtures/report';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks } from './bench_page';
+import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const STEP_PX = 600;
@@ -96,7 +96,7 @@ async function measure(url: string, report: Report): Promise<void> {
   const paint = median(results.map((r) => r.firstPaint));
   const blank = Math.max(...results.map((r) => r.blankSteps));
   const growth = median(results.map((r) => r.after - r.before));
-  console.log(`${report.title}, ${LONG_ROWS} rows in one reply, ${runs} runs (median; blank rows: worst run)`);
+  section(`${report.title}, ${LONG_ROWS} rows in one reply, ${runs} runs (median; blank rows: worst run)`);
   row('first card painted after Terapkan', `${paint.toFixed(0)} ms`, `≤ ${report.paintMs} ms`, paint <= report.paintMs);
   row(`scroll to the end (${results[0].steps} steps of ${STEP_PX} px)`, `${blank} blank`, '0', blank === 0);
   row(

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KbaCubit } from '../../application/kba/kba_cubit';
 import type { KbaState } from '../../application/kba/kba_state';
 import { ReportCubit } from '../../application/report/report_cubit';
@@ -17,7 +17,7 @@ import { Nav } from '../../utils/routes/navigation';
 import { colors, radius, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { ConfirmDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
-import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { ReplyList } from '../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
@@ -157,39 +157,46 @@ export default function ReportKbaPage() {
   };
 
   const rows = listState.type === 'tampilReportKba' ? listState.tampilReportKbaRespModel.reportKba : null;
+  const renderCard = (row: ReportKba) => (
+    <KbaCard
+      row={row}
+      onPress={manages ? () => Nav.to('/DetailScreenshoot', [row.id, row.userId]) : undefined}
+      actions={
+        manages
+          ? {
+              onUpload: () => openUpload(row),
+              onKontakWa: () => openKontak(row),
+              onHapus: () => {
+                setDeleteProblem(null);
+                setDeleting(row);
+              },
+            }
+          : undefined
+      }
+    />
+  );
 
   return (
     <View style={styles.page}>
       <SimpleAppBar title="Report Kelas Bisnis Agen" />
-      <ScrollView contentContainerStyle={styles.content} testID="kba-list">
-        <View style={styles.topRow}>
-          {canTambahAgen(roleId) ? (
-            <Pressable accessibilityRole="button" onPress={openTambah} style={styles.tambah} testID="kba-tambah">
-              <Text style={tBodyTextW}>Tambah</Text>
-            </Pressable>
-          ) : null}
-        </View>
-        {listState.type === 'loading' ? <LoadingAnimation testID="kba-loading" /> : null}
-        {rows?.map((row) => (
-          <KbaCard
-            key={`${row.id}-${row.userId}`}
-            row={row}
-            onPress={manages ? () => Nav.to('/DetailScreenshoot', [row.id, row.userId]) : undefined}
-            actions={
-              manages
-                ? {
-                    onUpload: () => openUpload(row),
-                    onKontakWa: () => openKontak(row),
-                    onHapus: () => {
-                      setDeleteProblem(null);
-                      setDeleting(row);
-                    },
-                  }
-                : undefined
-            }
-          />
-        ))}
-      </ScrollView>
+      <ReplyList
+        items={rows ?? undefined}
+        loading={listState.type === 'loading'}
+        keyExtractor={(row) => `${row.id}-${row.userId}`}
+        header={
+          <View style={styles.topRow}>
+            {canTambahAgen(roleId) ? (
+              <Pressable accessibilityRole="button" onPress={openTambah} style={styles.tambah} testID="kba-tambah">
+                <Text style={tBodyTextW}>Tambah</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        }
+        renderItem={renderCard}
+        footer={<View style={styles.footer} />}
+        testID="kba-list"
+        stateTestID="kba"
+      />
       <TambahAgenSheet
         ref={tambahSheet}
         controller={controller}
@@ -271,7 +278,7 @@ export default function ReportKbaPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: space.xl },
+  footer: { height: space.xl },
   topRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: space.lg, minHeight: 30 },
   tambah: {
     backgroundColor: colors.addButton,

@@ -60,7 +60,8 @@ export default function ReportKotakSaranPage() {
       <CoveredList
         loading={loading}
         items={items}
-        renderItem={(item, i) => <SaranCard key={`${item.id}-${i}`} item={item} />}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        renderItem={(item) => <SaranCard item={item} />}
       />
     </View>
   );

@@ -1,8 +1,7 @@
-import React, { type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { space } from '../../../utils/theme/theme';
-import { EmptyState } from '../../../utils/widgets/empty_state';
-import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 
 /**
  * The body of the information lists that lie under the loading cover: the cards, "Data tidak ditemukan." for an
@@ -12,26 +11,30 @@ export function CoveredList<T>({
   loading,
   items,
   renderItem,
-  contentStyle,
+  keyExtractor,
 }: {
   loading: boolean;
   items: readonly T[] | undefined;
-  renderItem: (item: T, index: number) => ReactNode;
-  contentStyle?: StyleProp<ViewStyle>;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
 }) {
   return (
-    <View style={styles.body}>
-      <ScrollView contentContainerStyle={[styles.list, contentStyle]}>
-        {items && items.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
-        {items?.map(renderItem)}
-      </ScrollView>
-      <LoadingOverlay visible={loading} opacity={0.5} />
-    </View>
+    <ReplyList
+      items={items}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      loading={loading}
+      loadingLook="cover"
+      emptyText="Data tidak ditemukan."
+      emptyStyle={styles.empty}
+      header={<View style={styles.top} />}
+      footer={<View style={styles.bottom} />}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  list: { paddingTop: 10, paddingBottom: space.lg },
+  top: { height: 10 },
+  bottom: { height: space.lg },
   empty: { height: 300 },
 });

@@ -86,7 +86,8 @@ export function AttendeePage({
       <CoveredList
         loading={loading}
         items={items}
-        renderItem={(item, i) => <CardetailReportZoomReseller key={`${item.nia}-${i}`} item={item} />}
+        keyExtractor={(item, i) => `${item.nia}-${i}`}
+        renderItem={(item) => <CardetailReportZoomReseller item={item} />}
       />
     </View>
   );

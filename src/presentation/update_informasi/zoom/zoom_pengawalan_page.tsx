@@ -73,9 +73,8 @@ export default function ZoomPengawalanPage() {
       <CoveredList
         loading={loading}
         items={meetings}
-        renderItem={(meeting, i) => (
-          <MeetingCard key={`${meeting.idPenawaran}-${i}`} meeting={meeting} onJoin={() => join(meeting)} />
-        )}
+        keyExtractor={(meeting, i) => `${meeting.idPenawaran}-${i}`}
+        renderItem={(meeting) => <MeetingCard meeting={meeting} onJoin={() => join(meeting)} />}
       />
     </View>
   );
