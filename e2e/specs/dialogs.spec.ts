@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, signInToShell, test } from '../harness';
-import { openReport, openSheet, pick, type Open } from './report_steps';
+import { sendFacebookCount, type Open } from './report_steps';
 
 type Case = {
   name: string;
@@ -43,16 +43,7 @@ const CASES: Case[] = [
   },
   {
     name: "a management update of a reseller's Facebook count",
-    reach: async (page, open) => {
-      await openReport(page, open, 'manajemen', { menu: 3, title: 'Report Pertemanan Digital' });
-      await openSheet(page);
-      await pick(page, 'report-branch', 'Branch Bandung');
-      await page.getByTestId('report-terapkan').click();
-      const card = page.getByTestId('report-card').filter({ hasText: 'Rina Lestari' });
-      await card.getByRole('button', { name: 'Ubah jumlah pertemanan FB' }).click();
-      await page.getByTestId('update-fb-jumlah').fill('777');
-      await page.getByTestId('update-fb-send').click();
-    },
+    reach: (page, open) => sendFacebookCount(page, open, '777'),
     dialog: 'update-fb-success',
     stays: 'report-card',
   },

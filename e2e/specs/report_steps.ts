@@ -25,3 +25,15 @@ export async function pick(page: Page, testID: string, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
   await page.getByTestId(testID).getByText(label, { exact: true }).waitFor();
 }
+
+/** Management lists Branch Bandung's friendships and sends `count` as Rina Lestari's Facebook count. */
+export async function sendFacebookCount(page: Page, open: Open, count: string) {
+  await openReport(page, open, 'manajemen', { menu: 3, title: 'Report Pertemanan Digital' });
+  await openSheet(page);
+  await pick(page, 'report-branch', 'Branch Bandung');
+  await page.getByTestId('report-terapkan').click();
+  const card = page.getByTestId('report-card').filter({ hasText: 'Rina Lestari' });
+  await card.getByRole('button', { name: 'Ubah jumlah pertemanan FB' }).click();
+  await page.getByTestId('update-fb-jumlah').fill(count);
+  await page.getByTestId('update-fb-send').click();
+}

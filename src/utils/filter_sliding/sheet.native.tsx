@@ -17,7 +17,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
-import { SheetPlacement } from './sheet_placement';
+import { SheetFooterArea, SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -47,7 +47,11 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
 
   const renderFooter = useCallback(
     (props: BottomSheetFooterProps) =>
-      footer ? <BottomSheetFooter {...props}>{footer(hide)}</BottomSheetFooter> : null,
+      footer ? (
+        <BottomSheetFooter {...props}>
+          <SheetFooterArea>{footer(hide)}</SheetFooterArea>
+        </BottomSheetFooter>
+      ) : null,
     [footer, hide],
   );
 

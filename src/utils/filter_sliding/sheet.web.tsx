@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
-import { SheetPlacement } from './sheet_placement';
+import { SheetFooterArea, SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -80,7 +80,7 @@ function SheetBody({
         <ScrollView testID={testID} contentContainerStyle={footer ? styles.bodyWithFooter : undefined}>
           {children}
         </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
+        {footer ? <SheetFooterArea style={styles.footer}>{footer}</SheetFooterArea> : null}
       </Animated.View>
     </View>
   );

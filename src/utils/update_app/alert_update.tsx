@@ -5,6 +5,7 @@ import { getPackageInfo } from '../../platform/package_info';
 import { fetchStoreListing, openStoreListing } from '../../platform/store_listing';
 import { useOpenLayer } from '../routes/back_press';
 import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../theme/theme';
+import { SnackbarHost } from '../widgets/snackbar/snackbar_host';
 import { decidePrompt, lastPromptTime, promptTexts, rememberPrompt } from './update_prompt';
 
 type Prompt = {
@@ -97,6 +98,7 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
               </View>
             </View>
           </View>
+          <SnackbarHost />
         </Modal>
       ) : null}
     </>

@@ -12,6 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { colors } from '../../../utils/theme/theme';
+import { SnackbarHost } from '../../../utils/widgets/snackbar/snackbar_host';
 
 function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
@@ -140,6 +141,7 @@ export function VideoPlay({ url }: { url: string }) {
             <PlayerBox player={player} aspect={aspect} fullscreen onFullscreen={() => setFullscreen(false)} />
           )}
         </View>
+        <SnackbarHost />
       </Modal>
     </View>
   );

@@ -1,5 +1,6 @@
 /**
- * The frame every app dialog shares: a modal layer over a dimmed backdrop with a white rounded box.
+ * The frame every app dialog shares: a modal layer over a dimmed backdrop with a white rounded box. A message
+ * shown while it is open is drawn in its layer, above the backdrop.
  * A tap outside closes it only when `onBackdropPress` is given; the back key (Escape in the browser) runs
  * `onRequestClose`, which every dialog must give: a layer the back key cannot close is the update prompt's
  * alone, and that one is not built on this frame.
@@ -8,6 +9,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useOpenLayer } from '../../routes/back_press';
 import { blackAlpha, colors } from '../../theme/theme';
+import { SnackbarHost } from '../snackbar/snackbar_host';
 
 export type DialogFrameProps = {
   visible: boolean;
@@ -51,6 +53,7 @@ export function DialogFrame({
           {children}
         </View>
       </View>
+      <SnackbarHost />
     </Modal>
   );
 }

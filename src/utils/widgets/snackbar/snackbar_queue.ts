@@ -88,6 +88,44 @@ class SnackBarQueue {
 
 export const snackBarQueue = new SnackBarQueue();
 
+/**
+ * Heights kept free at the bottom of the screen for the bottom bar: an open sheet's footer reserves its own, so
+ * that the bar stands above the footer's button and never takes its tap.
+ */
+class BottomReservations {
+  private readonly heights = new Map<number, number>();
+  private readonly listeners = new Set<() => void>();
+  private nextKey = 1;
+
+  /** Keeps `height` free until the returned function runs. */
+  reserve(height: number): () => void {
+    const key = this.nextKey++;
+    this.heights.set(key, height);
+    this.changed();
+    return () => {
+      if (this.heights.delete(key)) this.changed();
+    };
+  }
+
+  /** The tallest reservation, 0 without any. */
+  get height(): number {
+    let max = 0;
+    for (const h of this.heights.values()) max = Math.max(max, h);
+    return max;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+export const snackbarBottomReservations = new BottomReservations();
+
 export function snackbar(
   message: string | undefined,
   position: SnackbarPosition,
