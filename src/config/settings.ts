@@ -1,3 +1,5 @@
+import openedApps from './opened_apps.json';
+
 // Deployment settings. Expo inlines EXPO_PUBLIC_* variables at build time, so each must be named literally.
 const env = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
@@ -52,7 +54,8 @@ export const settings = {
     env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_5, `https://${stockPhotoHost}/kirovana/verifikasi_formal.jpg`),
     env(process.env.EXPO_PUBLIC_CANVASING_PHOTO_6, `https://${stockPhotoHost}/kirovana/verifikasi_nonformal.jpg`),
   ] as readonly string[],
-  siblingAppPackage: env(process.env.EXPO_PUBLIC_SIBLING_APP_PACKAGE, 'com.morvale.pelx'),
+  /** Android must be told of every app opened by package id: the build's manifest declares the same list. */
+  siblingAppPackage: openedApps.pelx,
   /** The app store's web host; a package's page is "/store/apps/details?id=" and the package id. */
   appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://play.google.com'),
   /** The reseller's work tools: the Alat Kerja cards' stock photos and the owner's Facebook profile (4R). */
