@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, headingPage, radius } from '../theme/theme';
+import { FitText } from './fit_text';
 
 export const CARD_MENU_HEIGHT = 180;
 
@@ -21,9 +22,16 @@ export function MenuCardFrame({
     <View style={styles.card}>
       {children}
       <View style={styles.veil}>
-        <Text style={styles.title} testID="card-menu-title">
-          {title}
-        </Text>
+        {/\s/.test(title.trim()) ? (
+          <Text style={styles.title} testID="card-menu-title">
+            {title}
+          </Text>
+        ) : (
+          // One word (a site's domain name) has nowhere to wrap: it is drawn smaller until it fits.
+          <FitText style={styles.title} testID="card-menu-title">
+            {title}
+          </FitText>
+        )}
       </View>
       {overlay}
     </View>

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-type Props = { style: StyleProp<TextStyle>; children: string };
+type Props = { style: StyleProp<TextStyle>; children: string; testID?: string };
 
 /**
  * One line of text scaled down until it fits its box. Android does it itself (`adjustsFontSizeToFit`); a browser
  * has no such switch, so there the line's full width is measured (again once the font has arrived) and the size
  * shrunk in proportion.
  */
-export function FitText({ style, children }: Props) {
+export function FitText({ style, children, testID }: Props) {
   const ref = useRef<Text>(null);
   const flat = StyleSheet.flatten(style);
   const base = flat.fontSize ?? 14;
@@ -43,13 +43,13 @@ export function FitText({ style, children }: Props) {
   }, [fit, children, face]);
   if (Platform.OS !== 'web') {
     return (
-      <Text numberOfLines={1} adjustsFontSizeToFit style={style}>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={style} testID={testID}>
         {children}
       </Text>
     );
   }
   return (
-    <Text ref={ref} numberOfLines={1} style={[style, styles.fill, { fontSize: size }]}>
+    <Text ref={ref} numberOfLines={1} style={[style, styles.fill, { fontSize: size }]} testID={testID}>
       {children}
     </Text>
   );
