@@ -42,8 +42,12 @@ test('the formal queue loads with bare keys; "Terima" shows the message, "OK" re
   await page.getByText('Verifikasi Canvasing', { exact: false }).waitFor();
   await page.getByText('Terima', { exact: true }).click();
   const result = page.getByTestId('antrian-result-dialog');
-  await result.getByText('Data Pengajuan', { exact: true }).waitFor();
+  const title = result.getByText('Data Pengajuan', { exact: true });
+  await title.waitFor();
   await result.getByText('Pengajuan diterima', { exact: true }).waitFor();
+  // The info dialog's small title, not the success dialog's large one.
+  const titleSize = await title.evaluate((el) => getComputedStyle(el).fontSize);
+  assert(titleSize === '14px', `title size ${titleSize}`);
   assert(json((await fixture.requests('verifikasi_antrian_lembaga'))[0]) === '{"id_canvassing":15,"status":2}', 'body');
   await result.getByText('OK', { exact: true }).click();
   await menuCard(page, 'ANTRIAN VERIFIKASI FORMAL').waitFor();

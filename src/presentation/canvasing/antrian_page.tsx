@@ -12,7 +12,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { colors } from '../../utils/theme/theme';
-import { FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
+import { FailureDialog, InfoDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
@@ -128,10 +128,9 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
           if (row) void verifikasiCubit.verifikasi(VerifikasiReqModel.create({ id: row.id, status }));
         }}
       />
-      <SuccessDialog
+      <InfoDialog
         visible={result?.kind === 'success'}
         title="Data Pengajuan"
-        buttonLabel="OK"
         message={result?.message ?? ''}
         onPress={() => {
           setResult(null);

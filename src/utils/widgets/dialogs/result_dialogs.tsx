@@ -1,6 +1,7 @@
 /**
  * The app's result and confirmation dialogs.
  * - `SuccessDialog` and `FailureDialog`: slide in from the bottom, an icon, a title, the message and one button;
+ *   `InfoDialog` is the same with an information icon and a small title, fading in;
  *   a tap outside does nothing unless `onBackdropPress` is given, the back key (Escape) runs `onDismiss`, which
  *   every caller gives: it closes the dialog, and does no more than what must follow anyway.
  * - `ConfirmDialog`: a title, a message, a cancel and a confirm button; while `busy`, one red button with a
@@ -27,8 +28,15 @@ type ResultDialogProps = {
   testID?: string;
 };
 
-const SUCCESS = { icon: 'checkmark-circle', color: colors.success } as const;
-const FAILURE = { icon: 'close-circle', color: colors.danger } as const;
+type Kind = {
+  icon: 'checkmark-circle' | 'close-circle' | 'information-circle';
+  color: string;
+  titleSize: number;
+  animation: 'slide' | 'fade';
+};
+const SUCCESS: Kind = { icon: 'checkmark-circle', color: colors.success, titleSize: 22, animation: 'slide' };
+const FAILURE: Kind = { icon: 'close-circle', color: colors.danger, titleSize: 22, animation: 'slide' };
+const INFO: Kind = { icon: 'information-circle', color: brandColor, titleSize: 14, animation: 'fade' };
 
 function ResultDialog({
   kind,
@@ -40,18 +48,18 @@ function ResultDialog({
   onDismiss,
   onBackdropPress,
   testID,
-}: ResultDialogProps & { kind: typeof SUCCESS | typeof FAILURE; title: string; buttonLabel: string }) {
+}: ResultDialogProps & { kind: Kind; title: string; buttonLabel: string }) {
   return (
     <DialogFrame
       visible={visible}
-      animationType="slide"
+      animationType={kind.animation}
       onRequestClose={onDismiss}
       onBackdropPress={onBackdropPress}
       testID={testID}
     >
       <View style={styles.center}>
         <Ionicons name={kind.icon} size={72} color={kind.color} />
-        <Text style={styles.resultTitle}>{title}</Text>
+        <Text style={[styles.resultTitle, { fontSize: kind.titleSize }]}>{title}</Text>
         {typeof message === 'string' ? <Text style={styles.resultMessage}>{message}</Text> : message}
       </View>
       <Pressable accessibilityRole="button" onPress={onPress} style={[styles.wide, { backgroundColor: kind.color }]}>
@@ -67,6 +75,11 @@ export function SuccessDialog({ title = 'Success', buttonLabel = 'Selesai', ...p
 
 export function FailureDialog({ title = 'Gagal', buttonLabel = 'OK', ...props }: ResultDialogProps) {
   return <ResultDialog kind={FAILURE} title={title} buttonLabel={buttonLabel} {...props} />;
+}
+
+/** A reply's message the user acknowledges, neither a success nor a failure of its own. */
+export function InfoDialog({ title, buttonLabel = 'OK', ...props }: ResultDialogProps & { title: string }) {
+  return <ResultDialog kind={INFO} title={title} buttonLabel={buttonLabel} {...props} />;
 }
 
 export type ConfirmDialogProps = {
@@ -134,7 +147,7 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   bold: { fontFamily, fontWeight: '700' },
-  resultTitle: { ...titleTextStyle, fontSize: 22, marginTop: 8 },
+  resultTitle: { ...titleTextStyle, marginTop: 8 },
   resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
   wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...tBodyText, color: colors.white, fontWeight: '700' },
