@@ -46,7 +46,7 @@ test('the form opens filled in with the region names; the lookups name the store
     JSON.stringify(boxes),
   );
   await page.getByText('Sejak kapan toko anda berjualan perlengkapan olahraga?', { exact: true }).waitFor();
-  const chips = await page.getByTestId('edit-keyword').innerText();
+  const chips = await page.getByTestId('edit-keyword-chips').innerText();
   assert(chips.includes('Jaket Sepeda') && !chips.includes('Seragam Sekolah'), `keywords ${chips}`);
   const bodies = [
     ...(await jsonBodies(fixture, 'get_data_kabupaten')),
@@ -63,6 +63,16 @@ test('the form opens filled in with the region names; the lookups name the store
     `lookups ${JSON.stringify(bodies)}`,
   );
   assert((await fixture.requests('identitas_toko_edit')).length === 6, 'edit data and five questions');
+});
+
+test('a keyword chip takes no tap; the keyword box opens "PILIH 5 KEYWORD"', async ({ page, open }) => {
+  await openEdit(page, open);
+  const dialog = page.getByTestId('keyword-dialog');
+  await page.getByTestId('edit-keyword-chips').getByText('Jaket Sepeda', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert((await dialog.count()) === 0, 'a chip opened the dialog');
+  await page.getByTestId('edit-keyword').click();
+  await dialog.getByText('PILIH 5 KEYWORD', { exact: true }).waitFor();
 });
 
 test('another province empties the levels below; "Simpan" then asks for the regency', async ({

@@ -255,14 +255,15 @@ export function IdentitasPageEdit() {
                     <Text style={[tBodyTextNew, styles.hint]}>Keyword</Text>
                     <Ionicons name="chevron-down" size={18} color={colors.hint} />
                   </View>
-                  <View style={styles.chips}>
-                    {input.keyword.map((k) => (
-                      <View key={k.id} style={styles.chip}>
-                        <Text style={styles.chipText}>{k.keyword}</Text>
-                      </View>
-                    ))}
-                  </View>
                 </Pressable>
+                {/* Outside the box: only the box opens the dialog, a chip takes no tap. */}
+                <View style={styles.chips} testID="edit-keyword-chips">
+                  {input.keyword.map((k) => (
+                    <View key={k.id} style={styles.chip}>
+                      <Text style={styles.chipText}>{k.keyword}</Text>
+                    </View>
+                  ))}
+                </View>
                 {input.keyword.length > 5 ? <Text style={styles.error}>Maksimal 5</Text> : null}
               </View>
               <Field label="Nama Toko" value={input.namaToko} onChange={set('namaToko')} testID="edit-nama-toko" />
