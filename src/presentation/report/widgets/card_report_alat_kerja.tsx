@@ -1,7 +1,7 @@
 /** The work-tools checklist card: nine done / not-done cells; a cell not done (flag 0) opens a reminder chat. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { settings } from '../../../config/settings';
 import type {
   AlatKerjaReseller,
@@ -57,10 +57,29 @@ export const ALAT_KERJA_SECTIONS: readonly {
   { heading: 'Pendaftaran Toko', text: 'autotextPendaftaran', items: [['Input Link Profil FB', 'inputLinkFb']] },
 ];
 
+// Heavy strokes: the icon font's check and x are hairlines at this size.
+const CHECK = 'M4.5 12.5l5 5 10-11';
+const CROSS = 'M6 6l12 12M18 6L6 18';
+
+function SolidMark({ done }: { done: boolean }) {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        d={done ? CHECK : CROSS}
+        stroke={done ? colors.success : colors.bad}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
 /** Done (exactly 1): a green check. Anything else a red x; only 0 opens the reminder. */
 function StatusCell({ label, flag, link }: { label: string; flag: number; link: string }) {
   const done = flag === 1;
-  const icon = <Ionicons name={done ? 'checkmark' : 'close'} size={20} color={done ? colors.success : colors.bad} />;
+  const icon = <SolidMark done={done} />;
   if (flag !== 0) {
     return (
       <View
