@@ -265,3 +265,37 @@ test('Penawaran Agen: another branch clears the agent; an agent loads no reselle
   );
   assert((await fixture.requests('get_reseller_from_agen')).length === 0, 'no reseller list');
 });
+
+// While the first report is on its way the hint stays: the agent's offers show the loading animation under it, the
+// Zoom report nothing. The reply takes the hint away.
+for (const [report, role, animation] of [
+  [PENAWARAN_AGEN, 'agen', true],
+  [ZOOM, 'manajemen', false],
+] as const) {
+  test(`${report.title} as ${role}: the hint stays while the first report loads, ${animation ? 'with' : 'without'} the animation`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
+    await fixture.fault({ path: report.path, delayMs: 2500 });
+    await openReport(page, open, role, report);
+    if (!animation) {
+      await openSheet(page);
+      // Not terapkan(): the hint itself reads "terlebih dahulu".
+      await page.getByTestId('report-terapkan').click();
+    }
+    await fixture.waitForRequests(report.path, 1);
+    const hint = page.getByText(HINT);
+    await hint.waitFor();
+    const loading = page.getByTestId('report-loading');
+    if (animation) {
+      const [above, below] = [await hint.boundingBox(), await loading.boundingBox()];
+      assert(above && below && below.y > above.y + above.height, 'the animation is under the hint');
+      assert(below.y + below.height <= page.viewportSize()!.height, 'the animation is on screen');
+    } else {
+      assert((await loading.count()) === 0, 'no animation');
+    }
+    await page.getByTestId('report-card').first().waitFor();
+    assert((await hint.count()) === 0, 'the hint stays after the reply');
+  });
+}

@@ -104,8 +104,10 @@ export type ReportDefinition<
   readonly options: Timing;
   readonly ownAgents?: Timing;
   readonly ownResellers?: Timing;
-  /** Roles that get the report at opening, with nothing chosen; they never see the hint. */
+  /** Roles that get the report at opening, with nothing chosen; they never see the hint (but see below). */
   readonly immediate?: RoleTest;
+  /** The report asked for at opening leaves the hint up, the loading animation under it, until its outcome. */
+  readonly hintDuringOpeningLoad?: boolean;
   /** Who sees each field; unnamed fields follow DEFAULT_FIELDS. */
   readonly fields?: Partial<Record<PersonField, RoleTest>>;
   readonly statusList?: StatusList;
@@ -115,7 +117,7 @@ export type ReportDefinition<
   readonly load: (report: H, filter: AppliedFilter, context: ReportContext) => Promise<void>;
   /** Whether the hint comes back after a failed report request. */
   readonly hintAfterFailure: boolean;
-  /** The network loading animation while the report loads (else a spinner). */
+  /** The network loading animation while the report loads; false: nothing shows under the hint meanwhile. */
   readonly loadingAnimation?: boolean;
   /** The hint stays while the first report loads; only its reply or failure hides it. */
   readonly hintWhileLoading?: boolean;

@@ -4,7 +4,7 @@
  */
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ReportCubit } from '../../application/report/report_cubit';
 import type { Cubit } from '../../utils/bloc/cubit';
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
@@ -54,7 +54,9 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
     });
     const context = { roleId, nia };
     const immediate = (definition.immediate ?? never)(roleId);
-    const [applied, setApplied] = useState(immediate);
+    const [applied, setApplied] = useState(immediate && !definition.hintDuringOpeningLoad);
+    // True while the opening request starts: its `loading` is not one the page answers.
+    const opening = useRef(false);
     const optionsFailed = useRef(false);
     const lastApplied = useRef<AppliedFilter | undefined>(undefined);
     const sheet = useRef<SheetHandle>(null);
@@ -72,7 +74,7 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
 
     useCubitListener(report, (s: S) => {
       if (s.type === 'loading') {
-        if (!definition.hintWhileLoading) setApplied(true);
+        if (!definition.hintWhileLoading && !opening.current) setApplied(true);
       } else if (s.type === definition.variant) {
         setApplied(true);
         const reset = definition.resetAfterResult;
@@ -99,7 +101,11 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
       if (definition.options.atOpening?.(roleId)) void options.getData();
       if (definition.ownAgents?.atOpening?.(roleId)) void agents.getDataAgen(nia);
       if (definition.ownResellers?.atOpening?.(roleId)) void resellers.getDataReseller(nia);
-      if (immediate) load(filter.applied());
+      if (immediate) {
+        opening.current = true;
+        load(filter.applied());
+        opening.current = false;
+      }
       // The opening step runs once, when the page opens.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
@@ -130,13 +136,9 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
             <Text style={[tBodyText, styles.centre]}>{REPORT_HINT}</Text>
           </View>
         )}
-        {state.type === 'loading' ? (
+        {state.type === 'loading' && definition.loadingAnimation !== false ? (
           <View style={styles.loading} testID="report-loading">
-            {definition.loadingAnimation === false ? (
-              <ActivityIndicator size="large" color={colors.brand} />
-            ) : (
-              <LoadingAnimation />
-            )}
+            <LoadingAnimation />
           </View>
         ) : null}
         {state.type === definition.variant && rows.length === 0 ? (

@@ -8,6 +8,7 @@ export const penawaranAgenReport = defineReport({
   options: { atOpening: roles.all },
   ownAgents: { atOpening: roles.of(['branch']), atSheet: roles.of(['branch']) },
   immediate: roles.of(['agent']),
+  hintDuringOpeningLoad: true,
   fields: { reseller: roles.none },
   statusList: 'agen',
   check: 'none',
