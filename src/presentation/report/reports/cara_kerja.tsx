@@ -16,6 +16,7 @@ function BulanField({ filter }: OwnFieldProps) {
       label={shown === '' ? formatDate(new Date(), 'MMMM') : shown}
       onPick={(month) => filter.pickMonth(month)}
       style={styles.box}
+      textColor={colors.text}
       testID="report-bulan"
     />
   );

@@ -17,6 +17,7 @@ export function MonthBox({
   onPick,
   widthRatio = 0.5,
   style,
+  textColor = colors.brand,
   testID,
 }: {
   label: string;
@@ -25,6 +26,8 @@ export function MonthBox({
   widthRatio?: number;
   /** Drawn over the box's own look. */
   style?: StyleProp<ViewStyle>;
+  /** The month text's colour (a theme colour). */
+  textColor?: string;
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
@@ -38,7 +41,7 @@ export function MonthBox({
         style={[styles.box, { width: width * widthRatio }, style]}
         testID={testID}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
           {label}
         </Text>
         <Ionicons name="calendar-outline" size={18} color={colors.brand} />
@@ -70,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  text: { ...tBodyTextNew, color: colors.brand, flex: 1 },
+  text: { ...tBodyTextNew, flex: 1 },
 });
