@@ -120,7 +120,12 @@ function ProfilePhoto({ uri }: { uri: string }) {
         onError={() => setStatus('failed')}
       />
       {status === 'loading' ? (
-        <LoadingAnimation size={120} style={StyleSheet.absoluteFill} testID="profile-photo-loading" />
+        <LoadingAnimation
+          size={120}
+          style={StyleSheet.absoluteFill}
+          spinnerColor={colors.white}
+          testID="profile-photo-loading"
+        />
       ) : null}
     </View>
   );

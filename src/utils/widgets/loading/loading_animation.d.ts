@@ -2,5 +2,5 @@
 import type { JSX } from 'react';
 import type { LoadingAnimationProps } from './loading_spinner';
 
-/** The app's network loading animation; a brand-coloured spinner while it loads or when it cannot. */
+/** The app's network loading animation; a spinner (brand-coloured unless told) while it loads or when it cannot. */
 export declare function LoadingAnimation(props: LoadingAnimationProps): JSX.Element;

@@ -5,11 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { loadingAnimationUrl } from '../../../config/settings';
 import { DEFAULT_ANIMATION_SIZE, LoadingSpinner, type LoadingAnimationProps } from './loading_spinner';
 
-export function LoadingAnimation({ size = DEFAULT_ANIMATION_SIZE, style, testID }: LoadingAnimationProps) {
+export function LoadingAnimation(props: LoadingAnimationProps) {
+  const { size = DEFAULT_ANIMATION_SIZE, style, spinnerColor, testID } = props;
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={[{ width: size, height: size }, styles.center, style]} testID={testID}>
-      {status !== 'loaded' ? <LoadingSpinner /> : null}
+      {status !== 'loaded' ? <LoadingSpinner color={spinnerColor} /> : null}
       {status !== 'failed' ? (
         <LottieView
           source={{ uri: loadingAnimationUrl() }}

@@ -21,7 +21,8 @@ function loadAnimationData(): Promise<unknown> {
   return animationData;
 }
 
-export function LoadingAnimation({ size = DEFAULT_ANIMATION_SIZE, style, testID }: LoadingAnimationProps) {
+export function LoadingAnimation(props: LoadingAnimationProps) {
+  const { size = DEFAULT_ANIMATION_SIZE, style, spinnerColor, testID } = props;
   const container = useRef<View>(null);
   const [loaded, setLoaded] = useState(false);
 
@@ -54,7 +55,7 @@ export function LoadingAnimation({ size = DEFAULT_ANIMATION_SIZE, style, testID 
 
   return (
     <View style={[{ width: size, height: size }, styles.center, style]} testID={testID}>
-      {loaded ? null : <LoadingSpinner />}
+      {loaded ? null : <LoadingSpinner color={spinnerColor} />}
       <View ref={container} style={StyleSheet.absoluteFill} pointerEvents="none" />
     </View>
   );

@@ -3,7 +3,13 @@ import React from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { brandColor } from '../../theme/theme';
 
-export type LoadingAnimationProps = { size?: number; style?: StyleProp<ViewStyle>; testID?: string };
+export type LoadingAnimationProps = {
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** The stand-in spinner's colour: white on a brand-coloured ground. */
+  spinnerColor?: string;
+  testID?: string;
+};
 
 export const DEFAULT_ANIMATION_SIZE = 150;
 
