@@ -71,5 +71,5 @@ export function printTable(file: string, failed: ReadonlyMap<string, string>): v
   }
   for (const [name, why] of failed) console.log(`bench/${name}.ts did not finish: ${why}`);
   const over = figures.filter((f) => f.within === false).length;
-  console.log(`\n${figures.length} figures, ${over} over target, ${failed.size} benches that did not finish`);
+  console.log(`\n${figures.length} figures, ${over} over target; benches that did not finish: ${failed.size}`);
 }

@@ -4,7 +4,7 @@
 import { fixtureModules } from '../e2e/server/fixtures';
 import { updateInformasi, updateInformasiFixture } from '../e2e/server/fixtures/update_informasi';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, scrollCountingBlanks, section, withSignedInPage } from './bench_page';
+import { ensureWebBuild, median, row, scrollCountingBlanks, section, timeTap, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const ITEMS = 500;
@@ -16,30 +16,11 @@ function run(url: string) {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByText('Update Informasi', { exact: true }).click();
     await page.getByTestId('menu-card-1').waitFor();
-    // The moment the reply has arrived, in the page's own clock.
-    await page.evaluate(() => {
-      const w = window as unknown as { __replyAt: number; fetch: typeof fetch };
-      w.__replyAt = 0;
-      const open = XMLHttpRequest.prototype.open;
-      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
-        if (String(args[1]).includes('/api/info_terkini')) {
-          this.addEventListener('load', () => (w.__replyAt = performance.now()));
-        }
-        return open.apply(this, args);
-      } as typeof open;
+    const { fromReply } = await timeTap(page, page.getByTestId('menu-card-1'), {
+      card: '[data-testid="info-row-1"]',
+      api: 'info_terkini',
+      settleMs: 0,
     });
-    await page.getByTestId('menu-card-1').click();
-    const fromReply = (await (
-      await page.waitForFunction(
-        () => {
-          const first = document.querySelector('[data-testid="info-row-1"]');
-          const at = (window as unknown as { __replyAt: number }).__replyAt;
-          return first && first.getBoundingClientRect().height > 0 && at > 0 ? performance.now() - at : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 30_000 },
-      )
-    ).jsonValue()) as number;
     await page.waitForTimeout(500);
 
     const result = await scrollCountingBlanks(page, {
