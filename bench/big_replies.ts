@@ -177,11 +177,11 @@ const CASES: Case[] = [
   },
 ];
 
-async function fault(url: string, spec: unknown): Promise<void> {
+async function fault(url: string, rule: unknown): Promise<void> {
   const res = await fetch(`${url}/__fixture/fault`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(spec),
+    body: JSON.stringify(rule),
   });
   if (!res.ok) throw new Error(`fault: ${res.status}`);
 }
