@@ -100,3 +100,7 @@ export function maybeMap<R>(
   if (state.type === 'initial' || state.type === 'ActionAbsenSuccess') return orElse();
   return maybeWhen(state, named as Partial<Handlers<UpdateInformasiState, R>>, orElse);
 }
+
+/** The failure an `eror` state carries; undefined for every other state. */
+export const erorFailure = (state: UpdateInformasiState) =>
+  state.type === 'eror' ? state.networkExceptions : undefined;

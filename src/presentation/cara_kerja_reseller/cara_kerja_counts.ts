@@ -1,4 +1,9 @@
 import { formatDateText } from '../../utils/date_time';
+import type { CaraKerjaResellerState } from '../../application/cara_kerja_reseller/cara_kerja_reseller_state';
+
+/** The failure of a chart load; undefined in every other state. */
+export const loadFailure = (state: CaraKerjaResellerState) =>
+  state.type === 'dioError' ? state.networkExceptions : undefined;
 
 export const EMPTY_COUNT = 'Jumlah tidak boleh kosong';
 export const NOT_A_NUMBER = 'Jumlah harus berupa angka';

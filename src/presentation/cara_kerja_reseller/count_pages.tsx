@@ -9,7 +9,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
-import { Nav } from '../../utils/routes/navigation';
+import { Nav, useErrorPageOnFailure } from '../../utils/routes/navigation';
 import { brandColor, colors, tBodyTextNew } from '../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
@@ -18,7 +18,7 @@ import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
-import { dayLabel, readCount, wholeNumber } from './cara_kerja_counts';
+import { dayLabel, loadFailure, readCount, wholeNumber } from './cara_kerja_counts';
 import { CaraKerjaResellerController } from './controllers/cara_kerja_reseller_controller';
 import { CountChart } from './widgets/count_chart';
 import { DateFilterSheet } from './widgets/date_filter_sheet';
@@ -150,6 +150,11 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
     controller.setRange('', '');
     void kind.load(chart, '', '');
   }, [chart, controller, kind]);
+  useErrorPageOnFailure(
+    chart,
+    loadFailure,
+    () => void kind.load(chart, controller.tglStart.value, controller.tglEnd.value),
+  );
 
   useCubitListener(chart, (s) => {
     const next = kind.points(s);

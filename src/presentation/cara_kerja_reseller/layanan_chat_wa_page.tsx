@@ -9,12 +9,13 @@ import { useRx } from '../../utils/bloc/rx';
 import { useDownload } from '../../utils/download_konten';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
+import { useErrorPageOnFailure } from '../../utils/routes/navigation';
 import { brandColor, colors, space, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { dayLabel, readCount } from './cara_kerja_counts';
+import { dayLabel, loadFailure, readCount } from './cara_kerja_counts';
 import { CaraKerjaResellerController } from './controllers/cara_kerja_reseller_controller';
 import { PRICE_LIST_LINES, TOOL_TILES, toolPictures, toolTitle } from './service_tools';
 import { CountChart } from './widgets/count_chart';
@@ -48,6 +49,11 @@ export function LayananChatWAPage() {
     controller.setRange('', '');
     void chart.layananChatWa('', '');
   }, [chart, controller]);
+  useErrorPageOnFailure(
+    chart,
+    loadFailure,
+    () => void chart.layananChatWa(controller.tglStart.value, controller.tglEnd.value),
+  );
 
   useCubitListener(chart, (s) => {
     if (s.type === 'pelayananWA') {

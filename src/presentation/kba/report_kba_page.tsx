@@ -13,7 +13,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
 import { logger } from '../../utils/logger';
-import { Nav } from '../../utils/routes/navigation';
+import { Nav, useErrorPageOnFailure } from '../../utils/routes/navigation';
 import { colors, radius, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { ConfirmDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
@@ -72,6 +72,7 @@ export default function ReportKbaPage() {
   }, [list]);
 
   const reload = () => void list.getTampilKba();
+  useErrorPageOnFailure(list, (s) => (s.type === 'eror' ? s.networkExceptions : undefined), reload);
 
   // The picker's outcome, for development builds only.
   useCubitListener(agents, (s) => {

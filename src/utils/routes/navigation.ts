@@ -6,6 +6,8 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { Cubit } from '../bloc/cubit';
+import { useCubitListener, useCubitState } from '../bloc/hooks';
 import { NetworkExceptions, isNetworkExceptions } from '../dio_client/network_exceptions';
 import { closeOpenSheets, sheetIsOpen } from '../filter_sliding/sheet_lifecycle';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
@@ -159,4 +161,20 @@ export function useLoadAgainOnReturn(failed: boolean, load: () => void): void {
       }),
     [navigation],
   );
+}
+
+/**
+ * The load of a page fails: the error page opens over it (where an unauthorised session is signed out), and the
+ * page loads again when it is shown again without "Coba Lagi" (back from the error page), so that it never stays
+ * blank. `failureOf` gives the failure of the holder's failure state, undefined for every other state.
+ *
+ *   useErrorPageOnFailure(list, (s) => (s.type === 'eror' ? s.networkExceptions : undefined), reload);
+ */
+export function useErrorPageOnFailure<S>(holder: Cubit<S>, failureOf: (state: S) => unknown, load: () => void): void {
+  const failed = failureOf(useCubitState(holder)) !== undefined;
+  useLoadAgainOnReturn(failed, load);
+  useCubitListener(holder, (state) => {
+    const failure = failureOf(state);
+    if (failure !== undefined) toErrorPage(failure);
+  });
 }

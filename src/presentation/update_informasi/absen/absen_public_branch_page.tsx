@@ -10,12 +10,11 @@ import type { Datum } from '../../../domain/update_informasi/response/absen_publ
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
-import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
 import { networkIcon, openServerLink, waBrandsIcon } from '../../../utils/konten_media';
 import { logger } from '../../../utils/logger';
-import { Nav, toErrorPage } from '../../../utils/routes/navigation';
+import { Nav, tellFailure, toErrorPage } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { textForm } from '../../../utils/text_form';
@@ -27,6 +26,7 @@ import { MonthBox } from '../../../utils/widgets/pickers/month_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { refusal } from '../refusal';
 import { linkRefused } from '../zoom/zoom_texts';
 import { formatDate } from '../../../utils/date_time';
 import { HapusDialog } from '../widgets/hapus_dialog';
@@ -38,10 +38,6 @@ import { absenGates, eventDateLine, resellerControl } from './absen_texts';
 import { StatusChip } from './status_chip';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
-
-/** The server's reason when a save or delete says `success` false; undefined when it was done. */
-const refusedBecause = (reply: { success: boolean; message: string }, fallback: string): string | undefined =>
-  reply.success ? undefined : reply.message || fallback;
 
 function openEventLink(url: string): void {
   void openServerLink(url).then((opened) => {
@@ -149,11 +145,15 @@ export default function AbsenPublicBranchPage() {
     if (s.type === 'eror') toErrorPage(s.networkExceptions);
   });
   useCubitListener(hadirCubit, (s) => {
-    if (s.type === 'eror') logger.print(textForm(s));
+    if (s.type !== 'eror') return;
+    logger.print(textForm(s));
+    tellFailure(s.networkExceptions);
   });
+  // A failed save or delete is told over its sheet or dialog, which stays with everything typed.
   useCubitListener(hapusCubit, (s) => {
+    if (s.type === 'eror') return tellFailure(s.networkExceptions);
     if (s.type !== 'deleteAbsenPublic') return;
-    const refused = refusedBecause(s.messageRespModel, 'Absen Public gagal dihapus');
+    const refused = refusal(s.messageRespModel, 'Absen Public gagal dihapus');
     if (refused !== undefined) return void SnackbarUtils.alert(refused);
     setDeleting(null);
     reload();
@@ -161,11 +161,9 @@ export default function AbsenPublicBranchPage() {
   });
   useCubitListener(tambahCubit, (s) => {
     if (!sheetOpen.current) return;
-    if (s.type === 'eror') {
-      // The sheet stays with what was typed.
-      SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
-    } else if (s.type === 'addAbsenPublic') {
-      const refused = refusedBecause(s.messageRespModel, 'Absen Public gagal ditambah');
+    if (s.type === 'eror') tellFailure(s.networkExceptions);
+    else if (s.type === 'addAbsenPublic') {
+      const refused = refusal(s.messageRespModel, 'Absen Public gagal ditambah');
       if (refused !== undefined) return void SnackbarUtils.alert(refused);
       sheet.current?.close();
       reload();

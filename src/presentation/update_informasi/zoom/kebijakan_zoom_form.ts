@@ -39,9 +39,3 @@ export const deleteMeetingBody = (meeting: ZoomPenawaran): DeleteZoomPengawalanR
     role: '',
     tanggal: meeting.tanggal ? meeting.tanggal.toString() : '',
   });
-
-/** The server's reason when a save or delete reply says `success` false; undefined when it was done. */
-export function refusal(reply: { success: boolean; message: string }): string | undefined {
-  if (reply.success) return undefined;
-  return reply.message !== '' ? reply.message : 'Zoom Pengawalan gagal disimpan';
-}

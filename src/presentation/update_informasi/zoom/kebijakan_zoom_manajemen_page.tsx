@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
-import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
+import { erorFailure, type UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/kebijakan_zoom_resp_model';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
@@ -10,7 +10,7 @@ import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
-import { Nav } from '../../../utils/routes/navigation';
+import { Nav, tellFailure, useErrorPageOnFailure } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { EmptyState } from '../../../utils/widgets/empty_state';
@@ -18,15 +18,18 @@ import { MonthBox } from '../../../utils/widgets/pickers/month_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { refusal } from '../refusal';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
 import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
-import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested, refusal } from './kebijakan_zoom_form';
+import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested } from './kebijakan_zoom_form';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
 import { formatDate } from '../../../utils/date_time';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
+const NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
+const NOT_DELETED = 'Zoom Pengawalan gagal dihapus';
 const after100ms = (run: () => void) => setTimeout(run, 100);
 
 function MeetingCard({
@@ -105,6 +108,7 @@ export default function KebijakanZoomManajemenPage() {
   useEffect(() => {
     void kebijakanCubit.getKebijakanZoom(monthRequested('', new Date()));
   }, [kebijakanCubit]);
+  useErrorPageOnFailure(kebijakanCubit, erorFailure, reload);
 
   // The edit sheet's own loader: one per opening, ended when the sheet closes.
   useEffect(() => {
@@ -125,25 +129,29 @@ export default function KebijakanZoomManajemenPage() {
   useCubitListener(kebijakanCubit, (s) => {
     if (s.type === 'kebijakanZoomManajemen') controller.resetTambah();
   });
+  // A failed save or delete is told over its sheet or dialog, which stays with everything typed.
   useCubitListener(tambahCubit, (s) => {
+    if (s.type === 'eror') return tellFailure(s.networkExceptions);
     if (s.type !== 'addZoomPengawalan' || !tambahOpen.current) return;
-    const refused = refusal(s.addZoomPengawalanRespModel);
+    const refused = refusal(s.addZoomPengawalanRespModel, NOT_SAVED);
     if (refused !== undefined) return void SnackbarUtils.alert(refused);
     tambahSheet.current?.close();
     reload();
     SnackbarUtils.alert('Zoom Pengawalan berhasil ditambah');
   });
   useCubitListener(editCubit, (s) => {
+    if (s.type === 'eror') return tellFailure(s.networkExceptions);
     if (s.type !== 'saveEditZoomPengawalan' || !editOpen.current) return;
-    const refused = refusal(s.saveEditZoomPengawalanRespModel);
+    const refused = refusal(s.saveEditZoomPengawalanRespModel, NOT_SAVED);
     if (refused !== undefined) return void SnackbarUtils.alert(refused);
     editSheet.current?.close();
     reload();
     SnackbarUtils.alert('Zoom Pengawalan berhasil diedit');
   });
   useCubitListener(hapusCubit, (s) => {
+    if (s.type === 'eror') return tellFailure(s.networkExceptions);
     if (s.type !== 'deleteZoomPengawalan') return;
-    const refused = refusal(s.deleteZoomPengawalanRespModel);
+    const refused = refusal(s.deleteZoomPengawalanRespModel, NOT_DELETED);
     if (refused !== undefined) return void SnackbarUtils.alert(refused);
     setDeleting(null);
     reload();

@@ -7,7 +7,7 @@ import type { ZoomPenawaran } from '../../../domain/update_informasi/response/zo
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { openServerLink } from '../../../utils/konten_media';
-import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { tellFailure, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
 import { CoveredList } from '../widgets/covered_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -53,7 +53,8 @@ export default function ZoomPengawalanPage() {
     else if (s.type === 'eror') toErrorPage(s.networkExceptions);
   });
   useCubitListener(hadir, (s) => {
-    if (s.type === 'hadirZoomReseller' && s.hadirZoomResellerRespModel.message !== '') {
+    if (s.type === 'eror') tellFailure(s.networkExceptions);
+    else if (s.type === 'hadirZoomReseller' && s.hadirZoomResellerRespModel.message !== '') {
       SnackbarUtils.alert(s.hadirZoomResellerRespModel.message);
     }
   });

@@ -1,0 +1,125 @@
+// A page whose load fails is never left blank: the error page says why and "Coba Lagi" loads it again; an
+// unauthorised session is signed out.
+import type { Page } from 'playwright-core';
+
+import { masukButton, signInToShell, test } from '../harness';
+import type { FaultSpec } from '../server/types';
+
+type Open = (path?: string) => Promise<void>;
+
+type LoadedPage = {
+  route: string;
+  /** The endpoint of the page's load. */
+  path: string;
+  /** Signs in and opens the page. */
+  reach: (page: Page, open: Open) => Promise<void>;
+  /** What the page shows once loaded. */
+  loaded: (page: Page) => ReturnType<Page['getByTestId']>;
+};
+
+const caraKerjaCard = (route: string, path: string, card: string, loaded: LoadedPage['loaded']): LoadedPage => ({
+  route,
+  path,
+  reach: async (page, open) => {
+    await signInToShell(page, open, 'reseller');
+    await page.getByRole('tab', { name: 'Cara Kerja' }).click();
+    await page.getByRole('button', { name: card, exact: true }).click();
+  },
+  loaded,
+});
+
+const menuItem = (
+  route: string,
+  path: string,
+  username: string,
+  item: (page: Page) => Promise<void>,
+  loaded: LoadedPage['loaded'],
+): LoadedPage => ({
+  route,
+  path,
+  reach: async (page, open) => {
+    await signInToShell(page, open, username);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await item(page);
+  },
+  loaded,
+});
+
+const pages: LoadedPage[] = [
+  caraKerjaCard('/pertemanan_digital', 'pertemanan_digital', 'Petemanan Digital', (p) => p.getByTestId('count-chart')),
+  caraKerjaCard('/member_toko', 'member_toko', 'Member Toko', (p) => p.getByTestId('count-chart')),
+  caraKerjaCard('/kunjungan_toko', 'kunjungan_toko', 'Kunjungan Toko', (p) => p.getByTestId('count-chart')),
+  caraKerjaCard('/pelayanan_chat', 'pelayanan_wa', 'Pelayanan Chat', (p) => p.getByTestId('count-chart')),
+  menuItem(
+    '/report_kba',
+    'tampil_report_kba',
+    'cabang',
+    (p) => p.getByText('Report Kelas Bisnis Agen', { exact: true }).click(),
+    (p) => p.locator('[data-testid^="kba-card-"]').first(),
+  ),
+  menuItem(
+    '/kebijakan_zoom_manajemen',
+    'tampil_kebijakan_zoom_manajemen',
+    'manajemen',
+    async (p) => {
+      await p.getByText('Update Informasi', { exact: true }).click();
+      await p.getByTestId('menu-card-3').click();
+    },
+    (p) => p.getByTestId('kebijakan-card-41'),
+  ),
+];
+
+/** Each fault and the message the error page gives for it. */
+const faults: [string, Omit<FaultSpec, 'path'>, string][] = [
+  ['500', { status: 500 }, 'Internal Server Error'],
+  ['503 HTML', { status: 503, html: true }, 'Service unavailable'],
+  ['malformed', { malformed: true }, 'Unable to process the data'],
+  ['dropped', { drop: true, times: 20 }, 'No internet connection'],
+];
+
+const errorPage = (page: Page) => page.getByText('Terdapat Kesalahan', { exact: true });
+
+for (const target of pages) {
+  for (const [kind, fault, message] of faults) {
+    test(`${target.route} answered ${kind} opens the error page`, async ({ page, open, fixture }) => {
+      await fixture.fault({ path: target.path, ...fault });
+      await target.reach(page, open);
+      await errorPage(page).waitFor();
+      await page.getByTestId('error-message').getByText(message, { exact: true }).waitFor();
+      if (fault.drop) return; // the fault outlasts the retry
+      await page.getByText('Coba Lagi', { exact: true }).click();
+      await target.loaded(page).waitFor();
+    });
+  }
+
+  test(`${target.route} answered 401 signs the session out`, async ({ page, open, fixture }) => {
+    await fixture.fault({ path: target.path, status: 401, body: { status_message: 'Unauthenticated' } });
+    await target.reach(page, open);
+    await masukButton(page).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId('snackbar-top')
+      .getByText('Sesi Anda telah berakhir, silakan masuk kembali', { exact: true })
+      .waitFor();
+  });
+}
+
+test('a policy meeting whose date is not a date fails the list on the error page', async ({ page, open, fixture }) => {
+  const [policies] = pages.slice(-1);
+  await fixture.fault({
+    path: policies.path,
+    body: { zoom_penawaran: [{ id_penawaran: 41, note: 'Rapat', tanggal: 'besok pagi', jenis_jaringan: 'AGEN' }] },
+  });
+  await policies.reach(page, open);
+  await page.getByTestId('error-message').getByText('Unable to process the data', { exact: true }).waitFor();
+  await page.getByText('Coba Lagi', { exact: true }).click();
+  await policies.loaded(page).waitFor();
+});
+
+test('back from the error page, a count page loads again', async ({ page, open, fixture }) => {
+  const [friendships] = pages;
+  await fixture.fault({ path: friendships.path, status: 500 });
+  await friendships.reach(page, open);
+  await errorPage(page).waitFor();
+  await page.goBack();
+  await friendships.loaded(page).waitFor();
+});
