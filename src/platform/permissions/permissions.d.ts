@@ -1,4 +1,4 @@
-// Implemented per platform: permissions.native.ts (expo-device, expo-image-picker, expo-media-library, Linking),
+// Implemented per platform: permissions.native.ts (expo-device, expo-media-library, Linking),
 // permissions.web.ts (the browser asks nothing before a download).
 import type { DownloadPermission, PermissionAnswer } from './permission_types';
 
