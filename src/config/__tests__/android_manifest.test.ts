@@ -53,7 +53,7 @@ describe('the Android manifest', () => {
   });
 
   // Libraries add these (in their plugins or their own manifests); the merge must drop them.
-  it.each(['RECORD_AUDIO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VISUAL_USER_SELECTED', 'CAMERA'])(
+  it.each(['RECORD_AUDIO', 'READ_MEDIA_AUDIO', 'READ_MEDIA_VISUAL_USER_SELECTED', 'CAMERA', 'RECEIVE_BOOT_COMPLETED'])(
     'removes %s that a library declares',
     (p) => {
       const entries = uses().filter((e) => name(e) === permission(p));
