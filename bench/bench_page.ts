@@ -37,6 +37,13 @@ export async function heapMb(page: Page): Promise<number> {
   return usedSize / (1024 * 1024);
 }
 
+/** A picked file of `bytes` filled with `fill` behind a PNG signature: the picker takes only pictures. */
+export function bigPng(name: string, bytes: number, fill: number) {
+  const buffer = Buffer.alloc(bytes, fill);
+  buffer.write('\x89PNG\r\n\x1a\n', 0, 'binary');
+  return { name, mimeType: 'image/png', buffer };
+}
+
 export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Builds the web app into `webDir` when it is missing. */

@@ -7,18 +7,14 @@ import { existsSync } from 'node:fs';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { signIn } from '../e2e/harness';
 import { startFixtureServer } from '../e2e/server/server';
-import { row, section } from './bench_page';
+import { bigPng, row, section } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
 const SIZE = 3 * 1024 * 1024;
 const runs = 3;
 
-const picture = (i: number) => {
-  const buffer = Buffer.alloc(SIZE, i);
-  buffer.write('\x89PNG\r\n\x1a\n', 0, 'binary');
-  return { name: `flyer_${i + 1}.png`, mimeType: 'image/png', buffer };
-};
+const picture = (i: number) => bigPng(`flyer_${i + 1}.png`, SIZE, i);
 
 async function run(url: string) {
   const browser = await launchChromium();

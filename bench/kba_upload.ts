@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, section, withSignedInPage } from './bench_page';
+import { bigPng, ensureWebBuild, median, row, section, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
@@ -28,13 +28,7 @@ async function run(url: string) {
     await page.getByTestId('kba-upload-sheet').waitFor();
     await page.waitForTimeout(1000);
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('kba-upload-box').click()]);
-    await chooser.setFiles(
-      Array.from({ length: PICTURES }, (_, i) => ({
-        name: `bukti_${i}.png`,
-        mimeType: 'image/png',
-        buffer: Buffer.alloc(PICTURE_BYTES, i),
-      })),
-    );
+    await chooser.setFiles(Array.from({ length: PICTURES }, (_, i) => bigPng(`bukti_${i}.png`, PICTURE_BYTES, i)));
     await page.getByRole('button', { name: `Hapus bukti_${PICTURES - 1}.png` }).waitFor();
     // From the picked pictures on: what the harness spent handing the files to the page is not the app's.
     const before = await memoryMb(page, true);

@@ -10,6 +10,7 @@ import { SnackbarHost } from '../utils/widgets/snackbar/snackbar_host';
 import { NotificationHost } from '../platform/notifications';
 import { settings } from '../config/settings';
 import { WidgetsHost } from '../utils/widgets/widgets_host';
+import { ErrorBoundary } from '../utils/widgets/error_boundary';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { installNavHook } from './test_hooks';
@@ -66,34 +67,48 @@ function Loading() {
 export function AppWidget() {
   useEffect(followSessionOfOtherTabs, []);
   useEffect(openSavedFilesOnTap, []);
+  // The error page is at hand before the first request can fail.
+  useEffect(() => {
+    const timer = setTimeout(() => AppPages.preload('/error'), 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider>
-      <WidgetsHost>
-        <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
-          <Suspense fallback={<Loading />}>
-            <Stack.Navigator
-              initialRouteName={HOME_ROUTE}
-              screenOptions={{ headerShown: false }}
-              screenLayout={({ route, children }) => (
-                <EnterFromBottom params={route.params}>{children}</EnterFromBottom>
-              )}
-            >
-              <Stack.Screen name={HOME_ROUTE} component={SplashScreen} />
-              {AppPages.pages.map((p) => (
-                <Stack.Screen key={p.name} name={p.name} component={p.component} options={enterOptions} />
-              ))}
-            </Stack.Navigator>
-          </Suspense>
-        </NavigationContainer>
-        <SnackbarHost />
-        <NotificationHost />
-        {wantsTestPage() ? (
-          <Suspense fallback={null}>
-            <DownloadTestHost search={startSearch} />
-          </Suspense>
-        ) : null}
-      </WidgetsHost>
+      <ErrorBoundary fallback={<Loading />}>
+        <AppContent />
+      </ErrorBoundary>
     </SafeAreaProvider>
+  );
+}
+
+function AppContent() {
+  return (
+    <WidgetsHost>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ enabled: false }}>
+        {/* Each page loads and fails within its own boundary; the root one catches what fails around them. */}
+        <Stack.Navigator
+          initialRouteName={HOME_ROUTE}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ route, children }) => (
+            <EnterFromBottom params={route.params}>
+              <ErrorBoundary fallback={<Loading />}>{children}</ErrorBoundary>
+            </EnterFromBottom>
+          )}
+        >
+          <Stack.Screen name={HOME_ROUTE} component={SplashScreen} />
+          {AppPages.pages.map((p) => (
+            <Stack.Screen key={p.name} name={p.name} component={p.component} options={enterOptions} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <SnackbarHost />
+      <NotificationHost />
+      {wantsTestPage() ? (
+        <Suspense fallback={null}>
+          <DownloadTestHost search={startSearch} />
+        </Suspense>
+      ) : null}
+    </WidgetsHost>
   );
 }
 

@@ -6,6 +6,7 @@ import type {
 import type { IAuth } from '../../domain/auth/i_auth';
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import { Cubit } from '../../utils/bloc/cubit';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { textForm } from '../../utils/text_form';
 import { AuthState } from './auth_state';
 
@@ -33,8 +34,9 @@ export class AuthCubit extends Cubit<AuthState> {
     try {
       await (await sessionWrites()).storeSignedInRecord(reply);
       this.emit(AuthState.saveUserSession());
-    } catch {
-      // The state stays loginLoading.
+    } catch (e) {
+      // Not a state that spins for good: the record's code could not be fetched, or the write failed.
+      this.emit(AuthState.errorDioHandling(NetworkExceptions.getDioException(e)));
     }
   }
 

@@ -1,5 +1,5 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
-import { request } from '../../utils/dio_client/request';
+import { REQUEST_REFUSED, bodySaysNo, request } from '../../utils/dio_client/request';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
 import { PengajuanCanvasingRequestModel } from './request/pengajuan_canvasing_request_model';
@@ -24,6 +24,9 @@ const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({
   page,
 });
 
+// A list answered "success": false is refused with the server's reason, not read as a reply without rows.
+const LIST_REFUSAL = { refusal: { fallback: REQUEST_REFUSED, when: bodySaysNo } };
+
 export class CanvasingRepo implements ICanvasing {
   constructor(private readonly engine: HttpEngine) {}
 
@@ -32,6 +35,7 @@ export class CanvasingRepo implements ICanvasing {
       this.engine,
       (c) => c.get('lemparan_lembaga_formal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
       CanvasingResponeModel,
+      LIST_REFUSAL,
     );
   }
 
@@ -40,6 +44,7 @@ export class CanvasingRepo implements ICanvasing {
       this.engine,
       (c) => c.get('lemparan_lembaga_nonformal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
       CanvasingResponeModel,
+      LIST_REFUSAL,
     );
   }
 

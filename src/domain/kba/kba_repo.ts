@@ -1,7 +1,7 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request, type Refusal } from '../../utils/dio_client/request';
+import { bodySaysNo, request, type Refusal } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { IKba } from './i_kba';
 import { AddAgenKbaRespModel } from './response/add_agen_kba_resp_model';
@@ -18,7 +18,7 @@ export const BUKTI_GAGAL_DIUPLOAD = 'Bukti gagal diupload';
 /** Only an explicit "success": false says no; the model's default for a missing key would not. */
 const saysNo = (fallback: string): Refusal<AddAgenKbaRespModel> => ({
   fallback,
-  when: (_reply, body) => (body as { success?: unknown } | null)?.success === false,
+  when: bodySaysNo,
 });
 
 export class KbaRepo implements IKba {

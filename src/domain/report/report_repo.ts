@@ -1,5 +1,5 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
-import { request } from '../../utils/dio_client/request';
+import { REQUEST_REFUSED, request } from '../../utils/dio_client/request';
 import type { IReport, ReportArgs, ReportReply, ReportResult } from './i_report';
 import { reportGet, reportPost, type ReportRead } from './report_read';
 import { reportReads, type ReportReadName } from './report_reads';
@@ -64,7 +64,7 @@ export class ReportRepo implements IReport {
           ? client.get(read.path, { queryParameters: read.query(args) })
           : client.post(read.path, { data: read.body(args) }),
       read.reply,
-      read.refusable ? { refusal: { fallback: 'Permintaan ditolak' } } : undefined,
+      read.refusable ? { refusal: { fallback: REQUEST_REFUSED } } : undefined,
     );
   }
 }

@@ -1,8 +1,16 @@
-import { IMAGE_PART_TYPE, ImageUnreadableError, type PickedImage } from './image_picker_types';
+import {
+  IMAGE_PART_TYPE,
+  ImageUnreadableError,
+  PICTURE_HEADER_BYTES,
+  isPictureHeader,
+  type PickedImage,
+} from './image_picker_types';
 
 /**
  * Opens the browser's file dialog for several images. Resolves with the chosen files in the dialog's order, or
  * none when it is cancelled. Call it straight from the tap: browsers open the dialog only on a user gesture.
+ * The dialog offers pictures only, as the phone's gallery does; a file that is no picture (the dialog lets the
+ * user ask for all files) is left out.
  */
 export function pickImages(): Promise<PickedImage[]> {
   return openFileDialog(true);
@@ -20,15 +28,23 @@ function openFileDialog(multiple: boolean): Promise<PickedImage[]> {
     input.accept = 'image/*';
     input.multiple = multiple;
     input.style.display = 'none';
-    const done = (files: File[]) => {
+    const done = async (files: File[]) => {
       input.remove();
-      resolve(files.map((file) => ({ path: URL.createObjectURL(file), name: file.name, file })));
+      const pictures = await onlyPictures(files);
+      resolve(pictures.map((file) => ({ path: URL.createObjectURL(file), name: file.name, file })));
     };
-    input.addEventListener('change', () => done(Array.from(input.files ?? [])), { once: true });
-    input.addEventListener('cancel', () => done([]), { once: true });
+    input.addEventListener('change', () => void done(Array.from(input.files ?? [])), { once: true });
+    input.addEventListener('cancel', () => void done([]), { once: true });
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** The files whose content is a picture, in their order; one that cannot be read is none. */
+async function onlyPictures(files: File[]): Promise<File[]> {
+  const header = async (file: File) => new Uint8Array(await file.slice(0, PICTURE_HEADER_BYTES).arrayBuffer());
+  const kept = await Promise.all(files.map((file) => header(file).then(isPictureHeader, () => false)));
+  return files.filter((_file, i) => kept[i]);
 }
 
 /**

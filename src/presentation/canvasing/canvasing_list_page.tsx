@@ -9,7 +9,7 @@ import type { Data } from '../../domain/canvasing/response/canvasing_respone_mod
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { NetworkExceptions, thrownErrorMessage } from '../../utils/dio_client/network_exceptions';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
@@ -21,7 +21,6 @@ import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_bu
 import { PagedList } from '../../utils/widgets/paged_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { textForm } from '../../utils/text_form';
 import { createCanvasingListLoader, type CanvasingKind } from './canvasing_list_loader';
 import { CanvasingController } from './controllers/canvasing_controller';
 import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
@@ -75,7 +74,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
       {
         onFailure: offToErrorPage,
         onError: (e) => {
-          SnackbarUtils.alert(e instanceof Error ? e.message : textForm(e));
+          SnackbarUtils.alert(thrownErrorMessage(e));
           offToErrorPage(NetworkExceptions.getDioException(e));
         },
         onRefreshed: (reply) => controller.setLists(reply.provinsi, reply.jenisLembaga),

@@ -1,20 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
-import { settings } from '../../config/settings';
 import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
-import { openExternal } from '../../platform/launcher';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { NetworkExceptions, isNetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
-import { colors, fontFamily, tBodyTextNew, tBodyTextWithoutAtt, whiteAlpha } from '../../utils/theme/theme';
+import { colors, whiteAlpha } from '../../utils/theme/theme';
 import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';
+import { ErrorView } from '../../utils/widgets/error_view';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
 
 type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
 
@@ -28,8 +24,6 @@ export function readErrorArgs(arg: unknown): ErrorArgs {
     routeArgs: list.length > 2 ? list[2] : [],
   };
 }
-
-export const supportLink = (): string => `${settings.whatsappChatUrl}${settings.supportWhatsapp}`;
 
 export function ErrorPage() {
   const arg = useRouteArg<'/error'>();
@@ -58,49 +52,19 @@ export function ErrorPage() {
   });
 
   return (
-    <SafeAreaView style={styles.page}>
-      <StatusBarIcons on="light page" />
-      <View style={styles.column}>
-        <Ionicons name="close-circle-outline" size={150} color={colors.brand} />
-        <View style={{ height: 14 }} />
-        <Text style={[tBodyTextWithoutAtt, styles.title]}>Terdapat Kesalahan</Text>
-        <View style={{ height: 8 }} />
-        <Text style={[tBodyTextNew, styles.center]} testID="error-message">
-          {NetworkExceptions.getErrorMessage(failure)}
-        </Text>
-        <View style={{ height: 27 }} />
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={() => retryRoute(routeName, routeArgs)}>
-          <Text style={styles.retryText}>Coba Lagi</Text>
-        </Pressable>
-        <View style={{ height: 30 }} />
-        <Text style={[tBodyTextWithoutAtt, styles.center]}>
-          {'Jika masih mengalami kendala, hubungi IT kami \n melalui Whatsapp dibawah ini.'}
-        </Text>
-        <View style={{ height: 9 }} />
-        <Text style={[tBodyTextWithoutAtt, styles.link]} onPress={() => void openExternal(supportLink())}>
-          {supportLink()}
-        </Text>
-        <View style={{ height: 60 }} />
-      </View>
+    <ErrorView failure={failure} onRetry={() => retryRoute(routeName, routeArgs)}>
       {busy ? (
         <View style={styles.busy} testID="error-busy">
           <ActivityIndicator color={colors.brand} size="large" />
         </View>
       ) : null}
-    </SafeAreaView>
+    </ErrorView>
   );
 }
 
 export default ErrorPage;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontFamily, fontSize: 21, fontWeight: '700' },
-  center: { fontFamily, textAlign: 'center', fontSize: 14 },
-  retry: { backgroundColor: colors.brand, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
-  retryText: { fontFamily, color: colors.white, fontSize: 15, fontWeight: '600' },
-  link: { fontFamily, textAlign: 'center', color: colors.brand, fontWeight: '700' },
   busy: {
     position: 'absolute',
     top: 0,

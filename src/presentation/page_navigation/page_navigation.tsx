@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePageNavigationCubit } from '../../application/page_navigation/page_navigation_cubit';
 import { useCubitState } from '../../utils/bloc/hooks';
@@ -8,6 +8,7 @@ import { useExitGuard } from './exit_guard';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { colors, fontFamily, tBodyText, tBodyTextW, whiteAlpha } from '../../utils/theme/theme';
 import { FitText } from '../../utils/widgets/fit_text';
+import { ErrorBoundary } from '../../utils/widgets/error_boundary';
 import { PageSpinner } from '../../utils/widgets/page_spinner';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { konten, preloadTabs, tabButtons, type TabButton } from './tab_pages';
@@ -30,7 +31,10 @@ export function PageNavigation() {
     <View style={styles.page}>
       {/* The bar reaches under the system navigation bar; the pages keep clearing its 60 above that. */}
       <View style={[styles.content, { marginBottom: insets.bottom }]} testID="tab-content">
-        <Suspense fallback={<PageSpinner />}>{React.createElement(konten(roleId, index), { key: index })}</Suspense>
+        {/* A tab that fails shows the error view above the bar, which stays. */}
+        <ErrorBoundary key={index} fallback={<PageSpinner />}>
+          {React.createElement(konten(roleId, index))}
+        </ErrorBoundary>
       </View>
       <View
         style={[styles.bar, { height: TAB_BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom }]}

@@ -8,12 +8,12 @@ import { textOf, type DataPenawaran } from '../../domain/penawaran/response/pena
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
+import { thrownErrorMessage } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
-import { textForm } from '../../utils/text_form';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { ColumnChart } from '../../utils/widgets/charts/column_chart';
@@ -60,7 +60,7 @@ export default function PenawaranPage() {
         title: controller.title.value,
       }),
       onFailure: offToErrorPage,
-      onError: (e) => SnackbarUtils.alert(e instanceof Error ? e.message : textForm(e)),
+      onError: (e) => SnackbarUtils.alert(thrownErrorMessage(e)),
     });
     controller.clear();
     void created.refresh();

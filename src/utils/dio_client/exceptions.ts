@@ -29,3 +29,12 @@ export function isSocketError(error: unknown): boolean {
 export function isFormatError(error: unknown): boolean {
   return error instanceof FormatException || error instanceof SyntaxError;
 }
+
+/**
+ * A chunk of the app's own code that could not be fetched (the web build loads screens and repositories on first
+ * use): for the user that is a missing connection like any other.
+ */
+export function isCodeLoadError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return name === 'AsyncRequireError' || name === 'ChunkLoadError';
+}

@@ -1,6 +1,6 @@
 import { recordName, textForm } from '../text_form';
 import { variant, when } from '../union';
-import { isSocketError } from './exceptions';
+import { isCodeLoadError, isSocketError } from './exceptions';
 
 const UNION = 'NetworkExceptions';
 
@@ -87,7 +87,7 @@ function getDioException(error: unknown): NetworkExceptions {
   }
   const engineFailure = engineErrorMapping?.(error);
   if (engineFailure) return engineFailure;
-  if (isSocketError(error)) return noInternetConnection;
+  if (isSocketError(error) || isCodeLoadError(error)) return noInternetConnection;
   return unexpectedError;
 }
 
@@ -106,7 +106,8 @@ function getErrorMessage(failure: NetworkExceptions): string {
     formatException: () => 'Unexpected error occurred',
     unableToProcess: () => 'Unable to process the data',
     defaultError: (x) => x.error,
-    unexpectedError: (x) => textForm(x),
+    // Said in words: the text form would put the class's name on the screen.
+    unexpectedError: () => 'Unexpected error occurred',
   });
 }
 
@@ -153,3 +154,9 @@ export const NetworkExceptions = {
 /** Whether `x` is a `NetworkExceptions` value (the error page's argument may come from anywhere). */
 export const isNetworkExceptions = (x: unknown): x is NetworkExceptions =>
   recordName(x)?.startsWith('NetworkExceptions.') === true;
+
+/**
+ * What the user reads of an error that escaped a request or the reading of its reply: the message of its mapped
+ * failure, never the error's own text (a class name, a module address).
+ */
+export const thrownErrorMessage = (error: unknown): string => getErrorMessage(getDioException(error));

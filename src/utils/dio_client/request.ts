@@ -93,6 +93,16 @@ export function request<T>(
   );
 }
 
+/** A refusal's text when the server gave no message of its own. */
+export const REQUEST_REFUSED = 'Permintaan ditolak';
+
+/**
+ * A refusal's `when` for a reply whose model has no flag of its own (or defaults a missing one): only an explicit
+ * "success": false in the body says no.
+ */
+export const bodySaysNo = (_reply: unknown, body: unknown): boolean =>
+  (body as { success?: unknown } | null)?.success === false;
+
 /** The server's reason when it refused (or answered 400), to show in place; undefined for any other failure. */
 export function refusalReason(failure: NetworkExceptions): string | undefined {
   return failure.type === 'badRequest' ? failure.reason : undefined;

@@ -88,11 +88,20 @@ describe('sign-in', () => {
     expect(keyValueStore.read(KEY_LOCAL)).toBeUndefined();
   });
 
-  test('a failing write leaves the state at loginLoading', async () => {
-    jest.spyOn(keyValueStore, 'write').mockRejectedValue(new Error('disk full'));
+  test.each<[string, Error, NE]>([
+    ['a failing write', new Error('disk full'), NE.unexpectedError()],
+    [
+      'a record module that cannot be fetched',
+      Object.assign(new Error('Loading module http://127.0.0.1/confirmed_user-1.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+      NE.noInternetConnection(),
+    ],
+  ])('a save that fails (%s) ends the loading with the failure', async (_name, error, failure) => {
+    jest.spyOn(keyValueStore, 'write').mockRejectedValue(error);
     const { cubit, states } = holder();
     await cubit.saveUserToLocalStorage(LoginResponseModel.create({}));
-    expect(states).toEqual([AuthState.loginLoading()]);
+    expect(states).toEqual([AuthState.loginLoading(), AuthState.errorDioHandling(failure)]);
   });
 
   test('text forms', () => {

@@ -152,6 +152,18 @@ describe('replies that fail', () => {
       left(NE.unableToProcess()),
     ],
     [
+      'a list refused with a message',
+      () => reply(200, { success: false, message: 'Wilayah belum dibuka' }),
+      () => repo.lembagaNonFormal('0', '1', '0'),
+      left(NE.badRequest('Wilayah belum dibuka')),
+    ],
+    [
+      'a list refused without one',
+      () => reply(200, { success: false }),
+      () => repo.lembagaFormal('0', '1', '0'),
+      left(NE.badRequest('Permintaan ditolak')),
+    ],
+    [
       '404 with a message',
       () => reply(404, { status: false, message: 'Tidak ada' }),
       () => repo.antrianVerifikasiNonFormal(),

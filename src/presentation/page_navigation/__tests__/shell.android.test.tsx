@@ -12,6 +12,9 @@ import { PageNavigation } from '../page_navigation';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../../utils/filter_sliding/__tests__/bottom_sheet_double'));
 
+// The error view's support link opens through the launcher, whose native module Jest lacks.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
+
 // The tab pages load lazily; a plain page stands in for them.
 jest.mock('../tab_pages', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -143,6 +143,13 @@ describe('kinds of error', () => {
     ["the client's format error", new FormatException('Unable to process the data'), NE.unexpectedError()],
     ['a missing session', new NoSessionError(), NE.unexpectedError()],
     ['any other exception', new Error('whatever'), NE.unexpectedError()],
+    [
+      'a code chunk that could not be fetched',
+      Object.assign(new Error('Loading module http://127.0.0.1/_expo/static/js/web/penawaran_repo-1.js failed.'), {
+        name: 'AsyncRequireError',
+      }),
+      NE.noInternetConnection(),
+    ],
   ])('%s', (_name, error, expected) => {
     expect(NE.getDioException(error)).toEqual(expected);
   });
@@ -179,7 +186,7 @@ const messages = [
   'Unexpected error occurred',
   'Unable to process the data',
   'Received invalid status code: 422',
-  'NetworkExceptions.unexpectedError()',
+  'Unexpected error occurred',
 ];
 const codes = [400, 401, 400, 404, 408, 408, 409, 500, 503, 400, 400, 400, 400, 400];
 
