@@ -31,7 +31,7 @@ async function requestsTo(fixture: FixtureClient, path: string, count = 1): Prom
 }
 
 /** The label a dropdown shows (its first line; the chevron icon follows). */
-const chosen = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).split('\n')[0].trim();
+const chosen = async (page: Page, testID: string) => (await page.getByTestId(`${testID}-text`).innerText()).trim();
 
 async function chooseFilter(page: Page, testID: string, label: string) {
   await page.getByTestId(testID).click();
@@ -152,8 +152,8 @@ test('the filter opens with nothing chosen, re-queries with the choice and keeps
   await tab(page, 'Carousel').click();
   await openFilter(page);
   await page.getByText('Pilih Pendekatan :', { exact: true }).waitFor();
-  assert((await chosen(page, 'filter-genre')) === 'Pilih', 'a genre shown but none was sent');
-  assert((await chosen(page, 'filter-pendekatan')) === 'Pilih', 'an approach shown but none was sent');
+  assert((await chosen(page, 'filter-genre')) === '', 'a genre shown but none was sent');
+  assert((await chosen(page, 'filter-pendekatan')) === '', 'an approach shown but none was sent');
   await chooseFilter(page, 'filter-genre', 'Fashion');
   await chooseFilter(page, 'filter-pendekatan', 'Storytelling');
   await page.getByText('Terapkan', { exact: true }).click();

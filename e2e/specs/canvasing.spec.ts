@@ -51,7 +51,8 @@ async function choose(page: Page, testID: string, label: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
 }
 
-const shown = async (page: Page, testID: string) => (await page.getByTestId(testID).innerText()).split('\n')[0].trim();
+/** The text a dropdown box shows: its choice, its hint, or nothing. */
+const shown = async (page: Page, testID: string) => (await page.getByTestId(`${testID}-text`).innerText()).trim();
 
 for (const [username, via, logoBar] of [
   ['manajemen', 'menu', false],
@@ -152,7 +153,7 @@ test('the filter narrows the list, shows what it sends, and a new province clear
   assert((await shown(page, 'canvasing-filter-jenis')) === 'Sekolah', 'type not shown');
   await choose(page, 'canvasing-filter-provinsi', 'Gorontalo');
   await fixture.waitForRequests('get_data_kabupaten', 2);
-  assert((await shown(page, 'canvasing-filter-kabupaten')) === 'Pilih Kabupaten', 'old regency kept');
+  assert((await shown(page, 'canvasing-filter-kabupaten')) === '', 'old regency kept');
   await page.getByText('Terapkan', { exact: true }).click();
   await page.getByText('Data canvasing tidak ada', { exact: true }).waitFor();
   const last = (await fixture.requests('lemparan_lembaga_formal')).at(-1);

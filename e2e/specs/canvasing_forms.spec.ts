@@ -16,14 +16,20 @@ async function openList(page: Page, open: Open, title: 'CANVASING FORMAL' | 'CAN
   await page.locator('[data-testid^="canvasing-card-"]').first().waitFor();
 }
 
+/** The non-formal list with its add sheet open. */
+async function openAddSheet(page: Page, open: Open) {
+  await openList(page, open, 'CANVASING NON FORMAL');
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await page.getByText('Tambahkan Canvasing', { exact: true }).waitFor();
+}
+
 async function choose(page: Page, testID: string, label: string) {
   await page.getByTestId(testID).last().click();
   await page.getByRole('button', { name: label, exact: true }).last().click();
 }
 
-/** The text a dropdown box shows. */
-const shown = async (page: Page, testID: string) =>
-  (await page.getByTestId(testID).last().innerText()).split('\n')[0].trim();
+/** The text a dropdown box shows: its choice, its hint, or nothing. */
+const shown = async (page: Page, testID: string) => (await page.getByTestId(`${testID}-text`).last().innerText()).trim();
 
 async function fillRegion(page: Page, prefix: string) {
   await choose(page, `${prefix}-provinsi`, 'Jawa Tengah');
@@ -154,9 +160,7 @@ test('non-formal "Tambah": date, pickers and two pictures go out as one multipar
   open,
   fixture,
 }) => {
-  await openList(page, open, 'CANVASING NON FORMAL');
-  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
-  await page.getByText('Tambahkan Canvasing', { exact: true }).waitFor();
+  await openAddSheet(page, open);
   await page.getByTestId('nonformal-add-submit').click();
   await page.getByText('Tanggal harus diisi', { exact: true }).waitFor();
   await pickDay15(page, 'nonformal-add-tanggal');
@@ -238,7 +242,7 @@ test('the sheets opened twice: an edit never fills the add sheet, an unsaved add
   await page.getByTestId('nonformal-add-nama').waitFor();
   assert((await page.getByTestId('nonformal-add-nama').inputValue()) === 'Draf Tambah', 'add draft lost');
   assert((await page.getByRole('button', { name: /^(Ubah|Hapus) / }).count()) === 0, 'flyers leaked into add');
-  assert((await shown(page, 'nonformal-add-provinsi')) === 'Pilih Provinsi', 'province leaked into add');
+  assert((await shown(page, 'nonformal-add-provinsi')) === '', 'province leaked into add');
 });
 
 test('non-formal saves that fail or are refused keep the sheet and its values; a failed load is told', async ({
@@ -263,4 +267,82 @@ test('non-formal saves that fail or are refused keep the sheet and its values; a
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   assert((await page.getByTestId('nonformal-edit-nama').inputValue()) === 'Komunitas Lari 1', 'name lost');
   await page.getByTestId('nonformal-edit-submit').waitFor();
+});
+
+test('the non-formal filter and both sheets each keep their own region, and each sends what it shows', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openList(page, open, 'CANVASING NON FORMAL');
+  const filter = async () => {
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await page.getByTestId('canvasing-filter').waitFor();
+  };
+  const terapkan = async (count: number) => {
+    await page.getByText('Terapkan', { exact: true }).click();
+    await page.getByTestId('canvasing-filter').waitFor({ state: 'detached' });
+    return (await fixture.waitForRequests('lemparan_lembaga_nonformal', count))[count - 1].rawQuery;
+  };
+  const closeSheet = async (testID: string) => {
+    await page.getByTestId('sheet-close').last().click();
+    await page.getByTestId(testID).waitFor({ state: 'detached' });
+  };
+
+  await filter();
+  await choose(page, 'canvasing-filter-provinsi', 'Jawa Barat');
+  await choose(page, 'canvasing-filter-kabupaten', 'Kota Bandung');
+  const applied = await terapkan(2);
+  assert(applied.startsWith('provinsi_id=32&kabupaten_id=3273&'), `filter ${applied}`);
+
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await fillRegion(page, 'nonformal-add');
+  await closeSheet('nonformal-add-sheet');
+
+  // The edit shows its record's region; another province there empties its regency and touches nothing else.
+  await card(page, 204).getByText('Edit', { exact: true }).click();
+  await page.getByTestId('nonformal-edit-kabupaten').waitFor();
+  assert((await shown(page, 'nonformal-edit-provinsi')) === 'Jawa Barat', 'edit province');
+  assert((await shown(page, 'nonformal-edit-kabupaten')) === 'Kota Bandung', 'edit regency');
+  await choose(page, 'nonformal-edit-provinsi', 'Jawa Tengah');
+  await page.getByTestId('nonformal-edit-kabupaten').waitFor();
+  assert((await shown(page, 'nonformal-edit-kabupaten')) === '', 'the old regency still shows in the edit');
+  await closeSheet('nonformal-edit-sheet');
+
+  await filter();
+  assert((await shown(page, 'canvasing-filter-provinsi')) === 'Jawa Barat', 'filter province');
+  assert((await shown(page, 'canvasing-filter-kabupaten')) === 'Kota Bandung', 'filter regency');
+  const again = await terapkan(3);
+  assert(again.startsWith('provinsi_id=32&kabupaten_id=3273&'), `filter again ${again}`);
+
+  await page.getByRole('button', { name: 'Tambah', exact: true }).click();
+  await page.getByTestId('nonformal-add-kabupaten').waitFor();
+  assert((await shown(page, 'nonformal-add-provinsi')) === 'Jawa Tengah', 'add province');
+  assert((await shown(page, 'nonformal-add-kabupaten')) === 'Kota Semarang', 'add regency');
+  await pickDay15(page, 'nonformal-add-tanggal');
+  await choose(page, 'nonformal-add-jenis', 'Komunitas');
+  await page.getByTestId('nonformal-add-nama').fill('Komunitas Sepeda Semarang');
+  await page.getByTestId('nonformal-add-submit').click();
+  const { fields } = parts(await lastRequest(fixture, 'save_input_data_lembaga', 1));
+  const region = fields.filter(([k]) => k === 'provinsi_id' || k === 'kabupaten_id').map((f) => f.join('='));
+  assert(region.join('&') === 'kabupaten_id=3374&provinsi_id=33', `add sends ${region}`);
+});
+
+test('two quick province picks show the regencies of the last one, whichever reply comes last', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openAddSheet(page, open);
+  await fixture.fault({ path: 'get_data_kabupaten', delayMs: 1200 });
+  await choose(page, 'nonformal-add-provinsi', 'Jawa Tengah');
+  await choose(page, 'nonformal-add-provinsi', 'Jawa Barat');
+  await fixture.waitForRequests('get_data_kabupaten', 2);
+  await page.getByTestId('nonformal-add-kabupaten').waitFor();
+  // Past the slow reply for Jawa Tengah.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('nonformal-add-kabupaten').click();
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByRole('button', { name: 'Kota Bandung', exact: true }).waitFor();
+  assert((await dialog.getByRole('button', { name: 'Kota Semarang', exact: true }).count()) === 0, 'stale regencies');
 });

@@ -173,7 +173,8 @@ test('management picks branch, agent and reseller; a new branch drops the lower 
   await page.getByTestId('dropdown-branch').getByText('Branch Bandung').waitFor();
   await page.getByTestId('dropdown-reseller').getByText('Toko Lengkap Bagus').waitFor();
   await pick(page, 'dropdown-branch', 'Branch Surabaya');
-  await page.getByTestId('dropdown-agen').getByText('Pilih', { exact: true }).waitFor();
+  await page.getByTestId('dropdown-agen').waitFor();
+  assert((await page.getByTestId('dropdown-agen-text').innerText()).trim() === '', 'an agent shown after a new branch');
   await page.getByTestId('dropdown-reseller-empty').waitFor();
   await cari(page);
   const after = await fixture.waitForRequests('chart_diagnosa_toko', 3);

@@ -29,7 +29,8 @@ const TABLE = [
   'KalenderEventCubit',
   'KbaCubit',
   'KebijakanCubit',
-  'LocationCubit',
+  // The canvassing province and regency pickers, one per filter, form and sheet.
+  'WilayahCascade',
   'PenawaranCubit',
   // The offer list's paged loader, beside the offer holder.
   'PenawaranListLoader',

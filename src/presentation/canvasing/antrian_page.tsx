@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
-import { LocationCubit } from '../../application/location/location_cubit';
 import { VerifikasiReqModel } from '../../domain/canvasing/request/verifikasi_req_model';
 import type { AntrianData } from '../../domain/canvasing/response/antrian_verifikasi_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -34,14 +33,11 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
   const controller = usePutController(ReportCanvasingController);
   const antrianCubit = useCubit(() => getIt.get(CanvasingCubit));
   const verifikasiCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const locationCubit = useCubit(() => getIt.get(LocationCubit));
   const state = useCubitState(antrianCubit);
   const [overlay, setOverlay] = useState(true);
   const [deciding, setDeciding] = useState<AntrianData | null>(null);
   const [result, setResult] = useState<Result | null>(null);
   const sheet = useRef<SheetHandle>(null);
-  const provinsiId = useRx(controller.provinsiId);
-  const kabupatenId = useRx(controller.kabupatenId);
   const kategoriId = useRx(controller.kategoriId);
 
   useEffect(() => {
@@ -91,15 +87,14 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
             ref={sheet}
             testID="antrian-filter"
             onApply={() => {
-              void antrianCubit.antrianVerifFormal({ kab: kabupatenId, lembaga: kategoriId, provice: provinsiId });
+              const [provice, kab] = controller.wilayah.ids;
+              void antrianCubit.antrianVerifFormal({ kab, lembaga: kategoriId, provice });
             }}
             fields={[
               ...wilayahFields({
                 provinces: reply?.provinsi ?? null,
-                provinsiId,
-                kabupatenId,
-                controller,
-                locationCubit,
+                wilayah: controller.wilayah,
+                hints: { provinsi: 'Pilih Provinsi', kabupaten: 'Pilih Kabupaten' },
                 testID: 'antrian-filter',
               }),
               reply && {
@@ -109,7 +104,7 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
                     options={reply.jenisLembaga.map((j) => ({ id: j.id, label: j.deskripsi }))}
                     value={kategoriId}
                     none={0}
-                    placeholder="Pilih Tujuan Proposal"
+                    hint="Pilih Tujuan Proposal"
                     onChange={(id) => controller.chooseKategori(id)}
                     testID="antrian-filter-tujuan"
                   />

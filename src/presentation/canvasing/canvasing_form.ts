@@ -30,8 +30,8 @@ export function read(
   return {
     idCanvasing,
     tanggal: withTanggal ? draft.tanggal.value : null,
-    provinsiId: draft.provinsiId.value,
-    kabupatenId: draft.kabupatenId.value,
+    provinsiId: draft.provinsiId,
+    kabupatenId: draft.kabupatenId,
     jenisLembagaId: draft.jenisLembagaId.value,
     namaLembaga: draft.namaLembaga.value,
     alamat: draft.alamat.value,

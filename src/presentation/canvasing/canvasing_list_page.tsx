@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
 import type { CanvasingState } from '../../application/canvasing/canvasing_state';
 import { newCanvasingRepo } from '../../application/canvasing/register';
-import { LocationCubit } from '../../application/location/location_cubit';
 import { PengajuanCanvasingRequestModel } from '../../domain/canvasing/request/pengajuan_canvasing_request_model';
 import type { Data } from '../../domain/canvasing/response/canvasing_respone_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -65,12 +64,11 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const [repo] = useState(newCanvasingRepo);
   const pengajuanCubit = useCubit(() => getIt.get(CanvasingCubit));
   const hapusCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const locationCubit = useCubit(() => getIt.get(LocationCubit));
   const [loader] = useState(() =>
     createCanvasingListLoader(
       kind,
       repo,
-      () => ({ provinsiId: controller.provinsiId.value, kabupatenId: controller.kabupatenId.value }),
+      () => ({ provinsiId: controller.provinsiId, kabupatenId: controller.kabupatenId }),
       {
         onFailure: offToErrorPage,
         onError: (e) => {
@@ -167,11 +165,10 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
       <CanvasingFilterSheet
         ref={filterSheet}
         controller={controller}
-        locationCubit={locationCubit}
         onApply={() => loader.refresh()}
       />
       {kind === 'nonFormal' ? (
-        <NonFormalSheets ref={sheets} controller={controller} locationCubit={locationCubit} />
+        <NonFormalSheets ref={sheets} controller={controller} />
       ) : null}
       <PengajuanSheet
         ref={pengajuanSheet}

@@ -222,7 +222,6 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
                   items={NETWORKS}
                   value={sosmed || NETWORKS[0].value}
                   onChange={(value) => controller.setSosmed(value)}
-                  searchable={false}
                   testID="sosmed-dropdown"
                 />
               ),

@@ -189,7 +189,6 @@ function KontenField({ controller }: { controller: DashboardController }) {
       options={metricOptions}
       value={filterIdText}
       onChange={(id) => controller.pickMetric(id)}
-      searchable={false}
       testID="filter-konten"
     />
   );

@@ -236,7 +236,7 @@ export function IdentitasPageEdit() {
             <View testID="identitas-edit-form">
               <Dropdown
                 label="Genre"
-                placeholder="Genre"
+                hint="Genre"
                 items={genreItems}
                 value={input.genreId}
                 onChange={(v) => set('genreId')(v)}
@@ -407,7 +407,7 @@ function RegionDropdown({
   return (
     <Dropdown
       label={label}
-      placeholder={label}
+      hint={label}
       items={items}
       value={value}
       onChange={(v) => onPick(level, v)}

@@ -75,7 +75,6 @@ export const PenawaranFilterSheet = forwardRef<SheetHandle, Props>(function Pena
               options={items}
               value={title}
               onChange={(id) => controller.setTitle(id)}
-              searchable={false}
               testID="penawaran-filter-title"
             />
           ),

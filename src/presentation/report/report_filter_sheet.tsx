@@ -39,7 +39,8 @@ function BranchField({ filter, holders }: { filter: ReportFilter; holders: ListH
       options={personOptions(branches)}
       value={chosen}
       none={0}
-      placeholder="Pilih Branch"
+      hint="Pilih Branch"
+      search
       onChange={(nia) => {
         filter.pickBranch(nia);
         holders.resellers.clear();
@@ -70,7 +71,8 @@ function AgenField({
       options={personOptions(state.dataAgenRespModel.dataAgen)}
       value={chosen}
       none={0}
-      placeholder="Pilih Agen"
+      hint="Pilih Agen"
+      search
       onChange={(nia) => {
         filter.pickAgen(nia);
         if (loadResellers) void holders.resellers.getDataReseller(nia);
@@ -91,7 +93,8 @@ function ResellerField({ filter, holders }: { filter: ReportFilter; holders: Lis
       options={personOptions(state.dataResellerRespModel.dataReseller)}
       value={chosen}
       none={0}
-      placeholder="Pilih Reseller"
+      hint="Pilih Reseller"
+      search
       onChange={(nia) => filter.pickReseller(nia)}
       testID="report-reseller"
     />
@@ -106,7 +109,8 @@ function StatusField({ filter }: { filter: ReportFilter }) {
       options={options.map((s) => ({ id: s.id, label: s.keterangan }))}
       value={chosen}
       none={0}
-      placeholder="Pilih Status Akun"
+      hint="Pilih Status Akun"
+      search
       onChange={(id) => filter.pickStatus(id)}
       testID="report-status"
     />

@@ -5,7 +5,7 @@
  *     none={0} onChange={(id) => controller.choose('idGenre', id)} testID="form-genre" />
  *
  * The box shows the option whose id is `value`, and nothing else: a value that is null, undefined, equal to
- * `none` (the id a form sends for "none chosen", such as 0) or matched by no option shows the placeholder. So
+ * `none` (the id a form sends for "none chosen", such as 0) or matched by no option shows no choice. So
  * the box never shows a choice the request would not carry. `onChange` gets the option's own id, with its type
  * (no text-to-number parsing on the way back).
  */
@@ -21,8 +21,10 @@ export type IdDropdownProps<Id extends string | number> = {
   /** The id sent when nothing is chosen; shown as no choice even if an option carries it. */
   none?: Id;
   onChange: (id: Id) => void;
-  placeholder?: string;
-  searchable?: boolean;
+  /** Shown while nothing is chosen; none by default. */
+  hint?: string;
+  /** A search box over the dialog's list. */
+  search?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -42,8 +44,8 @@ export function IdDropdown<Id extends string | number>({
   value,
   none,
   onChange,
-  placeholder,
-  searchable,
+  hint,
+  search,
   style,
   testID,
 }: IdDropdownProps<Id>) {
@@ -57,8 +59,8 @@ export function IdDropdown<Id extends string | number>({
         const option = options.find((o) => String(o.id) === v);
         if (option) onChange(option.id);
       }}
-      placeholder={placeholder}
-      searchable={searchable}
+      hint={hint}
+      search={search}
       style={style}
       testID={testID}
     />

@@ -6,7 +6,7 @@ import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import { textForm } from '../../../utils/text_form';
-import { LocationCubit } from '../../location/location_cubit';
+import { WilayahCascade } from '../../location/wilayah_cascade';
 import { CanvasingCubit } from '../canvasing_cubit';
 import { CanvasingState } from '../canvasing_state';
 
@@ -57,18 +57,17 @@ describe('canvassing holders', () => {
   });
 
   test('regencies of province 33, or the failure', async () => {
-    const cubit = new LocationCubit(new LocationRepo(newHttpEngine()));
-    const seen = watch(cubit);
+    const cascade = new WilayahCascade(new LocationRepo(newHttpEngine()));
+    const seen: string[] = [];
+    cascade.subscribe((s) => seen.push(s[1].options.type));
     server.reset(reply(200, { kabupaten: [{ idwilayah_kabupaten: 3301, nama_kabupaten: 'Cilacap' }] }));
-    await cubit.kabupaten({ req: '33' });
-    expect(cubit.state).toMatchObject({
-      type: 'kabupaten',
-      locationResponseModel: { kabupaten: [{ namaKabupaten: 'Cilacap' }] },
-    });
+    await cascade.lookUp(1, 33);
+    expect(JSON.parse(server.received[0].body)).toEqual({ id_Provinsi: '33' });
+    expect(cascade.state[1].options).toEqual({ type: 'ready', options: [{ id: 3301, label: 'Cilacap' }] });
     server.reset(reply(200, []));
-    await cubit.kabupaten({ req: '33' });
-    expect(cubit.state).toEqual({ type: 'error', networkExceptions: NE.unableToProcess() });
-    expect(seen[0]).toBe('LocationState.loading()');
+    await cascade.lookUp(1, 33);
+    expect(cascade.state[1].options).toEqual({ type: 'failed', failure: NE.unableToProcess() });
+    expect(seen[0]).toBe('loading');
   });
 });
 

@@ -2,6 +2,9 @@ import type { PickedImage } from '../../../platform/image_picker';
 import { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
 import { Flayer } from '../../../domain/canvasing/response/canvasing_edit_response_model';
 import { saveRequestBody } from '../../../domain/canvasing/request/save_request_model';
+import { WilayahCascade } from '../../../application/location/wilayah_cascade';
+import { LocationResponseModel } from '../../../domain/location/response/location_response_model';
+import { right } from '../../../utils/either';
 import * as form from '../canvasing_form';
 import { LembagaDraft } from '../controllers/lembaga_draft';
 
@@ -125,6 +128,14 @@ describe('the non-formal multipart form', () => {
 });
 
 describe('the edit prefill', () => {
+  // Every province has the record's regency.
+  const newDraft = () =>
+    new LembagaDraft(
+      new WilayahCascade({
+        getFilterWilayah: async () =>
+          right(LocationResponseModel.fromJson({ kabupaten: [{ idwilayah_kabupaten: 3273, nama_kabupaten: 'x' }] })),
+      }),
+    );
   const record = Data.fromJson({
     id: 201,
     provinsi_id: 32,
@@ -140,7 +151,7 @@ describe('the edit prefill', () => {
   const flyers = [Flayer.fromJson({ id: 1, url_file: 'https://cdn.contoh.id/a.png' }), Flayer.fromJson({ id: 2 })];
 
   test('every picker holds the record id it sends; an untouched save sends the record back', () => {
-    const draft = new LembagaDraft();
+    const draft = newDraft();
     draft.chooseProvinsi(33);
     draft.addImages([image('left_over.jpg')]);
     draft.prefill(record, flyers);
@@ -159,13 +170,13 @@ describe('the edit prefill', () => {
   });
 
   test('a new province clears the regency; "Ubah" drops the stored flyer and adds the new picture last', () => {
-    const draft = new LembagaDraft();
+    const draft = newDraft();
     draft.prefill(record, [
       Flayer.fromJson({ id: 1, url_file: 'https://x/1.png' }),
       Flayer.fromJson({ id: 2, url_file: 'https://x/2.png' }),
     ]);
     draft.chooseProvinsi(33);
-    expect([draft.provinsiId.value, draft.kabupatenId.value]).toEqual([33, 0]);
+    expect([draft.provinsiId, draft.kabupatenId]).toEqual([33, 0]);
     draft.replaceFlyer(0, image('baru.jpg'));
     expect(draft.flyers.value.map((f) => (f.kind === 'stored' ? f.id : f.image.name))).toEqual([2, 'baru.jpg']);
   });

@@ -33,8 +33,7 @@ export class CanvasingController extends LembagaPicker {
 
   /** What a list page starts with: no filter and no provinces; the non-formal page also drops the date. */
   resetFilter({ tanggal }: { tanggal: boolean }): void {
-    this.provinsiId.value = 0;
-    this.kabupatenId.value = 0;
+    this.chooseProvinsi(0);
     this.jenisLembagaId.value = 0;
     this.listProvinsi.value = [];
     if (tanggal) this.tanggal.value = '';
@@ -55,8 +54,7 @@ export class CanvasingController extends LembagaPicker {
 
   /** After a done formal edit: the list's province and regency are cleared. */
   clearWilayah(): void {
-    this.provinsiId.value = 0;
-    this.kabupatenId.value = 0;
+    this.chooseProvinsi(0);
   }
 
   /** The lookup lists of the latest first page. */

@@ -1,7 +1,9 @@
 import { lastSegment, type PickedImage } from '../../../platform/image_picker';
 import type { Flayer } from '../../../domain/canvasing/response/canvasing_edit_response_model';
 import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
+import { WilayahCascade } from '../../../application/location/wilayah_cascade';
 import { Rx } from '../../../utils/bloc/rx';
+import { getIt } from '../../../utils/get_it';
 
 /** A flyer of the non-formal sheets: one stored on the server (kept by its id), or a picture picked here. */
 export type FlyerEntry =
@@ -17,19 +19,27 @@ export function flyerEntry(flayer: Flayer): FlyerEntry {
 
 export type DraftText = 'namaLembaga' | 'alamat' | 'email' | 'telepon';
 
-/** A province and its regency, each held as the id it sends. */
+/**
+ * A province and its regency, each held as the id it sends: a cascade of its own, so a new province empties the
+ * regency and the regency picker offers only the chosen province's regencies.
+ */
 export class WilayahPicker {
-  readonly provinsiId = new Rx(0);
-  readonly kabupatenId = new Rx(0);
+  constructor(readonly wilayah: WilayahCascade = getIt.get(WilayahCascade)) {}
 
-  /** A new province; its regency is chosen anew, since one of the earlier province would match nothing. */
+  get provinsiId(): number {
+    return this.wilayah.chosen(0);
+  }
+
+  get kabupatenId(): number {
+    return this.wilayah.chosen(1);
+  }
+
   chooseProvinsi(id: number): void {
-    this.provinsiId.value = id;
-    this.kabupatenId.value = 0;
+    this.wilayah.choose(0, id);
   }
 
   chooseKabupaten(id: number): void {
-    this.kabupatenId.value = id;
+    this.wilayah.choose(1, id);
   }
 }
 
@@ -45,7 +55,7 @@ export class LembagaPicker extends WilayahPicker {
 /**
  * What one institution form holds while it is filled in: the formal pages have one each, the non-formal list one
  * for its add sheet and one for its edit sheet, so an edit never leaks into an add. Each picker holds the id it
- * sends; a new province clears the regency.
+ * sends; a new province clears the regency. A loaded record's regencies are looked up with its prefill.
  */
 export class LembagaDraft extends LembagaPicker {
   /** "yyyy-MM-dd"; the non-formal sheets only. */
@@ -82,8 +92,7 @@ export class LembagaDraft extends LembagaPicker {
   /** Every value from the loaded record; its flyers replace the grid. */
   prefill(record: Data, flyers: readonly Flayer[]): void {
     this.tanggal.value = record.tanggal;
-    this.provinsiId.value = record.provinceId;
-    this.kabupatenId.value = record.kabupatenId;
+    this.wilayah.prefill([record.provinceId, record.kabupatenId]);
     this.jenisLembagaId.value = record.jenisLembagaID;
     this.namaLembaga.value = record.namaLembaga;
     this.alamat.value = record.alamat;

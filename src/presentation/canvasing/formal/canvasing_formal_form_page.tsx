@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
-import { LocationCubit } from '../../../application/location/location_cubit';
+import { WilayahCascade } from '../../../application/location/wilayah_cascade';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
@@ -25,8 +25,8 @@ import { SaveResultDialogs } from '../widgets/save_result';
 export function CanvasingFormalFormPage({ recordId }: { recordId: number | null }) {
   const edit = recordId !== null;
   const controller = usePutController(CanvasingController);
-  const [draft] = useState(() => new LembagaDraft());
-  const locationCubit = useCubit(() => getIt.get(LocationCubit));
+  const wilayah = useCubit(() => getIt.get(WilayahCascade));
+  const [draft] = useState(() => new LembagaDraft(wilayah));
   const loadCubit = useCubit(() => getIt.get(CanvasingCubit));
   const saveCubit = useCubit(() => getIt.get(CanvasingCubit));
   const saving = useCubitState(saveCubit).type === 'loading';
@@ -44,10 +44,9 @@ export function CanvasingFormalFormPage({ recordId }: { recordId: number | null 
       offToErrorPage(NetworkExceptions.unableToProcess());
       return;
     }
+    // The record's regency shows as the chosen one once its province's regencies are in.
     draft.prefill(record, []);
     controller.setEdit(record);
-    // The record's regency shows as the chosen one once its province's regencies are in.
-    if (record.provinceId !== 0) void locationCubit.kabupaten({ req: String(record.provinceId) });
     setLoaded(true);
   });
 
@@ -71,7 +70,6 @@ export function CanvasingFormalFormPage({ recordId }: { recordId: number | null 
           <LembagaFormFields
             draft={draft}
             controller={controller}
-            locationCubit={locationCubit}
             showKabupatenName={edit}
             testID="formal-form"
           />

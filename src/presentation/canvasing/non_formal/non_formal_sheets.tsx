@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
-import type { LocationCubit } from '../../../application/location/location_cubit';
+import { WilayahCascade } from '../../../application/location/wilayah_cascade';
 import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
 import { ImageUnreadableError } from '../../../platform/image_picker';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
@@ -25,16 +25,19 @@ export type NonFormalSheetsHandle = { add(): void; edit(row: Data): void };
 type Which = 'add' | 'edit';
 
 /**
- * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets. Each has a draft of its own: an add
- * closed unsaved is still there at the next opening, and an edit never fills the add sheet. The edit saves only
+ * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets. Each has a draft of its own, with its
+ * own province and regency pickers: an add closed unsaved is still there at the next opening, and an edit never
+ * fills the add sheet or the list's filter. The edit saves only
  * once the record it asked for has come.
  */
 export const NonFormalSheets = forwardRef<
   NonFormalSheetsHandle,
-  { controller: CanvasingController; locationCubit: LocationCubit }
->(function NonFormalSheets({ controller, locationCubit }, ref) {
-  const [addDraft] = useState(() => new LembagaDraft());
-  const [editDraft] = useState(() => new LembagaDraft());
+  { controller: CanvasingController }
+>(function NonFormalSheets({ controller }, ref) {
+  const addWilayah = useCubit(() => getIt.get(WilayahCascade));
+  const editWilayah = useCubit(() => getIt.get(WilayahCascade));
+  const [addDraft] = useState(() => new LembagaDraft(addWilayah));
+  const [editDraft] = useState(() => new LembagaDraft(editWilayah));
   const editCubit = useCubit(() => getIt.get(CanvasingCubit));
   const saveCubit = useCubit(() => getIt.get(CanvasingCubit));
   const saving = useCubitState(saveCubit).type === 'loading';
@@ -80,7 +83,6 @@ export const NonFormalSheets = forwardRef<
     if (record.id !== editingRef.current) return;
     editDraft.prefill(record, s.canvasingEditResponseModel.flayer);
     controller.setEdit(record);
-    if (record.provinceId !== 0) void locationCubit.kabupaten({ req: String(record.provinceId) });
     setEditReady(true);
   });
 
@@ -134,7 +136,6 @@ export const NonFormalSheets = forwardRef<
           <LembagaFormFields
             draft={addDraft}
             controller={controller}
-            locationCubit={locationCubit}
             sheet="add"
             testID="nonformal-add"
           />
@@ -154,7 +155,6 @@ export const NonFormalSheets = forwardRef<
             <LembagaFormFields
               draft={editDraft}
               controller={controller}
-              locationCubit={locationCubit}
               sheet="edit"
               showKabupatenName
               testID="nonformal-edit"

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
-import { LocationCubit } from '../../../application/location/location_cubit';
 import type { ReportRow } from '../../../domain/canvasing/response/report_canvasing_response_model';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
@@ -57,13 +56,10 @@ function ReportCard({ row }: { row: ReportRow }) {
 export default function ReportCanvasingPage() {
   const controller = usePutController(ReportCanvasingController);
   const cubit = useCubit(() => getIt.get(CanvasingCubit));
-  const locationCubit = useCubit(() => getIt.get(LocationCubit));
   const state = useCubitState(cubit);
   const [loading, setLoading] = useState(true);
   const sheet = useRef<SheetHandle>(null);
   const { height } = useWindowDimensions();
-  const provinsiId = useRx(controller.provinsiId);
-  const kabupatenId = useRx(controller.kabupatenId);
   const kategoriId = useRx(controller.kategoriId);
   const tujuan = useRx(controller.listTujuanProposal);
   const tanggalAwal = useRx(controller.tanggalAwal);
@@ -124,15 +120,13 @@ export default function ReportCanvasingPage() {
         testID="report-filter"
         onApply={() => {
           const c = controller;
-          void cubit.report(c.tanggalAwal.value, c.tanggalAkhir.value, c.kategoriId.value, c.provinsiId.value);
+          void cubit.report(c.tanggalAwal.value, c.tanggalAkhir.value, c.kategoriId.value, c.provinsiId);
         }}
         fields={[
           ...wilayahFields({
             provinces: reply?.provinsi ?? null,
-            provinsiId,
-            kabupatenId,
-            controller,
-            locationCubit,
+            wilayah: controller.wilayah,
+            hints: { provinsi: 'Pilih Provinsi', kabupaten: 'Pilih Kabupaten' },
             testID: 'report-filter',
           }),
           {
@@ -153,7 +147,7 @@ export default function ReportCanvasingPage() {
                 options={tujuan.map((t) => ({ id: t.id, label: t.tujuanProposal }))}
                 value={kategoriId}
                 none={0}
-                placeholder="Pilih Tujuan"
+                hint="Pilih Tujuan"
                 onChange={(id) => controller.chooseKategori(id)}
                 testID="report-filter-tujuan"
               />

@@ -1,5 +1,4 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import type { LocationCubit } from '../../../application/location/location_cubit';
 import { useRx } from '../../../utils/bloc/rx';
 import { FilterSheet, type SheetHandle } from '../../../utils/widgets/filter_sheet';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
@@ -8,20 +7,17 @@ import { wilayahFields } from './kabupaten_field';
 
 type Props = {
   controller: CanvasingController;
-  locationCubit: LocationCubit;
   /** Reloads the list with the filter; the sheet closes once it has finished. */
   onApply: () => Promise<unknown>;
 };
 
 /** The institution lists' filter: province, its regencies and the institution type, applied with "Terapkan". */
 export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function CanvasingFilterSheet(
-  { controller, locationCubit, onApply },
+  { controller, onApply },
   ref,
 ) {
   const sheet = useRef<SheetHandle>(null);
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
-  const provinsiId = useRx(controller.provinsiId);
-  const kabupatenId = useRx(controller.kabupatenId);
   const jenisLembagaId = useRx(controller.jenisLembagaId);
   const listProvinsi = useRx(controller.listProvinsi);
   const listJenisLembaga = useRx(controller.listJenisLembaga);
@@ -38,10 +34,7 @@ export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function Canv
       fields={[
         ...wilayahFields({
           provinces: listProvinsi,
-          provinsiId,
-          kabupatenId,
-          controller,
-          locationCubit,
+          wilayah: controller.wilayah,
           testID: 'canvasing-filter',
         }),
         {
@@ -51,7 +44,6 @@ export const CanvasingFilterSheet = forwardRef<SheetHandle, Props>(function Canv
               options={listJenisLembaga.map((j) => ({ id: j.id, label: j.deskripsi }))}
               value={jenisLembagaId}
               none={0}
-              placeholder="Pilih Jenis Lembaga"
               onChange={(id) => controller.chooseJenisLembaga(id)}
               testID="canvasing-filter-jenis"
             />

@@ -1,54 +1,77 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import type { LocationCubit } from '../../../application/location/location_cubit';
+import type { WilayahCascade } from '../../../application/location/wilayah_cascade';
 import { useCubitState } from '../../../utils/bloc/hooks';
 import { colors, radius, space, tBodyText } from '../../../utils/theme/theme';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
 
+/** The hints of the two pickers, where a screen has them. */
+export type WilayahHints = { provinsi: string; kabupaten: string };
+
 /**
- * The regency picker of the canvassing filters: the regencies of the province picked last, a spinner while they
- * load, a box before a province is picked or after a failed lookup: empty, or with `fallbackText` (a loaded
- * record's regency name).
+ * The regency picker: the regencies of the chosen province, a spinner while they load, a box before a province is
+ * chosen or after a failed lookup. A loaded record's regency (`chosenText`) shows in the box until its province's
+ * regencies have come, since that is the id the form sends meanwhile.
  */
-export function KabupatenField({
-  locationCubit,
-  value,
-  onChange,
-  fallbackText = '',
+function KabupatenField({
+  wilayah,
+  hint,
+  chosenText = '',
   testID,
 }: {
-  locationCubit: LocationCubit;
-  value: number;
-  onChange: (id: number) => void;
-  fallbackText?: string;
+  wilayah: WilayahCascade;
+  hint?: string;
+  chosenText?: string;
   testID: string;
 }) {
-  const location = useCubitState(locationCubit);
-  if (location.type === 'loading') {
+  const [, kabupaten] = useCubitState(wilayah);
+  if (kabupaten.options.type === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
         <ActivityIndicator size="small" color={colors.brand} />
       </View>
     );
   }
-  if (location.type !== 'kabupaten') {
+  if (kabupaten.options.type !== 'ready') {
+    const text = kabupaten.chosen !== 0 ? chosenText : '';
     return (
       <View style={[styles.box, styles.textBox]} testID={`${testID}-empty`}>
-        {fallbackText ? <Text style={tBodyText}>{fallbackText}</Text> : null}
+        {text ? <Text style={tBodyText}>{text}</Text> : null}
       </View>
     );
   }
   return (
     <IdDropdown
-      options={location.locationResponseModel.kabupaten.map((k) => ({
-        id: k.idwilayahKabupaten,
-        label: k.namaKabupaten,
-      }))}
-      value={value}
+      options={kabupaten.options.options}
+      value={kabupaten.chosen}
       none={0}
-      placeholder="Pilih Kabupaten"
-      onChange={onChange}
+      hint={hint}
+      onChange={(id) => wilayah.choose(1, id)}
+      testID={testID}
+    />
+  );
+}
+
+function ProvinsiField({
+  provinces,
+  wilayah,
+  hint,
+  testID,
+}: {
+  provinces: readonly { idwilayahProvinsi: number; namaProvinsi: string }[];
+  wilayah: WilayahCascade;
+  hint?: string;
+  testID: string;
+}) {
+  const [provinsi] = useCubitState(wilayah);
+  return (
+    <IdDropdown
+      options={provinces.map((p) => ({ id: p.idwilayahProvinsi, label: p.namaProvinsi }))}
+      value={provinsi.chosen}
+      none={0}
+      hint={hint}
+      onChange={(id) => wilayah.choose(0, id)}
       testID={testID}
     />
   );
@@ -66,28 +89,22 @@ const styles = StyleSheet.create({
   textBox: { alignItems: 'flex-start', paddingHorizontal: space.md },
 });
 
-/** What the region pickers change: a province (which clears the regency) and a regency. */
-type WilayahChoices = { chooseProvinsi(id: number): void; chooseKabupaten(id: number): void };
-
 /**
- * The "Provinsi :" and "Kabupaten :" rows of a canvassing filter sheet. A province pick clears the regency and
- * loads the province's regencies; `provinces` null leaves the province picker out (no reply yet).
+ * The "Provinsi :" and "Kabupaten :" rows of a canvassing filter or form, over one cascade of its own: a province
+ * pick empties the regency and looks up the province's regencies. `provinces` null leaves the province picker out
+ * (no reply yet).
  */
 export function wilayahFields({
   provinces,
-  provinsiId,
-  kabupatenId,
-  controller,
-  locationCubit,
+  wilayah,
+  hints,
   kabupatenText,
   testID,
 }: {
   provinces: readonly { idwilayahProvinsi: number; namaProvinsi: string }[] | null;
-  provinsiId: number;
-  kabupatenId: number;
-  controller: WilayahChoices;
-  locationCubit: LocationCubit;
-  /** Shown in the regency box until a lookup has brought a list. */
+  wilayah: WilayahCascade;
+  hints?: WilayahHints;
+  /** The loaded record's regency name, shown until a lookup has brought its province's list. */
   kabupatenText?: string;
   testID: string;
 }): LabeledField[] {
@@ -95,27 +112,16 @@ export function wilayahFields({
     {
       label: 'Provinsi :',
       field: provinces ? (
-        <IdDropdown
-          options={provinces.map((p) => ({ id: p.idwilayahProvinsi, label: p.namaProvinsi }))}
-          value={provinsiId}
-          none={0}
-          placeholder="Pilih Provinsi"
-          onChange={(id) => {
-            controller.chooseProvinsi(id);
-            void locationCubit.kabupaten({ req: String(id) });
-          }}
-          testID={`${testID}-provinsi`}
-        />
+        <ProvinsiField provinces={provinces} wilayah={wilayah} hint={hints?.provinsi} testID={`${testID}-provinsi`} />
       ) : null,
     },
     {
       label: 'Kabupaten :',
       field: (
         <KabupatenField
-          locationCubit={locationCubit}
-          value={kabupatenId}
-          onChange={(id) => controller.chooseKabupaten(id)}
-          fallbackText={kabupatenText}
+          wilayah={wilayah}
+          hint={hints?.kabupaten}
+          chosenText={kabupatenText}
           testID={`${testID}-kabupaten`}
         />
       ),

@@ -1,7 +1,6 @@
 import { formatDate } from '../../../utils/date_time';
 import React from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
-import type { LocationCubit } from '../../../application/location/location_cubit';
 import { lastSegment } from '../../../platform/image_picker';
 import { useRx } from '../../../utils/bloc/rx';
 import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
@@ -21,7 +20,6 @@ type Props = {
   draft: LembagaDraft;
   /** The province and type options, as the list page loaded them. */
   controller: CanvasingController;
-  locationCubit: LocationCubit;
   /** The non-formal sheets' date row and flyers; "edit" shows stored flyers with "Ubah". */
   sheet?: 'add' | 'edit';
   /** The edit forms show the record's regency name until its province's regencies have come. */
@@ -30,12 +28,10 @@ type Props = {
 };
 
 /** The rows of the institution forms and sheets, top to bottom, bound to one draft. */
-export function LembagaFormFields({ draft, controller, locationCubit, sheet, showKabupatenName, testID }: Props) {
+export function LembagaFormFields({ draft, controller, sheet, showKabupatenName, testID }: Props) {
   const listProvinsi = useRx(controller.listProvinsi);
   const listJenisLembaga = useRx(controller.listJenisLembaga);
   const tanggal = useRx(draft.tanggal);
-  const provinsiId = useRx(draft.provinsiId);
-  const kabupatenId = useRx(draft.kabupatenId);
   const jenisLembagaId = useRx(draft.jenisLembagaId);
   const namaKabupaten = useRx(draft.namaKabupaten);
 
@@ -54,10 +50,7 @@ export function LembagaFormFields({ draft, controller, locationCubit, sheet, sho
         },
         ...wilayahFields({
           provinces: listProvinsi,
-          provinsiId,
-          kabupatenId,
-          controller: draft,
-          locationCubit,
+          wilayah: draft.wilayah,
           kabupatenText: showKabupatenName ? namaKabupaten : undefined,
           testID,
         }),
@@ -68,7 +61,6 @@ export function LembagaFormFields({ draft, controller, locationCubit, sheet, sho
               options={listJenisLembaga.map((j) => ({ id: j.id, label: j.deskripsi }))}
               value={jenisLembagaId}
               none={0}
-              placeholder="Pilih Jenis Lembaga"
               onChange={(id) => draft.chooseJenisLembaga(id)}
               testID={`${testID}-jenis`}
             />

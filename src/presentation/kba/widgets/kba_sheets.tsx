@@ -65,7 +65,8 @@ export const TambahAgenSheet = forwardRef<SheetHandle, Common & { agents: Report
             value={agenNia}
             none={0}
             onChange={(nia) => controller.chooseAgen(nia)}
-            placeholder="Pilih Agen"
+            hint="Pilih Agen"
+            search
             testID="kba-pilih-agen"
           />
         ) : (

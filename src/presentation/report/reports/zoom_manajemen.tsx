@@ -29,7 +29,6 @@ function JenisAkunField({ filter, roleId }: OwnFieldProps) {
     <Dropdown
       items={jenisAkunItems(roleId)}
       value={value}
-      searchable={false}
       onChange={(v) => filter.pickJenisAkun(v)}
       testID="report-jenis-akun"
     />

@@ -204,8 +204,8 @@ export default function AbsenPublicBranchPage() {
           <Dropdown
             items={branchItems}
             value={branchNia === 0 ? null : String(branchNia)}
-            placeholder="Branch"
-            searchable
+            hint="Branch"
+            search
             onChange={(value) => controller.pickBranch(Number(value))}
             style={styles.branch}
             testID="absen-branch"

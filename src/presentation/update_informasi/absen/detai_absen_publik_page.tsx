@@ -80,7 +80,6 @@ export default function DetaiAbsenPublikPage() {
             items={attendanceFilters}
             value={jenisFilter}
             onChange={(value) => controller.setFilter(value)}
-            style={styles.filter}
             testID="absen-filter"
           />
           <TextInput
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
-  filter: { flex: 1 },
   input: {
     ...tBodyTextNew,
     flex: 1,

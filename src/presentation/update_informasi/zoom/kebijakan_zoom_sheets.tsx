@@ -44,7 +44,7 @@ function AddFields({ controller }: { controller: UpdateInformasiController }) {
             <Dropdown
               items={networkTypes}
               value={jenis}
-              placeholder="Pilih Jenis Jaringan"
+              hint="Pilih Jenis Jaringan"
               onChange={(value) => controller.setText('jenisJaringan', value)}
               testID="tambah-zoom-jaringan"
             />

@@ -87,7 +87,7 @@ describe('IdDropdown shows the value that is sent', () => {
     ['the none id, even when an option has it', 0, 0, 'Pilih'],
     ['0 when 0 is a real id', 0, undefined, 'Nol'],
   ])('%s', (_case, value, none, shown) => {
-    render(<IdDropdown options={options} value={value} none={none} onChange={jest.fn()} testID="dd" />);
+    render(<IdDropdown options={options} value={value} none={none} hint="Pilih" onChange={jest.fn()} testID="dd" />);
     expect(screen.getByTestId('dd')).toHaveTextContent(shown, { exact: false });
   });
 

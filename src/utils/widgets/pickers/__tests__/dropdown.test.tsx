@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Dropdown, filterItems, type DropdownItem } from '../dropdown';
+import { StyleSheet } from 'react-native';
+import { Dropdown, filterItems, labelWidth, type DropdownItem } from '../dropdown';
 
 const items: DropdownItem[] = [
   { value: '', label: 'All' },
@@ -16,7 +17,8 @@ function Picker({ initial, onChange }: { initial?: string; onChange: (v: string)
       testID="title"
       items={items}
       value={value}
-      placeholder="Pilih title"
+      hint="Pilih title"
+      search
       onChange={(v) => {
         setValue(v);
         onChange(v);
@@ -44,6 +46,32 @@ describe('Dropdown', () => {
   ])('shows %s as %j', (_case, initial, shown) => {
     render(<Picker initial={initial} onChange={jest.fn()} />);
     expect(screen.getByTestId('title')).toHaveTextContent(shown, { exact: false });
+  });
+
+  test('without a hint or search: an empty box, and a dialog of the items alone', () => {
+    render(<Dropdown testID="plain" items={items} value={undefined} onChange={jest.fn()} />);
+    expect(screen.getByTestId('plain-text').props.children).toBe('');
+    fireEvent.press(screen.getByTestId('plain'));
+    expect(screen.getByText('Feed Instagram')).toBeTruthy();
+    expect(screen.queryByTestId('plain-search')).toBeNull();
+    expect(screen.queryByPlaceholderText('Cari')).toBeNull();
+  });
+
+  test.each([
+    ['a short label', ['SEMUA', 'HADIR', 'TIDAK HADIR'], 'TIDAK HADIR'],
+    ['a hint longer than every label', ['A', 'B'], 'Pilih Jenis Jaringan'],
+  ])('the box is at least as wide as its longest text (%s)', (_case, labels, longest) => {
+    render(
+      <Dropdown
+        testID="fit"
+        hint={longest === labels.at(-1) ? undefined : longest}
+        items={labels.map((l) => ({ value: l, label: l }))}
+        value={labels[0]}
+        onChange={jest.fn()}
+      />,
+    );
+    const style = StyleSheet.flatten(screen.getByTestId('fit').props.style);
+    expect(style.minWidth).toBeGreaterThanOrEqual(labelWidth(longest) + 20);
   });
 
   test('the search box narrows the list', () => {
