@@ -44,7 +44,17 @@ async function tapColumn(page: Page, chartTestID: string, color: string) {
       const column = columns.find((d) => getComputedStyle(d).backgroundColor === colour);
       if (!column) return undefined;
       const { x, y, width, height } = column.getBoundingClientRect();
-      return { column: { x, y, width, height }, top: Math.min(...columns.map((d) => d.getBoundingClientRect().y)) };
+      // The other column of the same category: the nearest one in another colour.
+      const pair = columns
+        .filter((d) => getComputedStyle(d).backgroundColor !== colour)
+        .map((d) => d.getBoundingClientRect())
+        .sort((p, q) => Math.abs(p.x - x) - Math.abs(q.x - x))[0];
+      const middle = pair ? (Math.min(x + width, pair.x + pair.width) + Math.max(x, pair.x)) / 2 : x + width / 2;
+      return {
+        column: { x, y, width, height },
+        middle,
+        top: Math.min(...columns.map((d) => d.getBoundingClientRect().y)),
+      };
     },
     [color, [BULAN_LALU, BULAN_INI]] as [string, string[]],
   );
@@ -116,7 +126,7 @@ test("the reseller's Diagnosa tab shows the status sections and eight charts, a 
   await chart.scrollIntoViewIfNeeded();
   const texts = (await chart.allInnerTexts()).join('\n').split('\n');
   assert(!texts.includes(String(pesanan.bulan_ini)), `a value label in ${texts}`);
-  const { column, top } = await tapColumn(page, 'diagnosa-chart-8', BULAN_LALU);
+  const { column, middle: between, top } = await tapColumn(page, 'diagnosa-chart-8', BULAN_LALU);
   const tooltip = page.getByTestId('chart-tooltip');
   await tooltip.getByText('Total Pesanan', { exact: true }).waitFor();
   await tooltip.getByText(`Bulan lalu: ${pesanan.bulan_kemarin}`).waitFor();
@@ -127,7 +137,7 @@ test("the reseller's Diagnosa tab shows the status sections and eight charts, a 
   const box = (await line.boundingBox()) as Box;
   const middle = box.x + box.width / 2;
   const foot = column.y + column.height;
-  assert(Math.abs(middle - (column.x + column.width + 1)) <= 1.5, `line at ${middle}, column at ${column.x}`);
+  assert(Math.abs(middle - between) <= 1.5, `line at ${middle}, between the columns at ${between}`);
   assert(box.y <= top && Math.abs(box.y + box.height - foot) <= 8, `line ${box.y}–${box.y + box.height}, foot ${foot}`);
   assert((await page.getByTestId('chart-track-line').count()) === 1, 'a line on another chart');
   // Both go with a tap on the tooltip.

@@ -38,6 +38,8 @@ export const NETWORKS = [
 export type CountPageKind = {
   title: string;
   load: (cubit: CaraKerjaResellerCubit, tglStart: string, tglEnd: string) => Promise<void>;
+  /** The holder's state that carries the chart's days. */
+  dataState: 'pertemananDigital' | 'memberToko' | 'kunjunganToko';
   /** The chart's days in the holder's data state; undefined in every other state. */
   points: (state: CaraKerjaResellerState) => ChartPoint[] | undefined;
   series: ChartSeries[];
@@ -55,6 +57,7 @@ export type CountPageKind = {
 export const PERTEMANAN_DIGITAL: CountPageKind = {
   title: 'Petemanan Digital Tepat Minat',
   load: (c, s, e) => c.pertemananDigital(s, e),
+  dataState: 'pertemananDigital',
   points: (state) =>
     state.type === 'pertemananDigital'
       ? state.digitalResponseModel.followers.map((f) => ({
@@ -84,6 +87,7 @@ export const PERTEMANAN_DIGITAL: CountPageKind = {
 export const MEMBER_TOKO: CountPageKind = {
   title: 'Member Toko',
   load: (c, s, e) => c.memberToko(s, e),
+  dataState: 'memberToko',
   points: (state) =>
     state.type === 'memberToko'
       ? state.memberTokoResponseModel.dataKontak.map((d) => ({
@@ -105,6 +109,7 @@ export const MEMBER_TOKO: CountPageKind = {
 export const KUNJUNGAN_TOKO: CountPageKind = {
   title: 'Kunjungan Toko',
   load: (c, s, e) => c.kunjunganToko(s, e),
+  dataState: 'kunjunganToko',
   points: (state) =>
     state.type === 'kunjunganToko'
       ? state.kunjunganResponseModel.dataKunjungan.map((d) => ({
@@ -194,7 +199,8 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
     />
   );
 
-  const shown = kind.points(chartState) !== undefined;
+  // Not from `points`, which labels every day anew.
+  const shown = chartState.type === kind.dataState;
   return (
     <View style={styles.page}>
       <SimpleAppBar title={kind.title} />

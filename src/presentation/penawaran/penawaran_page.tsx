@@ -40,7 +40,7 @@ function ReportChart({ chart }: { chart: readonly ChartData[] }) {
   const data = useMemo(() => chart.map((c) => ({ label: c.x, values: [c.y] })), [chart]);
   return (
     <View style={styles.chart} testID="penawaran-chart">
-      <ColumnChart data={data} series={CHART_SERIES} barBorderRadius={3} />
+      <ColumnChart data={data} series={CHART_SERIES} barBorderRadius={3} spacing={0.3} trackLine />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PerformaCubit } from '../../application/performa/performa_cubit';
 import type {
   DiagnosaTokoResponseModel,
@@ -180,8 +180,7 @@ function Badge({ text, color, testID }: { text: string; color: string; testID: s
   );
 }
 
-// Wide enough for the longest word of a label ("PERTEMANAN") under a pair of columns.
-const CATEGORY_GAP = 24;
+const COLUMN_SPACING = 0.3;
 
 function DiagnosaChart({
   title,
@@ -196,7 +195,6 @@ function DiagnosaChart({
   divider: boolean;
   testID: string;
 }) {
-  const width = useWindowDimensions().width - 60;
   const points = useMemo(() => toChartPoints(data), [data]);
   return (
     <View style={styles.chart} testID={testID}>
@@ -204,11 +202,10 @@ function DiagnosaChart({
         title={title}
         data={points}
         series={BULAN_SERIES}
-        width={width}
         barBorderRadius={3}
         height={200}
         showDataLabels={false}
-        spacing={CATEGORY_GAP}
+        spacing={COLUMN_SPACING}
         trackLine
       />
       <Text style={[tBodyText, styles.center, styles.legend]}>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
 import type { Chart } from '../../../domain/canvasing/response/canvasing_chart_response_model';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
@@ -21,7 +21,6 @@ export const chartSections: readonly {
 ];
 
 function ChartSection({ title, series, points }: { title: string; series: string; points: readonly Chart[] }) {
-  const width = useWindowDimensions().width - 60;
   const data = useMemo(() => points.map((p) => ({ label: p.label, values: [p.y] })), [points]);
   const seriesList = useMemo(() => [{ name: series, color: colors.brand }], [series]);
   return (
@@ -38,10 +37,11 @@ function ChartSection({ title, series, points }: { title: string; series: string
           <ColumnChart
             data={data}
             series={seriesList}
-            width={width}
             height={220}
             barBorderRadius={3}
+            spacing={0.3}
             labelStyle={styles.axisLabel}
+            trackLine
           />
         </View>
       )}

@@ -5,6 +5,7 @@ import type { ChartPoint, ChartSeries } from '../../../utils/widgets/charts/char
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
 
 const LABELLED_DAYS = 31;
+const COLUMN_SPACING = 0.3;
 
 /** A work-method chart: the banner in upper case, then the columns of each day; a tap shows the day's values. */
 export function CountChart({
@@ -24,11 +25,11 @@ export function CountChart({
         <Text style={[styles.bannerText, centred && styles.centred]}>{banner.toUpperCase()}</Text>
       </View>
       <View style={styles.gap} />
-      {/* A day's label spans its group of columns; "20 Des 2026" needs about 54 wide. */}
       <ColumnChart
         data={points}
         series={series}
-        barWidth={series.length > 1 ? 12 : 54}
+        spacing={COLUMN_SPACING}
+        trackLine
         // A value on every column of a long range costs more to draw than it tells; a tap still shows the day.
         showDataLabels={points.length <= LABELLED_DAYS}
         testID="count-columns"

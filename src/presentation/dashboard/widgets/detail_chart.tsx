@@ -8,7 +8,7 @@ import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
 import { Nav, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { colors, titleTextStyle } from '../../../utils/theme/theme';
-import { ChartLegend } from '../../../utils/widgets/charts/bar_chart_base';
+import { ChartLegend } from '../../../utils/widgets/charts/chart_legend';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
 import { FilterSheet, openAfterTap, type SheetHandle } from '../../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { blackAlpha, colors, tBodyText } from '../../theme/theme';
+import { cutLabel } from './category_label';
 import { chartValue, type ChartPoint, type ChartSeries } from './chart_data';
 
 export function ChartTooltip({
@@ -18,7 +19,9 @@ export function ChartTooltip({
 }) {
   return (
     <Pressable style={[styles.tooltip, style]} onPress={onClose} testID="chart-tooltip">
-      <Text style={styles.title}>{point.label}</Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {cutLabel(String(point.label ?? ''))}
+      </Text>
       {series.map((s, i) => (
         <View key={s.name + i} style={styles.row}>
           <View style={[styles.swatch, { backgroundColor: s.color }]} />

@@ -8,9 +8,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew } from '../../theme/theme';
-import { ChartLegend, type BarChartBaseProps } from './bar_chart_base';
+import { ChartLegend } from './chart_legend';
+import type { ColumnChartProps } from './column_chart';
 import { ChartTooltip } from './chart_tooltip';
-import { axisTop, chartValue, type ChartPoint } from './chart_data';
+import { axisTop, chartValue, largestValue, type ChartPoint } from './chart_data';
 import { PlotViewportView } from './plot_viewport';
 import {
   AT_REST,
@@ -24,9 +25,13 @@ import {
 
 /** As the column chart's, with the legend on unless turned off, and `height` the whole chart's. */
 export type HorizontalBarChartProps = Pick<
-  BarChartBaseProps,
-  'data' | 'series' | 'title' | 'showLegend' | 'showDataLabels' | 'barWidth' | 'spacing' | 'barBorderRadius' | 'testID'
+  ColumnChartProps,
+  'data' | 'series' | 'title' | 'showLegend' | 'showDataLabels' | 'barBorderRadius' | 'testID'
 > & {
+  /** A bar's thickness. */
+  barWidth?: number;
+  /** Space between categories. */
+  spacing?: number;
   /** The whole chart's height: title, legend, plot and value axis. */
   height?: number;
   /** The "−" and "+" buttons; on unless turned off. */
@@ -68,7 +73,7 @@ export function HorizontalBarChart({
   const rowBoxes = useRef<RowBox[]>([]);
   const [content, setContent] = useState({ height: 0, zy: 1 });
 
-  const max = points.reduce((m, p) => series.reduce((mm, _s, i) => Math.max(mm, chartValue(p.values?.[i])), m), 0);
+  const max = largestValue(points, series);
   const { maxValue, stepValue } = axisTop(max, SECTIONS);
   const labelWidth = clamp(Math.round(width * 0.34), 80, 160);
   // The track starts after the category axis line.

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
-import { axisTop, breakable, toBars, type ChartPoint } from '../chart_data';
+import { StyleSheet, Text } from 'react-native';
+import { fitLabel, textWidth } from '../category_label';
+import { axisTop, categoriesInView, columnLayout, columnLeft, type ChartPoint } from '../chart_data';
 import { ColumnChart } from '../column_chart';
 import { HorizontalBarChart } from '../horizontal_bar_chart';
 
-// The chart library starts timed animations; fake timers keep them from outliving the test.
 jest.useFakeTimers();
 
 const series = [
@@ -33,11 +33,9 @@ describe.each([
   });
 });
 
-test('toBars counts non-finite and missing values as 0 and labels each category once', () => {
-  const bars = toBars(oddData, series, 10, 2, 16);
-  expect(bars.map((b) => b.value)).toEqual([0, 0, 3, 0, 0, 7]);
-  expect(bars.map((b) => b.label)).toEqual(['2024-05-01', undefined, '2024-05-02', undefined, '2024-05-03', undefined]);
-  expect(bars.map((b) => b.spacing)).toEqual([2, 16, 2, 16, 2, 16]);
+test('a value that is not finite draws no column', () => {
+  render(<ColumnChart data={oddData} series={series} width={400} />);
+  expect(screen.getAllByTestId('chart-column')).toHaveLength(2);
 });
 
 test.each([
@@ -51,16 +49,83 @@ test.each([
   expect(axisTop(max, 4)).toEqual({ maxValue: top, stepValue: step });
 });
 
-const tapLastBar = () => {
-  const bars = screen.UNSAFE_root.findAll(
-    (n) => typeof n.props.onPress === 'function' && n.props.testID !== 'chart-tooltip',
-  );
-  fireEvent.press(bars[bars.length - 1]);
-};
+describe('column layout', () => {
+  test.each([
+    // Six categories share a 360 view: 60 each, the columns 0.7 of it, 0.3 of each share empty.
+    [6, 1, 360, 0.3, { slot: 60, share: 42, column: 29.4, contentWidth: 360 }],
+    [6, 2, 360, 0.3, { slot: 60, share: 21, column: 14.7, contentWidth: 360 }],
+    [2, 1, 360, 0, { slot: 180, share: 126, column: 126, contentWidth: 360 }],
+    // Too many to fit: each keeps the narrowest slot and the plot scrolls.
+    [366, 4, 360, 0.3, { slot: 48, share: 8.4, column: 5.88, contentWidth: 366 * 48 }],
+    [300, 1, 360, 0.3, { slot: 44, share: 30.8, column: 21.56, contentWidth: 300 * 44 }],
+    [0, 1, 360, 0.3, { slot: 360, share: 252, column: 176.4, contentWidth: 360 }],
+  ])('%d categories × %d series in %d at spacing %d', (count, n, view, spacing, expected) => {
+    const layout = columnLayout(count, n, view, spacing);
+    for (const [k, v] of Object.entries(expected)) expect(layout[k as keyof typeof layout]).toBeCloseTo(v, 6);
+  });
 
-test('a tap on a bar shows the category with every series value', () => {
+  test('a category\u2019s columns sit side by side in the middle of its slot, gaps between them', () => {
+    const layout = columnLayout(6, 2, 360, 0.3);
+    const lefts = [0, 1].map((s) => columnLeft(layout, s));
+    expect(lefts[0]).toBeCloseTo(9 + 3.15);
+    expect(lefts[1] - (lefts[0] + layout.column)).toBeCloseTo(6.3);
+    // Symmetric about the slot's middle.
+    expect(lefts[0] + (lefts[1] + layout.column)).toBeCloseTo(60);
+  });
+
+  test.each([
+    [0, 360, 48, 366, { first: 0, last: 15 }],
+    [4800, 360, 48, 366, { first: 92, last: 115 }],
+    [366 * 48 - 360, 360, 48, 366, { first: 351, last: 365 }],
+    [0, 360, 60, 6, { first: 0, last: 5 }],
+    [0, 360, 48, 0, { first: 0, last: -1 }],
+  ])('at offset %d of a %d view, slot %d, %d categories: the ones drawn', (offset, view, slot, count, expected) => {
+    expect(categoriesInView(offset, view, slot, count)).toEqual(expected);
+  });
+});
+
+describe('category labels', () => {
+  const words = (lines: string[]) => lines.join(' ').split(' ');
+  test.each([
+    ['fits on a line at the axis size', '1 Mei 2024', 80, 10, ['1 Mei 2024']],
+    ['wraps between words', '20 Des 2026', 40, 10, ['20 Des', '2026']],
+    ['shrinks until its longest word fits', 'Reseller 1', 40, 9, ['Reseller', '1']],
+    ['wraps and shrinks', 'PERTEMANAN DIGITAL TOTAL', 50, 7, ['PERTEMANAN', 'DIGITAL', 'TOTAL']],
+    ['no words', '   ', 40, 10, []],
+  ])('%s', (_case, label, width, fontSize, lines) => {
+    const fitted = fitLabel(label, width);
+    expect(fitted).toEqual({ fontSize, lines });
+    for (const line of fitted.lines) expect(textWidth(line, fitted.fontSize)).toBeLessThanOrEqual(width);
+  });
+
+  test('never splits a word: too long at the smallest size, the lines end in an ellipsis', () => {
+    const label = 'Sebaran Reseller Wilayah Jawa Barat Kabupaten Bandung Barat';
+    const fitted = fitLabel(label, 40);
+    expect(fitted.fontSize).toBe(7);
+    expect(fitted.lines).toHaveLength(3);
+    expect(fitted.lines[2].endsWith('\u2026')).toBe(true);
+    const shown = words(fitted.lines);
+    expect(shown.slice(0, -1).every((w) => label.split(' ').includes(w))).toBe(true);
+  });
+
+  test('a label of 2 MB is cut before it is laid out', () => {
+    const big = 'Toko '.repeat(400_000);
+    const started = Date.now();
+    const fitted = fitLabel(big, 40);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(fitted.lines.join(' ').length).toBeLessThan(200);
+  });
+});
+
+const tapCategory = (i: number) => fireEvent.press(screen.getAllByTestId('chart-category')[i]);
+const scrollPlot = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('chart-plot'), {
+    nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: {} },
+  });
+
+test('a tap on a category shows the category with every series value', () => {
   render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} showLegend />);
-  tapLastBar();
+  tapCategory(0);
   expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Jan.*Bulan lalu: 4.*Bulan Ini: 9/);
 });
 
@@ -70,7 +135,7 @@ test.each([
   [3000, 3000, false],
 ])('with tooltipMs %s the tooltip is still shown %d ms after the tap: %s', (tooltipMs, after, shown) => {
   render(<ColumnChart data={[{ label: 'Jan', values: [4, 9] }]} series={series} tooltipMs={tooltipMs} />);
-  tapLastBar();
+  tapCategory(0);
   act(() => jest.advanceTimersByTime(after));
   expect(screen.queryByTestId('chart-tooltip') !== null).toBe(shown);
 });
@@ -85,24 +150,52 @@ describe('the line through a tapped category', () => {
   test('stands in the tapped category only, and goes with its tooltip (a tap on it, or its time)', () => {
     render(<ColumnChart data={two} series={series} trackLine tooltipMs={3000} />);
     expect(lines()).toHaveLength(0);
-    tapLastBar();
+    tapCategory(1);
     expect(lines()).toHaveLength(1);
-    // It stands on the label box of the tapped category.
     let box = lines()[0].parent;
-    while (box && box.findAllByType(Text).length === 0) box = box.parent;
-    expect(box?.findByType(Text).props.children).toBe('Feb');
+    while (box && box.props.testID !== 'chart-category') box = box.parent;
+    expect(box?.findAllByType(Text).map((t) => t.props.children)).toContain('Feb');
     fireEvent.press(screen.getByTestId('chart-tooltip'));
     expect(lines()).toHaveLength(0);
-    tapLastBar();
+    tapCategory(1);
     act(() => jest.advanceTimersByTime(3000));
     expect(lines()).toHaveLength(0);
   });
 
   test('is not drawn unless asked for', () => {
     render(<ColumnChart data={two} series={series} />);
-    tapLastBar();
+    tapCategory(1);
     expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
     expect(lines()).toHaveLength(0);
+  });
+});
+
+describe('a long range', () => {
+  // 366 days in a 400 wide chart: the value axis takes 26, each day 44, so about 8.5 days are in view.
+  const year = Array.from({ length: 366 }, (_, i) => ({ label: `Hari ${i + 1}`, values: [i % 40] }));
+  const drawn = () => screen.getAllByTestId('chart-category').map((c) => c.props.accessibilityLabel as string);
+
+  test('draws the days in and next to the view, and the next ones as it scrolls', () => {
+    render(<ColumnChart data={year} series={[series[0]]} width={400} />);
+    expect(drawn().length).toBeLessThan(30);
+    expect(drawn()).toContain('Hari 1');
+    scrollPlot(300 * 44);
+    expect(drawn()).toContain('Hari 301');
+    expect(drawn()).not.toContain('Hari 1');
+    const left = (label: string) =>
+      StyleSheet.flatten(screen.getByLabelText(label).props.style as object) as { left: number };
+    expect(left('Hari 301').left).toBe(300 * 44);
+  });
+
+  test('a tooltip goes once its day has scrolled out of view, not before', () => {
+    render(<ColumnChart data={year} series={[series[0]]} width={400} trackLine />);
+    tapCategory(2);
+    expect(screen.getByTestId('chart-tooltip')).toHaveTextContent(/Hari 3/);
+    scrollPlot(2 * 44 + 40);
+    expect(screen.getByTestId('chart-tooltip')).toBeTruthy();
+    scrollPlot(3 * 44);
+    expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+    expect(screen.queryByTestId('chart-track-line')).toBeNull();
   });
 });
 
@@ -110,25 +203,4 @@ test('a column chart without data still draws its value axis in whole numbers', 
   render(<ColumnChart data={[]} series={series} />);
   for (const tick of ['0', '1', '2', '3', '4']) expect(screen.getByText(tick)).toBeTruthy();
   expect(screen.queryByText('1.0')).toBeNull();
-});
-
-test.each([
-  // One series: the label spans the bar and the gap around it.
-  [[series[0]], 22 + 16, 0],
-  // Two series: the library puts the box half the inner spacing left of the first bar; the text moves to half the gap.
-  [series, 22 * 2 + 2 + 16, (2 - 16) / 2],
-])('a category label spans its whole slot (%#)', (chartSeries, width, marginLeft) => {
-  render(<ColumnChart data={[{ label: 'Zoom Reseller', values: [1, 2] }]} series={chartSeries} />);
-  const style = Object.assign({}, ...[screen.getByText('Zoom Reseller').props.style].flat(Infinity));
-  expect(style).toMatchObject({ width, marginLeft, textAlign: 'center' });
-});
-
-test.each([
-  ['2026-05-01', '2026-\u200B05-\u200B01'],
-  ['10/12', '10/\u200B12'],
-  ['Zoom Reseller', 'Zoom Reseller'],
-  ['a - b', 'a - b'],
-  ['akhir-', 'akhir-'],
-])('breakable(%j) lets a line break after an inner hyphen or slash', (label, expected) => {
-  expect(breakable(label)).toBe(expected);
 });
