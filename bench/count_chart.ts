@@ -1,15 +1,15 @@
 // The reseller's count charts with long replies, from a reply's arrival in the page: a year of daily friendship
-// counts (366 days × 4 networks) on "Petemanan Digital", 5000 days there and on "Member Toko", and a Member Toko
-// reply with one label of 2 MB. Each prints the time to the chart drawn with the reply's first days in view (the
-// year's beside its 500 ms target), the longest main-thread block after the reply and the JS heap growth, and the
-// time from scrolling the plot to its end to the last day drawn; medians of several runs.
+// counts (366 days × 4 networks) on "Petemanan Digital", and a year on "Member Toko" with one day labelled by 2 MB.
+// Each prints the time to the chart drawn with the reply's first days in view (the friendships' beside the 500 ms
+// target), the longest main-thread block after the reply and the JS heap growth, and the time from scrolling the
+// plot to its end to the last day drawn; medians of several runs. (5000 days from the page's opening: big_replies.)
 // Usage: npx tsx bench/count_chart.ts (WEB_DIST=dist/web by default; built first when missing).
 import type { Page } from 'playwright-core';
 
 import { account, FixtureClient } from '../e2e/harness/fixture_client';
 import { contextOptions, launchChromium } from '../e2e/harness/chromium';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, heapMb, longestTaskAfter, median, row, watchLongTasks } from './bench_page';
+import { ensureWebBuild, heapMb, median, row, section, timeTap } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -34,7 +34,8 @@ type Scenario = {
   drawnTarget?: number;
 };
 
-function friendships(n: number): Scenario {
+function friendships(): Scenario {
+  const n = 366;
   const days = daysFrom('2024-01-01', n);
   return {
     name: `Friendship chart, ${n} days × 4 networks`,
@@ -51,18 +52,19 @@ function friendships(n: number): Scenario {
     },
     first: labelOf(days[0]),
     last: labelOf(days[n - 1]),
-    runs: n === 366 ? 5 : 3,
-    drawnTarget: n === 366 ? 500 : undefined,
+    runs: 5,
+    drawnTarget: 500,
   };
 }
 
-function members(n: number, bigLabel: boolean): Scenario {
+function membersWithBigLabel(): Scenario {
+  const n = 366;
   const days = daysFrom('2012-01-01', n);
   const rows = days.map((tanggal, i) => ({ tanggal, jumlah_kontak_wa: (i * 7) % 40 }));
   // A day whose date is no date is shown as it came.
-  if (bigLabel) rows[1] = { tanggal: 'Toko '.repeat(BIG_LABEL / 5), jumlah_kontak_wa: 9 };
+  rows[1] = { tanggal: 'Toko '.repeat(BIG_LABEL / 5), jumlah_kontak_wa: 9 };
   return {
-    name: bigLabel ? `Member Toko, ${n} days, one label of 2 MB` : `Member Toko, ${n} days`,
+    name: `Member Toko, ${n} days, one labelled by 2 MB`,
     card: 'Member Toko',
     path: 'member_toko',
     body: { data_kontak: rows },
@@ -72,12 +74,6 @@ function members(n: number, bigLabel: boolean): Scenario {
   };
 }
 
-/** Page helper: whether a category labelled `label` is drawn in `root` (by its name, or as one text). */
-const SHOWS = `window.shows = (root, label) =>
-  root.querySelector('[aria-label="' + label + '"]') !== null ||
-  Array.from(root.querySelectorAll('div')).some((e) => e.childElementCount === 0 && e.textContent === label);`;
-declare function shows(root: Element, label: string): boolean;
-
 async function once(page: Page, fixture: FixtureClient, s: Scenario) {
   await page.getByRole('tab', { name: 'Cara Kerja' }).click();
   await page.getByRole('button', { name: s.card, exact: true }).click();
@@ -85,47 +81,25 @@ async function once(page: Page, fixture: FixtureClient, s: Scenario) {
   await page.waitForTimeout(300);
   const before = await heapMb(page);
   await fixture.fault({ path: s.path, body: s.body });
-  await watchLongTasks(page);
-  await page.evaluate((path) => {
-    const w = window as unknown as { __replyAt?: number };
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        if (e.name.includes(path)) w.__replyAt = (e as PerformanceResourceTiming).responseEnd;
-      }
-    }).observe({ type: 'resource', buffered: false });
-  }, s.path);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
-  await page.getByTestId('sheet-terapkan').click();
-  const drawn = (await (
-    await page.waitForFunction(
-      (label) => {
-        const replyAt = (window as unknown as { __replyAt?: number }).__replyAt;
-        const chart = document.querySelector('[data-testid="count-chart"]');
-        return replyAt !== undefined && chart && shows(chart, label) ? performance.now() - replyAt : false;
-      },
-      s.first,
-      { polling: 'raf', timeout: 120_000 },
-    )
-  ).jsonValue()) as number;
-  await page.waitForTimeout(1000);
-  const replyAt = await page.evaluate(() => (window as unknown as { __replyAt: number }).__replyAt);
-  const block = await longestTaskAfter(page, replyAt);
+  const { fromReply: drawn, longestBlock: block } = await timeTap(page, page.getByTestId('sheet-terapkan'), {
+    card: `[data-testid="count-chart"] [aria-label="${s.first}"]`,
+    api: s.path,
+    timeout: 120_000,
+  });
   const growth = (await heapMb(page)) - before;
   // The plot scrolled to its end at once, as a fling would take it: the last day is drawn.
   const scrolled = (await (
     await page.waitForFunction(
       (label) => {
         const w = window as unknown as { __scrolledAt?: number };
-        const chart = document.querySelector('[data-testid="count-chart"]');
-        const plot = Array.from(chart?.querySelectorAll<HTMLElement>('*') ?? []).find(
-          (e) => e.scrollWidth > e.clientWidth + 10 && /(auto|scroll)/.test(getComputedStyle(e).overflowX),
-        );
+        const plot = document.querySelector<HTMLElement>('[data-testid="count-chart"] [data-testid="chart-plot"]');
         if (!plot) return false;
         if (w.__scrolledAt === undefined) {
           plot.scrollLeft = plot.scrollWidth;
           w.__scrolledAt = performance.now();
         }
-        return shows(plot, label) ? performance.now() - w.__scrolledAt : false;
+        return plot.querySelector(`[aria-label="${label}"]`) ? performance.now() - w.__scrolledAt : false;
       },
       s.last,
       { polling: 'raf', timeout: 60_000 },
@@ -140,12 +114,12 @@ async function main(): Promise<void> {
   const fixture = new FixtureClient(server.url);
   const browser = await launchChromium();
   try {
-    for (const s of [friendships(366), friendships(5000), members(5000, false), members(5000, true)]) {
+    for (const s of [friendships(), membersWithBigLabel()]) {
       const results = [];
       for (let run = 0; run < s.runs; run++) {
         await fixture.reset();
         const context = await browser.newContext(contextOptions);
-        await context.addInitScript(`window.__name = (f) => f; ${SHOWS}`);
+        await context.addInitScript('window.__name = (f) => f;');
         const page = await context.newPage();
         await page.goto(`${server.url}/`);
         await page.getByPlaceholder('Masukkan username').fill('reseller');
@@ -158,17 +132,17 @@ async function main(): Promise<void> {
       const block = median(results.map((r) => r.block));
       const growth = median(results.map((r) => r.growth));
       const scrolled = median(results.map((r) => r.scrolled));
-      console.log(`${s.name}, ${s.runs} runs (median; drawn: ${results.map((r) => r.drawn.toFixed(0)).join(', ')})`);
+      section(`${s.name}, ${s.runs} runs (median; drawn: ${results.map((r) => r.drawn.toFixed(0)).join(', ')})`);
       const target = s.drawnTarget;
       row(
         '  drawn after the reply',
         `${drawn.toFixed(0)} ms`,
         target ? `≤ ${target} ms` : '–',
-        target ? drawn <= target : true,
+        target ? drawn <= target : null,
       );
       row('  longest block after the reply', `${block.toFixed(0)} ms`, '≤ 200 ms', block <= 200);
       row('  JS heap growth', `${growth.toFixed(1)} MB`, '≤ 50 MB', growth <= 50);
-      row('  scrolled to the end: last day drawn', `${scrolled.toFixed(0)} ms`, '–', true);
+      row('  scrolled to the end: last day drawn', `${scrolled.toFixed(0)} ms`, '–', null);
     }
   } finally {
     await browser.close();
