@@ -42,9 +42,10 @@ async function servePictures(page: Page): Promise<string[]> {
   return fetched;
 }
 
-test('the Cara Kerja tab shows its six cards in order; "Penawaran KVN" opens the offer list and back returns', async ({
+test('the Cara Kerja tab shows its six cards in order; "Penawaran KVN" opens the offer list once and back returns', async ({
   page,
   open,
+  fixture,
 }) => {
   await openTab(page, open);
   const names = await page
@@ -57,6 +58,10 @@ test('the Cara Kerja tab shows its six cards in order; "Penawaran KVN" opens the
   );
   await openCard(page, 'Penawaran KVN');
   await page.getByText('Konten Penawaran', { exact: true }).waitFor();
+  await page.locator('[data-testid^="card-penawaran-"]').first().waitFor();
+  await page.waitForTimeout(500);
+  const asked = await fixture.requests('penawaran');
+  assert(asked.map((r) => r.rawQuery).join() === 'skip=0&tanggal1=&tanggal2=&title=', `asked ${asked.length} times`);
   await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
   await page.getByTestId('cara-kerja-reseller').waitFor();
 });

@@ -51,15 +51,18 @@ export function EmpatR() {
 export default EmpatR;
 
 /**
- * A tap records the step (not awaited, whatever its outcome) and opens its contact. Without contact data nothing
- * happens: the join needs the reseller's NIA from it.
+ * A tap records the step and opens its contact at once, neither waiting for the other, whatever the record's
+ * outcome; the row takes no further tap until both have ended. Without contact data nothing happens: the join
+ * needs the reseller's NIA from it.
  */
 function StepRows({ reply, join }: { reply: GetEmparRRespModel; join: AlatKerjaResellerCubit }) {
-  const tap = (step: (typeof EMPAT_R_STEPS)[number]) => {
+  const tap = async (step: (typeof EMPAT_R_STEPS)[number]) => {
     const data = reply.data;
     if (!data) return;
-    void join.jointEmpatR(Joint_4RReqModel.create({ id: step.id, nia: data.nia }));
-    void openServerLink(step.target(data));
+    await Promise.all([
+      join.jointEmpatR(Joint_4RReqModel.create({ id: step.id, nia: data.nia })),
+      openServerLink(step.target(data)),
+    ]);
   };
   return (
     <View testID="empat-r-steps">

@@ -60,12 +60,7 @@ export function UjiCobaSistem() {
       {reply ? (
         <View style={styles.rows} testID="uji-coba-rows">
           {rows().map((row) => (
-            <StatusRow
-              key={row.label}
-              label={row.label}
-              done={isDone(row.flag(reply))}
-              onPress={() => void row.open()}
-            />
+            <StatusRow key={row.label} label={row.label} done={isDone(row.flag(reply))} onPress={row.open} />
           ))}
         </View>
       ) : null}

@@ -49,11 +49,17 @@ function ReportChart({ chart }: { chart: readonly ChartData[] }) {
 export default function PenawaranPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const controller = usePutController(PenawaranController);
-  // The first page is asked for while the page is first built, so that the request is on its way before the
-  // chart and the list are: the filter is cleared (a controller found in the registry keeps the last page's).
-  const [loader] = useState(() => {
-    const created = getIt.get(PenawaranListLoader);
-    created.bind({
+  const [loader] = useState(() => getIt.get(PenawaranListLoader));
+  const state = useRx(loader.state);
+  const chartData = useRx(loader.chart);
+  const sheet = useRef<SheetHandle>(null);
+  const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
+
+  // Bound and asked for once the page is on screen: a first build that is thrown away and run again (while a
+  // part of it loads) sends nothing. The filter starts empty (a controller found in the registry keeps the last
+  // page's).
+  useEffect(() => {
+    const unbind = loader.bind({
       query: () => ({
         tanggal1: controller.tanggal1.value,
         tanggal2: controller.tanggal2.value,
@@ -63,15 +69,9 @@ export default function PenawaranPage() {
       onError: (e) => SnackbarUtils.alert(thrownErrorMessage(e)),
     });
     controller.clear();
-    void created.refresh();
-    return created;
-  });
-  const state = useRx(loader.state);
-  const chartData = useRx(loader.chart);
-  const sheet = useRef<SheetHandle>(null);
-  const items = useMemo(() => judulItems(roleOf(roleId) === 'agent' ? judulAgen : judulReseller), [roleId]);
-
-  useEffect(() => () => loader.dispose(), [loader]);
+    void loader.refresh();
+    return unbind;
+  }, [controller, loader]);
 
   const openDetail = useCallback((data: DataPenawaran) => Nav.to('/penawaran/detail', textOf(data.idPenawaran)), []);
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import { brandColor, colors, tBodyTextNew } from '../theme/theme';
 
 /** A press handler; a returned promise (the form's reading and its request) keeps the button busy until it ends. */
@@ -42,6 +42,17 @@ export function usePressLatch(onPress: PressHandler): { latched: boolean; press:
     void Promise.resolve(result).then(release, release);
   }, []);
   return { latched, press };
+}
+
+/**
+ * A pressable for every button that sends or opens: its press goes through the latch, so taps that come before
+ * the first one's work has ended do nothing. `onPress` returns that work (the request and the link together).
+ *
+ *   <LatchedPressable onPress={() => Promise.all([cubit.record(id), openServerLink(url)])}>…</LatchedPressable>
+ */
+export function LatchedPressable({ onPress, ...props }: Omit<PressableProps, 'onPress'> & { onPress: PressHandler }) {
+  const { press } = usePressLatch(onPress);
+  return <Pressable {...props} onPress={press} />;
 }
 
 type ButtonSubmitProps = { onPressed: PressHandler; title: string; testID?: string; color?: string };

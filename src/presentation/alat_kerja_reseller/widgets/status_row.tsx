@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { colors, tBodyText } from '../../../utils/theme/theme';
+import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
 
 const GREEN = colors.success;
 const RED = colors.bad;
@@ -9,10 +10,13 @@ const RED = colors.bad;
 /** A flag the server sends as a whole number: 0 is not done, anything else done. */
 export const isDone = (flag: number): boolean => flag !== 0;
 
-/** One checklist row of the 4R and trial pages: green with a check when done, red with an exclamation when not. */
-export function StatusRow({ label, done, onPress }: { label: string; done: boolean; onPress: () => void }) {
+/**
+ * One checklist row of the 4R and trial pages: green with a check when done, red with an exclamation when not.
+ * What a tap starts (`onPress`'s promise) runs once, however often the row is tapped meanwhile.
+ */
+export function StatusRow({ label, done, onPress }: { label: string; done: boolean; onPress: PressHandler }) {
   return (
-    <Pressable
+    <LatchedPressable
       accessibilityRole="button"
       accessibilityLabel={`${label.trim()}: ${done ? 'sudah' : 'belum'}`}
       onPress={onPress}
@@ -21,7 +25,7 @@ export function StatusRow({ label, done, onPress }: { label: string; done: boole
     >
       <Text style={styles.label}>{label}</Text>
       <Ionicons name={done ? 'checkmark-circle' : 'alert-circle'} size={35} color={colors.white} />
-    </Pressable>
+    </LatchedPressable>
   );
 }
 

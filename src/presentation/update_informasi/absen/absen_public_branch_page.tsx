@@ -23,6 +23,7 @@ import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating
 import { LoadingAnimation } from '../../../utils/widgets/loading/loading_animation';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
+import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
@@ -39,11 +40,10 @@ import { StatusChip } from './status_chip';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
-function openEventLink(url: string): void {
-  void openServerLink(url).then((opened) => {
+const openEventLink = (url: string): Promise<void> =>
+  openServerLink(url).then((opened) => {
     if (!opened) SnackbarUtils.alert(linkRefused);
   });
-}
 
 function EventCard({
   event,
@@ -54,7 +54,7 @@ function EventCard({
   event: Datum;
   gates: ReturnType<typeof absenGates>;
   onDelete: () => void;
-  onAttend: () => void;
+  onAttend: PressHandler;
 }) {
   const { width } = useWindowDimensions();
   const control = gates.attend ? resellerControl(event) : 'none';
@@ -97,9 +97,9 @@ function EventCard({
         />
       ) : null}
       {control === 'klikAbsen' ? (
-        <Pressable accessibilityRole="button" onPress={onAttend} style={styles.absen}>
+        <LatchedPressable accessibilityRole="button" onPress={onAttend} style={styles.absen}>
           <Text style={[tBodyTextW, styles.bold]}>KLIK ABSEN</Text>
-        </Pressable>
+        </LatchedPressable>
       ) : control === 'tidakHadir' || control === 'hadir' ? (
         <View style={infoStyles.spread}>
           <Text style={tBodyText}>Status Kehadiran</Text>
@@ -171,12 +171,11 @@ export default function AbsenPublicBranchPage() {
     }
   });
 
-  const attend = (event: Datum) => {
-    // The link opens once the attendance is recorded or has failed.
-    void hadirCubit
+  // The link opens once the attendance is recorded or has failed; till then the button takes no further tap.
+  const attend = (event: Datum) =>
+    hadirCubit
       .LinkAbsenPublic(HadirAbsenPublikReqModel.create({ idPenawaran: event.idPenawaran }))
       .then(() => openEventLink(event.url));
-  };
 
   const save = () => {
     const missing = validateAbsenTambah(controller);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { HadirZoomResellerReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/zoom_pengawalan_reseller_resp_model';
@@ -10,6 +10,7 @@ import { openServerLink } from '../../../utils/konten_media';
 import { tellFailure, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
 import { CoveredList } from '../widgets/covered_list';
+import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { linkRefused, meetingDate } from './zoom_texts';
@@ -17,7 +18,7 @@ import { linkRefused, meetingDate } from './zoom_texts';
 const zoomIcon: number = require('../../../../assets/builders/zoom.png');
 const holder = () => getIt.get(UpdateInformasiCubit);
 
-function MeetingCard({ meeting, onJoin }: { meeting: ZoomPenawaran; onJoin: () => void }) {
+function MeetingCard({ meeting, onJoin }: { meeting: ZoomPenawaran; onJoin: PressHandler }) {
   return (
     <View style={styles.card} testID={`zoom-card-${meeting.idPenawaran}`}>
       <View style={styles.dateRow}>
@@ -27,9 +28,9 @@ function MeetingCard({ meeting, onJoin }: { meeting: ZoomPenawaran; onJoin: () =
       </View>
       <View style={styles.divider} />
       <Text style={tBodyTextNew}>{meeting.note}</Text>
-      <Pressable accessibilityRole="button" onPress={onJoin} style={styles.join}>
+      <LatchedPressable accessibilityRole="button" onPress={onJoin} style={styles.join}>
         <Text style={[tBodyTextW, styles.joinText]}>KLIK JOIN</Text>
-      </Pressable>
+      </LatchedPressable>
     </View>
   );
 }
@@ -59,13 +60,15 @@ export default function ZoomPengawalanPage() {
     }
   });
 
-  const join = (meeting: ZoomPenawaran) => {
-    void hadir.postZoomReseller(HadirZoomResellerReqModel.create({ idPenawaran: meeting.idPenawaran }));
-    // Opened within the tap, without waiting for the attendance: a browser opens a new tab only then.
-    void openServerLink(meeting.url).then((opened) => {
-      if (!opened) SnackbarUtils.alert(linkRefused);
-    });
-  };
+  // The button takes no further tap until both the attendance and the link have ended.
+  const join = (meeting: ZoomPenawaran) =>
+    Promise.all([
+      hadir.postZoomReseller(HadirZoomResellerReqModel.create({ idPenawaran: meeting.idPenawaran })),
+      // Opened within the tap, without waiting for the attendance: a browser opens a new tab only then.
+      openServerLink(meeting.url).then((opened) => {
+        if (!opened) SnackbarUtils.alert(linkRefused);
+      }),
+    ]);
 
   const meetings = state.type === 'zoomReseller' ? state.zoomResellerRespModel.zoomPenawaran : undefined;
   return (
