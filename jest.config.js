@@ -12,7 +12,6 @@ const transformedPackages = [
   '@shopify/.*',
   'lottie-react-native',
   'lottie-web',
-  'gifted-charts-core',
   'dequal',
   'axios',
   'date-fns',
