@@ -59,13 +59,22 @@ export function ensureWebBuild(webDir: string): void {
  */
 export const pageSetup = 'window.__name = (f) => f; performance.setResourceTimingBufferSize(100000);';
 
-/** Runs `body` on a page signed in as `username` on the shell, once the shell has settled; closes the browser. */
+/** A run that lost its page: the page crashed or the browser went away under it. */
+export class LostPage extends Error {}
+
+/**
+ * Runs `body` on a page signed in as `username` on the shell, once the shell has settled; closes the browser. A
+ * failure after the page crashed or the browser went away is a `LostPage` that says so.
+ */
 export async function withSignedInPage<T>(url: string, username: string, body: (page: Page) => Promise<T>): Promise<T> {
   const browser = await launchChromium();
+  let lost: string | undefined;
+  browser.on('disconnected', () => (lost ??= 'the browser went away'));
   try {
     const context = await browser.newContext(contextOptions);
     await context.addInitScript(pageSetup);
     const page = await context.newPage();
+    page.on('crash', () => (lost ??= 'the page crashed'));
     await page.goto(url);
     await signIn(page, username);
     await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
@@ -73,9 +82,35 @@ export async function withSignedInPage<T>(url: string, username: string, body: (
     const result = await body(page);
     await context.close();
     return result;
+  } catch (e) {
+    const closed = e instanceof Error && e.name === 'TargetClosedError';
+    if (lost || closed) {
+      throw new LostPage(`${lost ?? 'the page closed'} (${e instanceof Error ? e.message.split('\n')[0] : String(e)})`);
+    }
+    throw e;
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * `once` run `runs` times, one after another. A run that lost its page is said and run again, up to `tries` times
+ * in all, so that one crash on a busy machine does not lose the figures of the others.
+ */
+export async function repeat<T>(runs: number, once: () => Promise<T>, tries = 3): Promise<T[]> {
+  const results: T[] = [];
+  for (let i = 0; i < runs; i++) {
+    for (let attempt = 1; ; attempt++) {
+      try {
+        results.push(await once());
+        break;
+      } catch (e) {
+        if (!(e instanceof LostPage) || attempt === tries) throw e;
+        console.log(`  run ${i + 1} lost its page: ${e.message}; running it again`);
+      }
+    }
+  }
+  return results;
 }
 
 /**

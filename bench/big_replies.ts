@@ -6,7 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, heapMb, median, row, section, timeTap, withSignedInPage } from './bench_page';
+import { ensureWebBuild, heapMb, median, repeat, row, section, timeTap, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const BIG = 5000;
@@ -207,8 +207,7 @@ async function main(): Promise<void> {
   const server = await startFixtureServer({ staticDir: webDir });
   try {
     for (const c of CASES.filter((x) => !only || x.name.includes(only))) {
-      const results = [];
-      for (let i = 0; i < runs; i++) results.push(await once(server.url, c));
+      const results = await repeat(runs, () => once(server.url, c));
       const first = median(results.map((r) => r.fromReply));
       const block = median(results.map((r) => r.longestBlock));
       const growth = median(results.map((r) => r.growth));

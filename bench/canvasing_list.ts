@@ -4,7 +4,7 @@
 import { fixtureModules } from '../e2e/server/fixtures';
 import { canvasing, canvasingFixture } from '../e2e/server/fixtures/canvasing';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, section, timeTap, withSignedInPage } from './bench_page';
+import { ensureWebBuild, median, repeat, row, section, timeTap, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const ROWS = 260;
@@ -81,11 +81,10 @@ async function main(): Promise<void> {
     modules: [...fixtureModules.filter((m) => m !== canvasing), canvasingFixture({ formalRows: ROWS })],
   });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) {
+    const results = await repeat(runs, async () => {
       await fetch(`${server.url}/__fixture/reset`, { method: 'POST' });
-      results.push(await run(server.url));
-    }
+      return run(server.url);
+    });
     const paint = median(results.map((r) => r.fromReply));
     const block = median(results.map((r) => r.longestBlock));
     const blank = Math.max(...results.map((r) => r.blankSteps));

@@ -4,7 +4,16 @@
 import { fixtureModules } from '../e2e/server/fixtures';
 import { updateInformasi, updateInformasiFixture } from '../e2e/server/fixtures/update_informasi';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, median, row, scrollCountingBlanks, section, timeTap, withSignedInPage } from './bench_page';
+import {
+  ensureWebBuild,
+  median,
+  repeat,
+  row,
+  scrollCountingBlanks,
+  section,
+  timeTap,
+  withSignedInPage,
+} from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const ITEMS = 500;
@@ -40,8 +49,7 @@ async function main(): Promise<void> {
     modules: [...fixtureModules.filter((m) => m !== updateInformasi), updateInformasiFixture({ weekly: ITEMS - 5 })],
   });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(server.url));
+    const results = await repeat(runs, () => run(server.url));
     const paint = median(results.map((r) => r.fromReply));
     const blank = Math.max(...results.map((r) => r.blankSteps));
     section(`Info Terkini, ${ITEMS} items in one reply, ${runs} runs (median; blank rows: worst run)`);

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import { startFixtureServer } from '../e2e/server/server';
-import { bigPng, ensureWebBuild, median, row, section, withSignedInPage } from './bench_page';
+import { bigPng, ensureWebBuild, median, repeat, row, section, withSignedInPage } from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const PICTURES = 10;
@@ -53,8 +53,7 @@ async function main() {
   ensureWebBuild(webDir);
   const server = await startFixtureServer({ staticDir: webDir });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(server.url));
+    const results = await repeat(runs, () => run(server.url));
     const ms = median(results.map((r) => r.ms));
     const growth = median(results.map((r) => r.growthMb));
     const picturesMb = (PICTURES * PICTURE_BYTES) / (1024 * 1024);

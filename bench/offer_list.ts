@@ -8,6 +8,7 @@ import {
   ensureWebBuild,
   heapMb,
   median,
+  repeat,
   row,
   scrollCountingBlanks,
   section,
@@ -63,8 +64,7 @@ async function main(): Promise<void> {
     modules: [...fixtureModules.filter((m) => m !== penawaran), penawaranFixture({ count: OFFERS, pageSize: OFFERS })],
   });
   try {
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await run(server.url));
+    const results = await repeat(runs, () => run(server.url));
     const paint = median(results.map((r) => r.firstPaint));
     const blank = Math.max(...results.map((r) => r.blankSteps));
     const growth = median(results.map((r) => r.after - r.before));

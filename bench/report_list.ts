@@ -2,11 +2,18 @@
 // checklist has nine cells a card): time from Terapkan to the first card painted, then a scroll to the end in steps, counting steps that showed a blank row, with the JS
 // heap before and after.
 // Usage: npx tsx bench/report_list.ts (WEB_DIST=dist/web by default; builds it when missing).
-import { contextOptions, launchChromium } from '../e2e/harness/chromium';
-import { signIn } from '../e2e/harness';
 import { LONG_ROWS } from '../e2e/server/fixtures/report';
 import { startFixtureServer } from '../e2e/server/server';
-import { ensureWebBuild, heapMb, median, row, scrollCountingBlanks, section } from './bench_page';
+import {
+  ensureWebBuild,
+  heapMb,
+  median,
+  repeat,
+  row,
+  scrollCountingBlanks,
+  section,
+  withSignedInPage,
+} from './bench_page';
 
 const webDir = process.env.WEB_DIST ?? 'dist/web';
 const STEP_PX = 600;
@@ -19,16 +26,8 @@ const REPORTS: Report[] = [
 ];
 
 /** One run: sign in as management, open the report, choose the long branch, Terapkan; then scroll to the end. */
-async function run(url: string, report: Report) {
-  const browser = await launchChromium();
-  try {
-    const context = await browser.newContext(contextOptions);
-    // tsx names functions with a helper that the page does not have.
-    await context.addInitScript('window.__name = (f) => f;');
-    const page = await context.newPage();
-    await page.goto(url);
-    await signIn(page, 'manajemen');
-    await page.waitForURL((u) => u.pathname === '/page_navigation', { timeout: 30_000 });
+function run(url: string, report: Report) {
+  return withSignedInPage(url, 'manajemen', async (page) => {
     await page.getByRole('tab', { name: 'Report' }).click();
     await page.getByTestId(`report-menu-${report.menu}`).click();
     await page.getByRole('heading', { name: report.title }).waitFor();
@@ -73,11 +72,8 @@ async function run(url: string, report: Report) {
     }, report.last);
     const result = { ...scan, ...drawn };
     const after = await heapMb(page);
-    await context.close();
     return { firstPaint, ...result, before, after };
-  } finally {
-    await browser.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
@@ -91,8 +87,7 @@ async function main(): Promise<void> {
 }
 
 async function measure(url: string, report: Report): Promise<void> {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await run(url, report));
+  const results = await repeat(runs, () => run(url, report));
   const paint = median(results.map((r) => r.firstPaint));
   const blank = Math.max(...results.map((r) => r.blankSteps));
   const growth = median(results.map((r) => r.after - r.before));
