@@ -75,7 +75,7 @@ test('a keyword chip takes no tap; the keyword box opens "PILIH 5 KEYWORD"', asy
   await dialog.getByText('PILIH 5 KEYWORD', { exact: true }).waitFor();
 });
 
-test('another province empties the levels below; "Simpan" then asks for the regency', async ({
+test('another province empties the levels below and drops their lists; "Simpan" then asks for the regency', async ({
   page,
   open,
   fixture,
@@ -83,11 +83,9 @@ test('another province empties the levels below; "Simpan" then asks for the rege
   await openEdit(page, open);
   await choose(page, 'edit-provinsi', 'Jawa Timur');
   await page.getByTestId('edit-kabupaten').getByText('Kabupaten', { exact: true }).waitFor();
-  assert(
-    (await shown(page, 'edit-kecamatan')) === 'Kecamatan',
-    `district ${JSON.stringify(await shown(page, 'edit-kecamatan'))}`,
-  );
-  assert((await shown(page, 'edit-kelurahan')) === 'Kelurahan', 'village emptied');
+  // The districts and villages of the old regency are gone, not offered under the new province.
+  assert((await page.getByTestId('edit-kecamatan').count()) === 0, 'the old districts are still offered');
+  assert((await page.getByTestId('edit-kelurahan').count()) === 0, 'the old villages are still offered');
   const last = (await jsonBodies(fixture, 'get_data_kabupaten')).at(-1);
   assert(JSON.stringify(last) === '{"id_Provinsi":"35","id_Kab":""}', `regency lookup ${JSON.stringify(last)}`);
   await page.getByTestId('edit-simpan').click();

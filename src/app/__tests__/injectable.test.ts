@@ -26,6 +26,8 @@ const TABLE = [
   'IReport',
   'IUpdateInformasi',
   'IdentitasCubit',
+  // The shop identity form's four region pickers.
+  'IdentitasRegionCascade',
   'KalenderEventCubit',
   'KbaCubit',
   'KebijakanCubit',

@@ -2,6 +2,7 @@ import { IIdentitas } from '../../domain/identitas/i_identitas';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 import { IdentitasCubit } from './identitas_cubit';
+import { IdentitasRegionCascade } from './region_cascade';
 
 export const identitasRegistration: FeatureRegistration = {
   repository: (locator) =>
@@ -12,5 +13,8 @@ export const identitasRegistration: FeatureRegistration = {
         (m) => new m.IdentitasRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(IdentitasCubit, () => new IdentitasCubit(locator.get(IIdentitas))),
+  holder: (locator) => {
+    locator.registerFactory(IdentitasCubit, () => new IdentitasCubit(locator.get(IIdentitas)));
+    locator.registerFactory(IdentitasRegionCascade, () => new IdentitasRegionCascade(locator.get(IIdentitas)));
+  },
 };

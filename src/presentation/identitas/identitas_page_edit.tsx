@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
+import type { CascadeLevel } from '../../application/cascade';
 import { IdentitasCubit } from '../../application/identitas/identitas_cubit';
 import { IdentitasState } from '../../application/identitas/identitas_state';
+import { IdentitasRegionCascade, REGION_LEVELS, type RegionLevel } from '../../application/identitas/region_cascade';
 import { ErrorDebugReq } from '../../domain/auth/request/auth_request_models';
 import { CekEmailVerifikasiReq } from '../../domain/identitas/request/cek_email_verifikasi_req';
 import { GetEmailVerifikasiReq } from '../../domain/identitas/request/get_email_verifikasi_req';
@@ -32,9 +34,7 @@ export function IdentitasPageEdit() {
   const newHolder = () => getIt.get(IdentitasCubit);
   const editData = useCubit(newHolder);
   const profil = useCubit(newHolder);
-  const kabupaten = useCubit(newHolder);
-  const kecamatan = useCubit(newHolder);
-  const kelurahan = useCubit(newHolder);
+  const region = useCubit(() => getIt.get(IdentitasRegionCascade));
   const pertanyaan = [
     useCubit(newHolder),
     useCubit(newHolder),
@@ -49,9 +49,7 @@ export function IdentitasPageEdit() {
 
   const editState = useCubitState(editData);
   const profilState = useCubitState(profil);
-  const kabState = useCubitState(kabupaten);
-  const kecState = useCubitState(kecamatan);
-  const kelState = useCubitState(kelurahan);
+  const regionState = useCubitState(region);
   const updateState = useCubitState(update);
   const cekState = useCubitState(cekKode);
 
@@ -90,15 +88,17 @@ export function IdentitasPageEdit() {
     setInput(next);
     setEmailLama(next.email);
     setFilled(true);
-    if (user) {
-      const [kab, kec, kel] = form.regionRequests(next);
-      void kabupaten.getIdentitasKabupaten(kab);
-      void kecamatan.getIdentitasKecamatan(kec);
-      void kelurahan.getIdentitasKelurahan(kel);
-    }
+    // The stored levels are looked up at once; a stored province the list lacks is no choice.
+    if (user) region.prefill(form.regionIds(next));
+    region.give(
+      0,
+      e.dataIdentitasEdit.provinsi.map((p) => ({ id: String(p.idwilayahProvinsi), label: p.namaProvinsi })),
+    );
   };
 
-  const simpan = () => void update.updateIdentitas(form.toBody(input));
+  // What the region pickers show is what is sent.
+  const filledIn = () => form.withRegion(input, region.ids);
+  const simpan = () => void update.updateIdentitas(form.toBody(filledIn()));
 
   useCubitListener(editData, (s) =>
     IdentitasState.maybeMap<void>(s, { error: report, onGetIdentitasEdit: fill, orElse: () => undefined }),
@@ -106,15 +106,21 @@ export function IdentitasPageEdit() {
   useCubitListener(profil, (s) =>
     IdentitasState.maybeMap<void>(s, { dioErrorHandling: report, onGetIdentitas: fill, orElse: () => undefined }),
   );
-  useCubitListener(kabupaten, (s) =>
-    IdentitasState.maybeMap<void>(s, { onGetIdentitasKabupatenError: report, orElse: () => undefined }),
-  );
-  useCubitListener(kecamatan, (s) =>
-    IdentitasState.maybeMap<void>(s, { onGetIdentitasKecamatanError: report, orElse: () => undefined }),
-  );
-  useCubitListener(kelurahan, (s) =>
-    IdentitasState.maybeMap<void>(s, { onGetIdentitasKelurahanError: report, orElse: () => undefined }),
-  );
+  // A failed region lookup is reported as its failure state.
+  const lastRegion = useRef(region.state);
+  useCubitListener(region, (s) => {
+    s.forEach((level, i) => {
+      const { options } = level;
+      if (options.type !== 'failed' || lastRegion.current[i]?.options === options) return;
+      const failed = [
+        IdentitasState.onGetIdentitasKabupatenError,
+        IdentitasState.onGetIdentitasKecamatanError,
+        IdentitasState.onGetIdentitasKelurahanError,
+      ][i - 1];
+      if (failed) report(failed(options.failure));
+    });
+    lastRegion.current = s;
+  });
   const reportQuestion = (s: IdentitasState) => {
     if (/^onGetPertanyaan\dFailed$/.test(s.type)) report(s);
   };
@@ -177,7 +183,7 @@ export function IdentitasPageEdit() {
   );
 
   const onSimpan = () => {
-    const message = form.validate(input);
+    const message = form.validate(filledIn());
     if (message !== undefined) SnackbarUtils.alert(message);
     else if (input.email !== emailLama) setKonfirmasi(true);
     else simpan();
@@ -186,14 +192,6 @@ export function IdentitasPageEdit() {
   const sendKode = (again: boolean) => {
     resend.current = again;
     void kirimKode.getEmailVerifikasi(GetEmailVerifikasiReq.create({ email: emailLama }));
-  };
-
-  const pilih = (level: form.Level, id: string) => {
-    setInput((i) => form.choose(i, level, id));
-    const next = form.nextLookup(level, id);
-    if (next?.level === 'kabupaten') void kabupaten.getIdentitasKabupaten(next.req);
-    if (next?.level === 'kecamatan') void kecamatan.getIdentitasKecamatan(next.req);
-    if (next?.level === 'kelurahan') void kelurahan.getIdentitasKelurahan(next.req);
   };
 
   const set =
@@ -212,7 +210,6 @@ export function IdentitasPageEdit() {
     value: String(g.idmasterGenre),
     label: g.deskripsi,
   }));
-  const provinsiItems = (edit?.provinsi ?? []).map((p) => regionItem(p.idwilayahProvinsi, p.namaProvinsi));
   const keywordItems: DropdownItem[] = (edit?.keywordMobile ?? []).map((k) => ({
     value: String(k.id),
     label: k.keyword,
@@ -273,46 +270,14 @@ export function IdentitasPageEdit() {
                 onChange={set('namaPemilik')}
                 testID="edit-nama-pemilik"
               />
-              <RegionDropdown
-                level="provinsi"
-                label="Provinsi"
-                items={provinsiItems}
-                value={input.provinsiId}
-                onPick={pilih}
-              />
-              {kabState.type === 'onGetIdentitasKabupaten' ? (
+              {REGION_LEVELS.map((level, i) => (
                 <RegionDropdown
-                  level="kabupaten"
-                  label="Kabupaten"
-                  items={kabState.dataIdentitasGetKabupatenResp.kabupaten.map((k) =>
-                    regionItem(k.idwilayahKabupaten, k.namaKabupaten),
-                  )}
-                  value={input.kabupatenId}
-                  onPick={pilih}
+                  key={level}
+                  level={level}
+                  state={regionState[i]}
+                  onPick={(id) => region.choose(i, id)}
                 />
-              ) : null}
-              {kecState.type === 'onGetIdentitasKecamatan' ? (
-                <RegionDropdown
-                  level="kecamatan"
-                  label="Kecamatan"
-                  items={kecState.dataIdentitasGetKecamatanResp.kecamatan.map((k) =>
-                    regionItem(k.idwilayahKecamatan, k.namaKecamatan),
-                  )}
-                  value={input.kecamatanId}
-                  onPick={pilih}
-                />
-              ) : null}
-              {kelState.type === 'onGetIdentitasKelurahan' ? (
-                <RegionDropdown
-                  level="kelurahan"
-                  label="Kelurahan"
-                  items={kelState.dataIdentitasGetKelurahanResp.kelurahan.map((k) =>
-                    regionItem(k.idwilayahKelurahan, k.namaKelurahan),
-                  )}
-                  value={input.kelurahanId}
-                  onPick={pilih}
-                />
-              ) : null}
+              ))}
               <Field label="RT" value={input.noRt} onChange={set('noRt')} keyboardType="number-pad" testID="edit-rt" />
               <Field label="RW" value={input.noRw} onChange={set('noRw')} keyboardType="number-pad" testID="edit-rw" />
               <Field
@@ -388,29 +353,32 @@ export function IdentitasPageEdit() {
 
 export default IdentitasPageEdit;
 
-const regionItem = (id: number | string, name: string): DropdownItem => ({ value: String(id), label: name });
+const REGION_LABELS: Record<RegionLevel, string> = {
+  provinsi: 'Provinsi',
+  kabupaten: 'Kabupaten',
+  kecamatan: 'Kecamatan',
+  kelurahan: 'Kelurahan',
+};
 
-/** One level of the region cascade, named by its level. */
+/** One level of the region cascade: shown while it has its entries, with the id it sends as its choice. */
 function RegionDropdown({
   level,
-  label,
-  items,
-  value,
+  state,
   onPick,
 }: {
-  level: form.Level;
-  label: string;
-  items: DropdownItem[];
-  value: string | undefined;
-  onPick: (level: form.Level, id: string) => void;
+  level: RegionLevel;
+  state: CascadeLevel<string, string>;
+  onPick: (id: string) => void;
 }) {
+  if (state.options.type !== 'ready') return null;
+  const label = REGION_LABELS[level];
   return (
     <Dropdown
       label={label}
       hint={label}
-      items={items}
-      value={value}
-      onChange={(v) => onPick(level, v)}
+      items={state.options.options.map((o) => ({ value: o.id, label: o.label }))}
+      value={state.chosen}
+      onChange={onPick}
       style={styles.field}
       testID={`edit-${level}`}
     />

@@ -1,9 +1,3 @@
-import type { IdentitasGetKabupatenReq } from '../../domain/identitas/request/identitas_get_kabupaten_req';
-import { IdentitasGetKabupatenReq as KabupatenReq } from '../../domain/identitas/request/identitas_get_kabupaten_req';
-import type { IdentitasGetKecamatanReq } from '../../domain/identitas/request/identitas_get_kecamatan_req';
-import { IdentitasGetKecamatanReq as KecamatanReq } from '../../domain/identitas/request/identitas_get_kecamatan_req';
-import type { IdentitasGetKelurahanReq } from '../../domain/identitas/request/identitas_get_kelurahan_req';
-import { IdentitasGetKelurahanReq as KelurahanReq } from '../../domain/identitas/request/identitas_get_kelurahan_req';
 import { IdentitasReqEdit } from '../../domain/identitas/request/identitas_req_edit';
 import type { IdentitasEditRespModel, KeywordMobile } from '../../domain/identitas/response/identitas_edit_resp_model';
 import type { UserDetail } from '../../domain/identitas/response/identitas_toko_response_model';
@@ -125,48 +119,22 @@ export function toBody(i: IdentitasInput): IdentitasReqEdit {
   });
 }
 
-/** The three lookups of a prefilled form, each naming the id already stored at its level. */
-export const regionRequests = (
-  i: IdentitasInput,
-): [IdentitasGetKabupatenReq, IdentitasGetKecamatanReq, IdentitasGetKelurahanReq] => [
-  KabupatenReq.create({ idProvinsi: i.provinsiId, idKab: i.kabupatenId }),
-  KecamatanReq.create({ idKabupaten: i.kabupatenId, idKec: i.kecamatanId }),
-  KelurahanReq.create({ idKecamatan: i.kecamatanId, idKel: i.kelurahanId }),
+/** The region ids, top down, as the form's cascade holds them. */
+export const regionIds = (i: IdentitasInput): readonly string[] => [
+  i.provinsiId,
+  i.kabupatenId,
+  i.kecamatanId,
+  i.kelurahanId,
 ];
 
-export type Level = 'provinsi' | 'kabupaten' | 'kecamatan' | 'kelurahan';
-
-/** A new choice at a level: its id stored, every level below emptied (they show their hints). */
-export function choose(i: IdentitasInput, level: Level, id: string): IdentitasInput {
-  switch (level) {
-    case 'provinsi':
-      return { ...i, provinsiId: id, kabupatenId: '', kecamatanId: '', kelurahanId: '' };
-    case 'kabupaten':
-      return { ...i, kabupatenId: id, kecamatanId: '', kelurahanId: '' };
-    case 'kecamatan':
-      return { ...i, kecamatanId: id, kelurahanId: '' };
-    case 'kelurahan':
-      return { ...i, kelurahanId: id };
-  }
-}
-
-/** The lookup a choice asks for: the level below with "" as its chosen id (none after a village). */
-export const nextLookup = (
-  level: Level,
-  id: string,
-):
-  | { level: 'kabupaten'; req: IdentitasGetKabupatenReq }
-  | { level: 'kecamatan'; req: IdentitasGetKecamatanReq }
-  | { level: 'kelurahan'; req: IdentitasGetKelurahanReq }
-  | null => {
-  switch (level) {
-    case 'provinsi':
-      return { level: 'kabupaten', req: KabupatenReq.create({ idProvinsi: id, idKab: '' }) };
-    case 'kabupaten':
-      return { level: 'kecamatan', req: KecamatanReq.create({ idKabupaten: id, idKec: '' }) };
-    case 'kecamatan':
-      return { level: 'kelurahan', req: KelurahanReq.create({ idKecamatan: id, idKel: '' }) };
-    case 'kelurahan':
-      return null;
-  }
-};
+/** The form with the region ids its pickers hold. */
+export const withRegion = (
+  i: IdentitasInput,
+  [provinsiId, kabupatenId, kecamatanId, kelurahanId]: readonly string[],
+) => ({
+  ...i,
+  provinsiId: provinsiId ?? '',
+  kabupatenId: kabupatenId ?? '',
+  kecamatanId: kecamatanId ?? '',
+  kelurahanId: kelurahanId ?? '',
+});

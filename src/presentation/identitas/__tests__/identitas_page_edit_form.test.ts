@@ -48,7 +48,7 @@ describe('"Simpan" checks in the form order; the first that fails is told', () =
     ['province', { provinsiId: '' }, 'Provinsi tidak boleh kosong'],
     [
       'a new province empties the levels below',
-      form.choose(complete, 'provinsi', '35'),
+      form.withRegion(complete, ['35', '', '', '']),
       'Kabupaten tidak boleh kosong',
     ],
     ['district', { kecamatanId: '' }, 'Kecamatan tidak boleh kosong'],
@@ -120,35 +120,6 @@ describe('building the requests', () => {
       namaPemilik: 'Rina',
     });
     expect(form.prefill(edit, null)).toMatchObject({ namaToko: '', email: '', provinsiId: '' });
-    expect(form.regionRequests(input).map((r) => Object.values(r))).toEqual([
-      ['32', '3273'],
-      ['3273', ''],
-      ['', ''],
-    ]);
-  });
-
-  test.each<[form.Level, string, unknown, unknown]>([
-    [
-      'provinsi',
-      '35',
-      { provinsiId: '35', kabupatenId: '', kecamatanId: '', kelurahanId: '' },
-      { level: 'kabupaten', req: { idProvinsi: '35', idKab: '' } },
-    ],
-    [
-      'kabupaten',
-      '3578',
-      { kabupatenId: '3578', kecamatanId: '', kelurahanId: '' },
-      { level: 'kecamatan', req: { idKabupaten: '3578', idKec: '' } },
-    ],
-    [
-      'kecamatan',
-      '357807',
-      { kecamatanId: '357807', kelurahanId: '' },
-      { level: 'kelurahan', req: { idKecamatan: '357807', idKel: '' } },
-    ],
-    ['kelurahan', '3578071001', { kelurahanId: '3578071001', kecamatanId: '327305' }, null],
-  ])('choosing a %s stores %s, empties the levels below and asks the next one', (level, id, stored, lookup) => {
-    expect(form.choose(complete, level, id)).toMatchObject(stored as object);
-    expect(form.nextLookup(level, id)).toEqual(lookup === null ? null : expect.objectContaining(lookup as object));
+    expect(form.regionIds(input)).toEqual(['32', '3273', '', '']);
   });
 });
