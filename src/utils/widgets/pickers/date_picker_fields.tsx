@@ -3,8 +3,8 @@
  * with the calendar and an "OK" button; every change of the selection reaches `onChange` at once, before
  * "OK". In a range, a start without an end is reported as a one-day range.
  *
- * The calendar is 100 narrower than the screen and as tall as its month, so that a six-week month keeps its
- * last weeks inside the dialog, above "OK", and the range list shows the month it opens at (today's) whole.
+ * The calendar is 100 narrower than the screen; its height keeps every day of a month inside the dialog, above
+ * "OK" (see `calendarHeight`).
  */
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -15,12 +15,13 @@ import { DialogFrame } from '../dialogs/dialog_frame';
 import { PICKER_LOCALE } from './paper_dates_locale';
 import { PickerFieldBox } from './picker_field';
 
-// The calendar's own measures: a week row (day 46 + gap 6) and, in the range list, the day-name bar and a
-// month's title, with the slice of the month before that the list scrolls into view above the title.
+// The calendar's own measures: a week row (day 46 + gap 6); above the weeks, a single month's title with the
+// arrows and day names, or, in the range list, the day-name bar and a month's title with the slice of the month
+// before that the list scrolls into view above it.
 const WEEK_ROW = 52;
+const WEEK_GAP = 6;
+const SINGLE_MONTH_TOP = 124;
 const RANGE_LIST_TOP = 56 + 56;
-// A single month's box keeps this much blank under its last week.
-const SINGLE_MONTH_BLANK = 50;
 
 /** The rows a month takes in a calendar whose weeks start on Sunday. */
 function weeksOf(month: Date): number {
@@ -30,10 +31,15 @@ function weeksOf(month: Date): number {
 }
 
 /**
- * The range list's height: the month it opens at (today's, as it opens with no range) whole, without the
- * gap under its last week. A single-date calendar shows one month at a time and takes that month's height.
+ * The calendar's height, given explicitly: inside, it fills its parent (flex 1), which on Android is nothing
+ * in a parent sized by its content. The range list shows the month it opens at (today's, as it opens with no
+ * range) whole. A single-date calendar pages through months under its arrows; it is as tall as a six-week
+ * month, so that no month's last week falls under "OK" and the dialog does not jump as the user pages.
  */
-const rangeListHeight = (today: Date): number => RANGE_LIST_TOP + WEEK_ROW * weeksOf(today) - 6;
+const calendarHeight = (mode: 'single' | 'range'): number =>
+  mode === 'range'
+    ? RANGE_LIST_TOP + WEEK_ROW * weeksOf(new Date()) - WEEK_GAP
+    : SINGLE_MONTH_TOP + WEEK_ROW * 6 - WEEK_GAP;
 
 /** The material theme of the calendar, in the brand colour. */
 const paperTheme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary: brandColor } };
@@ -63,7 +69,7 @@ export function DateRangePickerField({ text, onChange, minDate, maxDate, testID 
     <PickerDialogField
       text={text}
       testID={testID}
-      listHeight={rangeListHeight(new Date())}
+      height={calendarHeight('range')}
       onOpen={() => setPicked({})}
       calendar={() => (
         <Calendar
@@ -88,6 +94,7 @@ export function DatePickerField({ text, initialDate, onChange, minDate, maxDate,
     <PickerDialogField
       text={text}
       testID={testID}
+      height={calendarHeight('single')}
       onOpen={() => setPicked(initialDate)}
       calendar={() => (
         <Calendar
@@ -109,14 +116,13 @@ export function DatePickerField({ text, initialDate, onChange, minDate, maxDate,
 function PickerDialogField({
   text,
   testID,
-  listHeight,
+  height,
   onOpen,
   calendar,
 }: {
   text: string;
   testID?: string;
-  /** A scrolling list of months needs a height; a single month sizes itself. */
-  listHeight?: number;
+  height: number;
   onOpen?: () => void;
   calendar: () => React.ReactNode;
 }) {
@@ -140,7 +146,7 @@ function PickerDialogField({
         contentWidth={width - 100}
         testID={testID ? `${testID}-dialog` : undefined}
       >
-        <View style={listHeight !== undefined ? [styles.calendar, { height: listHeight }] : styles.singleMonth}>
+        <View style={[styles.calendar, { height }]}>
           {open ? <PaperProvider theme={paperTheme}>{calendar()}</PaperProvider> : null}
         </View>
         <Pressable
@@ -158,7 +164,6 @@ function PickerDialogField({
 
 const styles = StyleSheet.create({
   calendar: { overflow: 'hidden' },
-  singleMonth: { marginBottom: -SINGLE_MONTH_BLANK },
   ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
   okText: { ...tBodyText, color: brandColor, fontWeight: '700' },
 });
