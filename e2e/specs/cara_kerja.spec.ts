@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, clickDay, signInToShell, test, type FixtureClient } from '../harness';
-import { solidPng } from '../server/fixtures/media';
+import { bandedPng, solidPng, type Rgb } from '../server/fixtures/media';
 import { day } from '../server/fixtures/penawaran';
 
 async function openTab(page: Page, open: (path?: string) => Promise<void>, username = 'reseller') {
@@ -28,7 +28,7 @@ async function openUpdateSheet(page: Page) {
 }
 
 /** Answers the picture hosts with a small picture the page may fetch and download. */
-async function servePictures(page: Page): Promise<string[]> {
+async function servePictures(page: Page, picture = solidPng(8, [0, 0x25, 0x79])): Promise<string[]> {
   const fetched: string[] = [];
   await page.context().route(/^https:\/\/(kirovana\.id|storage\.brenmoor\.co\.id)\//, (route) => {
     fetched.push(route.request().url());
@@ -36,7 +36,7 @@ async function servePictures(page: Page): Promise<string[]> {
       status: 200,
       contentType: 'image/png',
       headers: { 'Access-Control-Allow-Origin': '*' },
-      body: solidPng(8, [0, 0x25, 0x79]),
+      body: picture,
     });
   });
   return fetched;
@@ -223,3 +223,62 @@ test('order help: the form carousel wraps, "Download" keeps the sheet, the desig
   await popup.waitForLoadState();
   assert(popup.url() === 'https://design.brenmoor.co.id/', `site ${popup.url()}`);
 });
+
+/** Whether the part of the page inside `box` shows a pixel near each colour (read back from a screenshot). */
+async function shows(page: Page, box: { x: number; y: number; width: number; height: number }, colours: Rgb[]) {
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ({ data, wanted }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const px = context.getImageData(0, 0, img.width, img.height).data;
+      const near = (i: number, [r, g, b]: number[]) =>
+        Math.abs(px[i] - r) < 40 && Math.abs(px[i + 1] - g) < 40 && Math.abs(px[i + 2] - b) < 40;
+      return wanted.map((colour) => {
+        for (let i = 0; i < px.length; i += 4) if (near(i, colour)) return true;
+        return false;
+      });
+    },
+    { data: png.toString('base64'), wanted: colours },
+  );
+}
+
+// A tall picture (a price list, an order form): red rows at its top, green at its bottom.
+const RED: Rgb = [230, 20, 20];
+const GREEN: Rgb = [20, 200, 20];
+const tallPicture = bandedPng(40, [
+  [20, RED],
+  [120, [20, 20, 200]],
+  [20, GREEN],
+]);
+
+const TALL_CASES = [
+  { sheet: 'service-technique', card: 'Pelayanan Chat', tile: 'TEKNIK PELAYANAN' },
+  { sheet: 'manual order-form', card: 'Input Pesanan', tile: 'Form Manual PO' },
+];
+
+for (const { sheet, card, tile } of TALL_CASES) {
+  test(`the ${sheet} sheet draws a tall picture whole, its top and bottom included`, async ({ page, open }) => {
+    await servePictures(page, tallPicture);
+    await openTab(page, open);
+    await openCard(page, card);
+    await openCard(page, tile);
+    const carousel = page.getByTestId('tool-carousel');
+    await carousel.waitFor();
+    await page.waitForTimeout(900);
+    const box = (await carousel.boundingBox())!;
+    let seen = [false, false];
+    for (let i = 0; i < 20 && !seen.every(Boolean); i++) {
+      seen = await shows(page, box, [RED, GREEN]);
+      if (!seen.every(Boolean)) await page.waitForTimeout(250);
+    }
+    assert(seen[0], 'the top of the picture is cut off');
+    assert(seen[1], 'the bottom of the picture is cut off');
+  });
+}

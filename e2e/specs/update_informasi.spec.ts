@@ -126,6 +126,40 @@ test('the video plays on a tap, also full screen; an image zooms on a double tap
   );
 });
 
+test('one player per video; full screen and back keep its position and whether it plays', async ({ page, open }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDetail(page, open, 1);
+  await page.getByTestId('detail-strip-2').click();
+  const video = page.locator('video');
+  await video.first().waitFor({ state: 'attached' });
+  // The wrapping carousel's copy of the video page draws no player of its own.
+  assert((await video.count()) === 1, `${await video.count()} players for one video`);
+  const state = () =>
+    video
+      .first()
+      .evaluate((v) => ({ time: (v as HTMLVideoElement).currentTime, paused: (v as HTMLVideoElement).paused }));
+
+  await page.getByTestId('video-toggle').first().click();
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+  const before = await state();
+  await page.getByRole('button', { name: 'Layar penuh' }).click();
+  await page.getByTestId('video-fullscreen').waitFor();
+  const full = await state();
+  assert(!full.paused && full.time >= before.time, `full screen: ${JSON.stringify(full)} after ${before.time}`);
+
+  // Paused in full screen, it comes back paused where it stopped.
+  await page.getByTestId('video-toggle').first().click();
+  await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+  const stopped = await state();
+  await page.getByRole('button', { name: 'Keluar layar penuh' }).click();
+  await page.getByTestId('video-fullscreen').waitFor({ state: 'detached' });
+  const back = await state();
+  assert(back.paused && Math.abs(back.time - stopped.time) < 0.05, `back: ${JSON.stringify(back)}, ${stopped.time}`);
+  assert((await video.count()) === 1, 'a second player after full screen');
+  assert(errors.length === 0, `page errors: ${errors.join('; ')}`);
+});
+
 test('a failing detail shows the error page, and "Coba Lagi" asks for the same id again', async ({
   page,
   open,

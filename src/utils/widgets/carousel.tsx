@@ -32,6 +32,11 @@ export type CarouselProps<T> = {
   showDots?: boolean;
   /** Wrap around at both ends. */
   loop?: boolean;
+  /**
+   * What a wrapping carousel draws for the copies at its ends, seen only while a swipe passes an end; `renderItem`
+   * unless given. A page that owns something (a video's player) draws a still here, so each item keeps one.
+   */
+  renderCopy?: (item: T, index: number) => ReactNode;
   testID?: string;
 };
 
@@ -46,6 +51,7 @@ function CarouselInner<T>(
     activeDotColor = brandColor,
     showDots = true,
     loop = false,
+    renderCopy = renderItem,
     testID,
   }: CarouselProps<T>,
   ref: React.ForwardedRef<CarouselHandle>,
@@ -115,9 +121,11 @@ function CarouselInner<T>(
           // The browser reports no momentum end; its scroll snapping settles on a page and fires onScroll.
           onScroll={onScrollEnd}
           scrollEventThrottle={100}
-          renderItem={({ item, index: i }) => (
-            <View style={{ width, height }}>{renderItem(item, wraps ? (i - 1 + items.length) % items.length : i)}</View>
-          )}
+          renderItem={({ item, index: i }) => {
+            const real = wraps ? (i - 1 + items.length) % items.length : i;
+            const copy = wraps && (i === 0 || i === pages.length - 1);
+            return <View style={{ width, height }}>{(copy ? renderCopy : renderItem)(item, real)}</View>;
+          }}
         />
       ) : null}
       {showDots && items.length > 0 ? (
@@ -144,15 +152,26 @@ function clamp(i: number, length: number): number {
   return Math.min(Math.max(0, Math.trunc(i)), length - 1);
 }
 
-/** A network image covering its box, with a spinner while it loads and an error icon when it cannot. */
-export function CarouselImage({ uri, spinnerSize = 50 }: { uri: string; spinnerSize?: number }) {
+/**
+ * A network image with a spinner while it loads and an error icon when it cannot. It covers its box (cropped), or
+ * with `fit="contain"` is scaled to fit inside it, drawn whole.
+ */
+export function CarouselImage({
+  uri,
+  spinnerSize = 50,
+  fit = 'cover',
+}: {
+  uri: string;
+  spinnerSize?: number;
+  fit?: 'cover' | 'contain';
+}) {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
   return (
     <View style={styles.fill}>
       <Image
         source={{ uri }}
         style={styles.fill}
-        contentFit="cover"
+        contentFit={fit}
         cachePolicy="memory-disk"
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
@@ -176,12 +195,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingVertical: 8,
     flexDirection: 'row',
     justifyContent: 'center',
     backgroundColor: colors.shade,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6 },
   fill: { flex: 1, width: '100%', height: '100%' },
   center: {
     position: 'absolute',

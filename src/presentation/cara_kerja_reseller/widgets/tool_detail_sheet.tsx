@@ -53,7 +53,8 @@ export const PictureSheet = forwardRef<
           loop={wrap}
           showDots={showDots ?? false}
           onIndexChange={(i) => controller.setCarouselIndex(i)}
-          renderItem={(uri) => <CarouselImage uri={uri} />}
+          // Price lists and order forms are tall: each is drawn whole, scaled to fit.
+          renderItem={(uri) => <CarouselImage uri={uri} fit="contain" />}
           testID="tool-carousel"
         />
         <View style={styles.space} />

@@ -62,12 +62,12 @@ function ImagePage({ url }: { url: string }) {
 }
 
 /** The strip's tile: the image, or the video's thumbnail under a play icon; its place stays empty on failure. */
-function StripTile({ item }: { item: GambarVideo }) {
+function StripTile({ item, fit = 'fill' }: { item: GambarVideo; fit?: 'fill' | 'contain' }) {
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.fill}>
       {failed ? null : (
-        <Image source={{ uri: item.thumbnail }} style={styles.fill} contentFit="fill" onError={() => setFailed(true)} />
+        <Image source={{ uri: item.thumbnail }} style={styles.fill} contentFit={fit} onError={() => setFailed(true)} />
       )}
       {isImage(item) ? null : <PlayIcon size={40} />}
     </View>
@@ -118,6 +118,16 @@ export function DetailMedia({ media }: { media: readonly GambarVideo[] }) {
           ) : (
             <View style={styles.videoPage}>
               <VideoPlay url={item.url} />
+            </View>
+          )
+        }
+        // The page passed over when wrapping around: a video's still, its one player stays on its own page.
+        renderCopy={(item) =>
+          isImage(item) ? (
+            <ImagePage url={item.url} />
+          ) : (
+            <View style={styles.videoPage}>
+              <StripTile item={item} fit="contain" />
             </View>
           )
         }

@@ -3,16 +3,14 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import React, { useState } from 'react';
 import {
-  ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
+import { FullscreenBox } from '../../../platform/fullscreen';
 import { colors } from '../../../utils/theme/theme';
-import { SnackbarHost } from '../../../utils/widgets/snackbar/snackbar_host';
 
 function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
@@ -130,19 +128,11 @@ export function VideoPlay({ url }: { url: string }) {
 
   return (
     <View testID="video-play">
-      {fullscreen ? null : (
-        <PlayerBox player={player} aspect={aspect} fullscreen={false} onFullscreen={() => setFullscreen(true)} />
-      )}
-      <Modal visible={fullscreen} animationType="fade" onRequestClose={() => setFullscreen(false)}>
-        <View style={styles.fullPage} testID="video-fullscreen">
-          {status === 'loading' ? (
-            <ActivityIndicator color={colors.brand} />
-          ) : (
-            <PlayerBox player={player} aspect={aspect} fullscreen onFullscreen={() => setFullscreen(false)} />
-          )}
-        </View>
-        <SnackbarHost />
-      </Modal>
+      <FullscreenBox fullscreen={fullscreen} onExit={() => setFullscreen(false)} testID="video-fullscreen">
+        {(full) => (
+          <PlayerBox player={player} aspect={aspect} fullscreen={full} onFullscreen={() => setFullscreen(!full)} />
+        )}
+      </FullscreenBox>
     </View>
   );
 }
@@ -161,5 +151,4 @@ const styles = StyleSheet.create({
   barHit: { paddingTop: 5, paddingBottom: 0 },
   bar: { height: 4, width: '100%', overflow: 'hidden' },
   barPart: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  fullPage: { flex: 1, backgroundColor: colors.hint, alignItems: 'center', justifyContent: 'center' },
 });
