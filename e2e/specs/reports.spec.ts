@@ -216,6 +216,16 @@ for (const report of REPORTS) {
           .getByTestId('report-badge')
           .evaluate((el) => getComputedStyle(el).backgroundColor);
         assert(second === 'rgb(208, 255, 207)', `"kurang" badge is green, got ${second}`);
+        // The third row has no verdict: its badge is an empty pill of the same height, not a strip.
+        const [full, empty] = await Promise.all(
+          [0, 2].map((i) =>
+            cards
+              .nth(i)
+              .getByTestId('report-badge')
+              .evaluate((el) => el.getBoundingClientRect().height),
+          ),
+        );
+        assert(empty === full, `an empty badge is ${empty} high, one with text ${full}`);
       }
     });
   }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { KbaCubit } from '../../application/kba/kba_cubit';
@@ -74,7 +73,7 @@ function Proofs({ pictures }: { pictures: readonly KvnKba[] }) {
             }}
             style={[styles.thumb, index === shown ? styles.thumbShown : styles.thumbOther]}
           >
-            <Image source={{ uri: kvnKbaAddress(picture) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <CarouselImage uri={kvnKbaAddress(picture)} spinnerSize={30} />
           </Pressable>
         ))}
       </ScrollView>

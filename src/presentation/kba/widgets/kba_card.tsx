@@ -42,30 +42,44 @@ function IconButton({
   );
 }
 
-/** One enrolled agent: name and NIA, internal or external, branch, and the WhatsApp contact count. */
+/**
+ * One enrolled agent: name and NIA, internal or external, branch, and the WhatsApp contact count.
+ * A tap anywhere but on its buttons opens the proofs. For a screen reader the card's top part is that button and
+ * each icon button stands apart: a button around buttons would be read as one element, its buttons out of reach.
+ */
 export function KbaCard({ row, actions, onPress }: Props) {
   return (
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      accessible={false}
       style={styles.card}
       testID={`kba-card-${row.id}`}
-      accessibilityRole={onPress ? 'button' : undefined}
     >
-      <View style={styles.row}>
-        <Text style={[styles.bold, styles.name]} numberOfLines={2}>
-          {row.namaLengkap}
-        </Text>
-        <Text style={[styles.bold, styles.nia]}>{`NIA : ${row.userId}`}</Text>
-      </View>
-      <View style={styles.row}>
-        <Text style={tBodyTextNew}>Status Akun : </Text>
-        <View style={[styles.badge, { backgroundColor: isInternal(row) ? colors.agenInternal : colors.agenEksternal }]}>
-          <Text style={styles.badgeText}>{isInternal(row) ? 'Agen Internal' : 'Agen Eksternal'}</Text>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        accessible={!!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        style={styles.summary}
+      >
+        <View style={styles.row}>
+          <Text style={[styles.bold, styles.name]} numberOfLines={2}>
+            {row.namaLengkap}
+          </Text>
+          <Text style={[styles.bold, styles.nia]}>{`NIA : ${row.userId}`}</Text>
         </View>
-      </View>
-      <Text style={tBodyTextNew}>{row.namaBranch}</Text>
-      <View style={styles.divider} />
+        <View style={styles.row}>
+          <Text style={tBodyTextNew}>Status Akun : </Text>
+          <View
+            style={[styles.badge, { backgroundColor: isInternal(row) ? colors.agenInternal : colors.agenEksternal }]}
+          >
+            <Text style={styles.badgeText}>{isInternal(row) ? 'Agen Internal' : 'Agen Eksternal'}</Text>
+          </View>
+        </View>
+        <Text style={tBodyTextNew}>{row.namaBranch}</Text>
+        <View style={styles.divider} />
+      </Pressable>
       <View style={styles.row}>
         <View style={styles.label}>
           <Ionicons name="id-card-outline" size={20} color={colors.brand} />
@@ -117,6 +131,7 @@ const styles = StyleSheet.create({
     marginBottom: space.md,
     gap: space.sm,
   },
+  summary: { gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm },
   bold: { ...tBodyText, fontWeight: '700' },
   name: { flexShrink: 1, maxWidth: 250 },

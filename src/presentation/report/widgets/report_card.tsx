@@ -18,7 +18,8 @@ export function PerformaBadge({ performa }: { performa: string }) {
   const { color, backgroundColor } = badgeColours(performa);
   return (
     <View style={[styles.badge, { backgroundColor }]} testID="report-badge">
-      <Text style={[tBodyText, { color }, styles.centre]}>{performa}</Text>
+      {/* An empty verdict keeps the line's height: an empty pill, not a thin strip. */}
+      <Text style={[tBodyText, { color }, styles.centre, styles.badgeLine]}>{performa}</Text>
     </View>
   );
 }
@@ -159,6 +160,7 @@ const styles = StyleSheet.create({
   value: { flexShrink: 1, textAlign: 'right' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: 4 },
   badge: { width: 80, borderRadius: 5, padding: 5 },
+  badgeLine: { lineHeight: 20, minHeight: 20 },
   centre: { textAlign: 'center' },
   accessory: { marginLeft: 5 },
   waIcon: { width: 20, height: 20, resizeMode: 'contain' },

@@ -26,6 +26,7 @@ export function LoadingAnimation(props: LoadingAnimationProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
+  // Centred in its parent's width wherever it is placed (a list, a column).
+  center: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
 });

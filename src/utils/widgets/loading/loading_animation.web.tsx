@@ -61,4 +61,5 @@ export function LoadingAnimation(props: LoadingAnimationProps) {
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+// Centred in its parent's width wherever it is placed (a list, a column).
+const styles = StyleSheet.create({ center: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' } });
