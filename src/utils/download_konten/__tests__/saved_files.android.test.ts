@@ -88,11 +88,11 @@ jest.mock('expo-file-system/legacy', () => ({
   },
 }));
 
-jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(async () => undefined) } }));
-jest.mock('expo-device', () => ({ platformApiLevel: 34 }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async () => undefined) },
+  requestPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
 }));
+jest.mock('expo-device', () => ({ platformApiLevel: 34 }));
 
 jest.mock('expo-notifications', () => ({
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
