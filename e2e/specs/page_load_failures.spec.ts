@@ -2,7 +2,7 @@
 // unauthorised session is signed out.
 import type { Page } from 'playwright-core';
 
-import { masukButton, signInToShell, test } from '../harness';
+import { assert, masukButton, signInToShell, test } from '../harness';
 import type { FaultSpec } from '../server/types';
 
 type Open = (path?: string) => Promise<void>;
@@ -123,3 +123,24 @@ test('back from the error page, a count page loads again', async ({ page, open, 
   await page.goBack();
   await friendships.loaded(page).waitFor();
 });
+
+for (const [kind, fault] of faults) {
+  test(`the shop form's regency list answered ${kind} offers "Coba Lagi" in its place and keeps the form`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
+    await fixture.fault({ path: 'get_data_kabupaten', ...fault });
+    await signInToShell(page, open, 'reseller');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByText('Profil KVN', { exact: true }).click();
+    await page.getByTestId('identitas-edit').click();
+    const failed = page.getByTestId('edit-kabupaten-failure');
+    await failed.getByText('Kabupaten tidak dapat dimuat', { exact: true }).waitFor();
+    await page.getByTestId('edit-nama-toko').fill('Toko Baru');
+    if (fault.drop) return; // the fault outlasts the retry
+    await failed.getByText('Coba Lagi', { exact: true }).click();
+    await page.getByTestId('edit-kabupaten').getByText('Kota Bandung').waitFor();
+    assert((await page.getByTestId('edit-nama-toko').inputValue()) === 'Toko Baru', 'typed name kept');
+  });
+}

@@ -18,6 +18,7 @@ import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdown';
 import { MultiSelectDialog } from '../../utils/widgets/pickers/multi_select_dialog';
+import { RetryBox } from '../../utils/widgets/retry_box';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import * as form from './identitas_page_edit_form';
@@ -276,6 +277,7 @@ export function IdentitasPageEdit() {
                   level={level}
                   state={regionState[i]}
                   onPick={(id) => region.choose(i, id)}
+                  onRetry={() => void region.retry(i)}
                 />
               ))}
               <Field label="RT" value={input.noRt} onChange={set('noRt')} keyboardType="number-pad" testID="edit-rt" />
@@ -360,18 +362,37 @@ const REGION_LABELS: Record<RegionLevel, string> = {
   kelurahan: 'Kelurahan',
 };
 
-/** One level of the region cascade: shown while it has its entries, with the id it sends as its choice. */
+/**
+ * One level of the region cascade: shown while it has its entries, with the id it sends as its choice; a level
+ * whose entries failed to load says so in its place, with "Coba Lagi" asking for them again.
+ */
 function RegionDropdown({
   level,
   state,
   onPick,
+  onRetry,
 }: {
   level: RegionLevel;
   state: CascadeLevel<string, string>;
   onPick: (id: string) => void;
+  onRetry: () => void;
 }) {
-  if (state.options.type !== 'ready') return null;
   const label = REGION_LABELS[level];
+  if (state.options.type === 'failed') {
+    return (
+      <View style={styles.field}>
+        <Text style={styles.label}>{label}</Text>
+        <RetryBox
+          failure={`${label} tidak dapat dimuat`}
+          onRetry={onRetry}
+          compact
+          style={styles.regionFailure}
+          testID={`edit-${level}-failure`}
+        />
+      </View>
+    );
+  }
+  if (state.options.type !== 'ready') return null;
   return (
     <Dropdown
       label={label}
@@ -491,6 +512,7 @@ const styles = StyleSheet.create({
   error: { ...tBodyTextNew, fontSize: 12, color: colors.danger, marginTop: 4 },
   failure: { alignItems: 'center', paddingVertical: space.xl, gap: space.md },
   failureText: { textAlign: 'center' },
+  regionFailure: { borderWidth: 1, borderColor: colors.hint, borderRadius: 8, minHeight: 40, paddingVertical: 6 },
   retry: { backgroundColor: brandColor, borderRadius: 8, paddingHorizontal: space.xl, paddingVertical: space.md },
   retryText: { color: colors.white, fontWeight: '700' },
 });

@@ -15,7 +15,8 @@ export function RetryBox({
   retryTestID = testID ? `${testID}-retry` : undefined,
   compact = false,
 }: {
-  failure: NetworkExceptions;
+  /** The failure, shown by its mapped message, or the text to show. */
+  failure: NetworkExceptions | string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -25,7 +26,9 @@ export function RetryBox({
 }) {
   return (
     <View style={[compact ? styles.row : styles.box, style]} testID={testID}>
-      <Text style={[tBodyText, compact ? styles.rowText : styles.text]} numberOfLines={compact ? 2 : undefined}>{NetworkExceptions.getErrorMessage(failure)}</Text>
+      <Text style={[tBodyText, compact ? styles.rowText : styles.text]} numberOfLines={compact ? 2 : undefined}>
+        {typeof failure === 'string' ? failure : NetworkExceptions.getErrorMessage(failure)}
+      </Text>
       <Pressable
         accessibilityRole="button"
         style={[styles.retry, compact && styles.retrySmall]}
