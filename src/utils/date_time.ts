@@ -138,12 +138,31 @@ const idID: Locale = {
 const EN_SKELETONS: Partial<Record<DatePattern, string>> = { yMMMd: 'MMM d, yyyy', yMMMMd: 'MMMM d, yyyy' };
 const ID_SKELETONS: Partial<Record<DatePattern, string>> = { yMMMd: 'd MMM yyyy', yMMMMd: 'd MMMM yyyy' };
 
+const EN_SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * The patterns of a day that are numbers and a short month name, written directly: a chart labels thousands of
+ * days, and date-fns takes many times as long for each. Undefined for any other pattern, and before year 0.
+ */
+function plainDay(date: Date, pattern: DatePattern, locale: DateLocale): string | undefined {
+  const y = date.getFullYear();
+  if (!(y >= 0)) return undefined;
+  const year = pad(y, 4);
+  const month = (locale === 'id_ID' ? ID_SHORT_MONTHS : EN_SHORT_MONTHS)[date.getMonth()];
+  if (pattern === 'yyyy-MM-dd') return `${year}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  if (pattern === 'd MMM yyyy') return `${date.getDate()} ${month} ${year}`;
+  if (pattern === 'dd MMM yyyy') return `${pad(date.getDate())} ${month} ${year}`;
+  return undefined;
+}
+
 /**
  * A date in a pattern: a picked day or the clock's today (a JS date, by its local fields), or a server
  * date-time by its own fields (see `toFieldsDate`).
  */
 export function formatDate(value: Date | DateTime, pattern: DatePattern, locale: DateLocale = 'en_US'): string {
   const date = value instanceof DateTime ? value.toFieldsDate() : value;
+  const plain = plainDay(date, pattern, locale);
+  if (plain !== undefined) return plain;
   if (locale === 'id_ID') return format(date, ID_SKELETONS[pattern] ?? pattern, { locale: idID });
   return format(date, EN_SKELETONS[pattern] ?? pattern);
 }

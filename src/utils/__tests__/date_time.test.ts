@@ -67,3 +67,14 @@ test('a text that is no date is shown as it came', () => {
     '2024-13-01',
   ]);
 });
+
+test.each([
+  ['d MMM yyyy', 'id_ID', '5 Agu 0999'],
+  ['dd MMM yyyy', 'id_ID', '05 Agu 0999'],
+  ['d MMM yyyy', 'en_US', '5 Aug 0999'],
+  ['yyyy-MM-dd', 'en_US', '0999-08-05'],
+] as const)('a day below 10 and a year below 1000 in %s (%s) are padded as the pattern says', (pattern, locale, shown) => {
+  const day = new Date(2000, 7, 5);
+  day.setFullYear(999);
+  expect(formatDate(day, pattern, locale)).toBe(shown);
+});
