@@ -87,14 +87,15 @@ export class Cascade<Id extends string | number, F = NetworkExceptions> extends 
   }
 
   /**
-   * Looks up a level's options for `upper`: the id chosen above it, or where no level sits above it the id the
-   * list belongs to (the signed-in user's own). `none` asks for nothing and leaves the level without options.
+   * Looks up a level's options for `upper`: the id chosen above it, or for the top level the id its list belongs
+   * to (the signed-in user's own), if any. Below the top, `none` asks for nothing and leaves the level without
+   * options.
    */
   async lookUp(level: number, upper: Id): Promise<void> {
     const lookup = this.spec.lookups[level];
     const current = this.latest.begin(String(level));
     this.uppers[level] = upper;
-    if (!lookup || upper === this.spec.none) {
+    if (!lookup || (level > 0 && upper === this.spec.none)) {
       this.setOptions(level, IDLE);
       return;
     }

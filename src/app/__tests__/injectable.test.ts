@@ -37,6 +37,8 @@ const TABLE = [
   // The offer list's paged loader, beside the offer holder.
   'PenawaranListLoader',
   'PerformaCubit',
+  // The Diagnosa search's pickers, made for the role's levels.
+  'DiagnosaCascade',
   'ProfilingCubit',
   'ReportCubit',
   'UpdateInformasiCubit',

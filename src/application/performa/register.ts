@@ -1,3 +1,4 @@
+import { DiagnosaCascade, diagnosaCascade } from './diagnosa_cascade';
 import { PerformaCubit } from './performa_cubit';
 import { IPerforma } from '../../domain/performa/i_performa';
 import { newHttpEngine } from '../../utils/dio_client/engine';
@@ -12,5 +13,8 @@ export const performaRegistration: FeatureRegistration = {
         (m) => new m.PerformaRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma))),
+  holder: (locator) => {
+    locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
+    locator.registerFactory(DiagnosaCascade, () => (pickers) => diagnosaCascade(locator.get(IPerforma), pickers));
+  },
 };

@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { DiagnosaCascade } from '../../application/performa/diagnosa_cascade';
 import { PerformaCubit } from '../../application/performa/performa_cubit';
 import type {
   DiagnosaTokoResponseModel,
   Data as RowData,
 } from '../../domain/performa/response/diagnosa_toko_response_model';
-import { usePutController } from '../../utils/bloc/controller_registry';
+import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { colors, fontFamily, tBodyText, tBodyTextW } from '../../utils/theme/theme';
@@ -19,7 +20,7 @@ import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { RetryBox } from '../../utils/widgets/retry_box';
 import { BULAN_SERIES, chartLists, isDone, percentText, toChartPoints, type ChartData } from './chart_lists';
 import { DiagnosaToko } from './controllers/diagnosa_toko_controller';
-import { usePerformaSearchFields, type SearchHolders } from './performa_search_sheet';
+import { pickersOf, usePerformaSearchFields } from './performa_search_sheet';
 import { cardPerforma4R } from './widgets/card_performa_4R';
 import { CardReportAlatKerjaReseller } from './widgets/card_report_alat_kerja';
 
@@ -30,14 +31,17 @@ const RED = colors.bad;
 type Query = Parameters<PerformaCubit['diagnosaTokoAPI']>;
 const FIRST_LOAD: Query = ['', '', '', ''];
 
+/** The page's picks, made for the signed-in role's pickers. */
+const DIAGNOSA_TOKO = controllerToken<DiagnosaToko>('DiagnosaToko');
+
 /** The Diagnosa tab: one shop's work-tool status and eight month-against-month charts, with the role's search. */
 export function PerformaTokoPage() {
   const diagnosa = useCubit(() => getIt.get(PerformaCubit));
-  const branchList = useCubit(() => getIt.get(PerformaCubit));
-  const agenList = useCubit(() => getIt.get(PerformaCubit));
-  const resellerList = useCubit(() => getIt.get(PerformaCubit));
-  const controller = usePutController(DiagnosaToko);
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
+  const controller = usePutController(DIAGNOSA_TOKO, () => {
+    const pickers = pickersOf(roleId);
+    return new DiagnosaToko(getIt.get(DiagnosaCascade)(pickers), pickers);
+  });
   const [nia, setNia] = useState('');
   const lastQuery = useRef<Query>(FIRST_LOAD);
   const sheet = useRef<SheetHandle>(null);
@@ -45,9 +49,10 @@ export function PerformaTokoPage() {
 
   useEffect(() => {
     void diagnosa.diagnosaTokoAPI(...FIRST_LOAD);
-    void branchList.getBranch();
     controller.reset();
-  }, [diagnosa, branchList, controller]);
+    // The role's own list (branches, agents or resellers) fills the top dropdown.
+    if (controller.pickers.length > 0) void controller.cascade.lookUp(0, 0);
+  }, [diagnosa, controller]);
 
   const load = (query: Query) => {
     lastQuery.current = query;
@@ -56,8 +61,7 @@ export function PerformaTokoPage() {
 
   const cari = () => load(controller.query(nia));
 
-  const holders: SearchHolders = { branchList, agenList, resellerList };
-  const searchFields = usePerformaSearchFields(roleId, holders, controller, nia, setNia);
+  const searchFields = usePerformaSearchFields(controller, nia, setNia);
   const loading = state.type === 'initial' || state.type === 'loading';
 
   return (

@@ -1,5 +1,7 @@
 import { DiagnosaTokoResponseModel } from '../../../domain/performa/response/diagnosa_toko_response_model';
 import { chartLists, isDone, percentText } from '../chart_lists';
+import { Cascade } from '../../../application/cascade';
+import { right } from '../../../utils/either';
 import { DiagnosaToko } from '../controllers/diagnosa_toko_controller';
 
 describe('chart lists', () => {
@@ -54,15 +56,20 @@ describe('work-tool rows', () => {
 
 describe('DiagnosaToko picks', () => {
   test('a branch pick clears the agent and reseller, an agent pick the reseller', () => {
-    const c = new DiagnosaToko();
-    c.pickBranch(101);
-    c.pickAgen(202);
-    c.pickReseller(404);
+    const list = async () => right([]);
+    const c = new DiagnosaToko(new Cascade<number>({ none: 0, lookups: [null, list, list] }), [
+      'branch',
+      'agen',
+      'reseller',
+    ]);
+    c.pick('branch', 101);
+    c.pick('agen', 202);
+    c.pick('reseller', 404);
     expect(c.query('')).toEqual([202, 101, '', 404]);
-    c.pickAgen(203);
+    c.pick('agen', 203);
     expect(c.query('')).toEqual([203, 101, '', '']);
-    c.pickReseller(405);
-    c.pickBranch(303);
+    c.pick('reseller', 405);
+    c.pick('branch', 303);
     expect(c.query('123')).toEqual(['', 303, '123', '']);
     c.reset();
     expect(c.query('')).toEqual(['', '', '', '']);
