@@ -1,5 +1,5 @@
-// Where the bottom snackbar is drawn: above an open dialog (not greyed under its backdrop), and above an open
-// sheet's footer, whose button takes a tap while the bar still shows.
+// Where the bottom snackbar is drawn: above an open dialog (not greyed under its backdrop), and above a footer at
+// the screen's bottom (an open sheet's, a page's), whose button takes a tap while the bar still shows.
 import type { Locator, Page } from 'playwright-core';
 
 import { assert, signInToShell, test, type FixtureClient } from '../harness';
@@ -111,6 +111,24 @@ const FOOTER_CASES: FooterCase[] = [
       await page.getByRole('button', { name: 'Ubah name_depan.png' }).waitFor();
       await fault({ path: 'save_edit_data_lembaga', status: 500 });
       await page.getByTestId('nonformal-edit-submit').click();
+    },
+  },
+  {
+    name: 'a shop link page: "Simpan" with no link, then with one',
+    text: 'Url tidak boleh kosong',
+    button: 'simpan-link',
+    path: 'simpan_url_fb',
+    sends: 1,
+    reach: async (page, open) => {
+      await signInToShell(page, open, 'reseller');
+      await page.getByRole('tab', { name: 'Alat Kerja' }).click();
+      await page.getByRole('button', { name: 'Pendaftaran Toko', exact: true }).click();
+      await page.getByRole('button', { name: 'Facebook', exact: true }).click();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.getByTestId('link-field').fill('');
+      await page.getByTestId('simpan-link').click();
+      await bar(page).getByText('Url tidak boleh kosong').waitFor();
+      await page.getByTestId('link-field').fill('https://facebook.com/rina.busana');
     },
   },
 ];

@@ -15,9 +15,10 @@ import BottomSheet, {
 import React, { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { FooterArea } from '../widgets/footer_area';
 import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
-import { SheetFooterArea, SheetPlacement } from './sheet_placement';
+import { SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -49,7 +50,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     (props: BottomSheetFooterProps) =>
       footer ? (
         <BottomSheetFooter {...props}>
-          <SheetFooterArea>{footer(hide)}</SheetFooterArea>
+          <FooterArea>{footer(hide)}</FooterArea>
         </BottomSheetFooter>
       ) : null,
     [footer, hide],

@@ -14,9 +14,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { FooterArea } from '../widgets/footer_area';
 import { OverlayHost } from '../widgets/overlay_host';
 import { headerFilter } from './header_filter';
-import { SheetFooterArea, SheetPlacement } from './sheet_placement';
+import { SheetPlacement } from './sheet_placement';
 import {
   DEFAULT_SNAP_POINTS,
   SLIDE_MS,
@@ -80,7 +81,7 @@ function SheetBody({
         <ScrollView testID={testID} contentContainerStyle={footer ? styles.bodyWithFooter : undefined}>
           {children}
         </ScrollView>
-        {footer ? <SheetFooterArea style={styles.footer}>{footer}</SheetFooterArea> : null}
+        {footer ? <FooterArea style={styles.footer}>{footer}</FooterArea> : null}
       </Animated.View>
     </View>
   );

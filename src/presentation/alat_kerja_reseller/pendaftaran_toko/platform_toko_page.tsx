@@ -19,6 +19,7 @@ import {
 import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { FooterArea } from '../../../utils/widgets/footer_area';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { refusalReason } from '../../../utils/dio_client/request';
 import { toBody, validate } from './platform_toko_form';
@@ -108,7 +109,7 @@ export function PlatformTokoPage({ network }: { network: ShopNetwork }) {
           <LoadingOverlay visible={loading} />
         )}
       </View>
-      {network.buttonInBody ? null : <View style={styles.bottomBar}>{button}</View>}
+      {network.buttonInBody ? null : <FooterArea style={styles.bottomBar}>{button}</FooterArea>}
     </View>
   );
 }
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   bodyButton: { marginTop: 15 },
-  bottomBar: { margin: 10 },
+  bottomBar: { padding: 10 },
   plainOverlay: {
     position: 'absolute',
     top: 0,

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { SheetFooterArea } from '../../filter_sliding/sheet_placement';
 import { DialogFrame } from '../dialogs/dialog_frame';
+import { FooterArea } from '../footer_area';
 import { SnackbarHost } from '../snackbar/snackbar_host';
 import { SnackbarUtils, snackBarQueue, type SnackbarUtilsController } from '../snackbar/snackbar_queue';
 
@@ -16,9 +16,9 @@ function App({ dialog, footer = false }: { dialog: boolean; footer?: boolean }) 
         <SnackbarHost />
       </View>
       {footer ? (
-        <SheetFooterArea>
+        <FooterArea>
           <Text>Terapkan</Text>
-        </SheetFooterArea>
+        </FooterArea>
       ) : null}
       <DialogFrame visible={dialog} onRequestClose={() => undefined}>
         <Text>Update Pertemanan FB</Text>
