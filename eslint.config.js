@@ -25,6 +25,65 @@ const noRoleIdLiterals = {
   message: "Compare roles, not role ids: roleOf(roleId) === 'branch'.",
 };
 
+const roleLists = {
+  group: ['**/user_session/roles'],
+  importNames: ['agen', 'reseller', 'branch', 'samBranch', 'manajement', 'all'],
+  message: 'Read the role with roleOf(roleId).',
+};
+
+// Fields, lists and spinners are drawn by the widget kit (src/utils/widgets), so that each has one look and one
+// loading, empty and failure behaviour.
+const kitPrimitives = [
+  { name: 'react-native', importNames: ['TextInput'], message: 'Use TextField (src/utils/widgets/text_field).' },
+  {
+    name: 'react-native',
+    importNames: ['FlatList'],
+    message: 'Use ReplyList for a list from one reply, PagedList for a paged one (src/utils/widgets).',
+  },
+  {
+    name: '@shopify/flash-list',
+    message: 'Use ReplyList for a list from one reply, PagedList for a paged one (src/utils/widgets).',
+  },
+  {
+    name: 'react-native',
+    importNames: ['ActivityIndicator'],
+    message: 'Use Spinner, PageSpinner or LoadingOverlay (src/utils/widgets).',
+  },
+];
+const kitOwnsTheseAlone = ['src/utils/widgets/**'];
+// Screens still drawing their own fields or lists; each leaves this list when it moves onto the kit.
+const notYetOnTheKit = [
+  'src/presentation/ads/ads_jaringan/caption_page.tsx',
+  'src/presentation/ads/ads_jaringan/flayer_page.tsx',
+  'src/presentation/ads/ads_jaringan/square_grid.tsx',
+  'src/presentation/ads/konten_ads_page.tsx',
+  'src/presentation/alat_kerja_reseller/pendaftaran_toko/platform_toko_page.tsx',
+  'src/presentation/auth/login_page.tsx',
+  'src/presentation/canvasing/report/report_canvasing_page.tsx',
+  'src/presentation/canvasing/widgets/lembaga_form_fields.tsx',
+  'src/presentation/cara_kerja_reseller/widgets/update_sheet.tsx',
+  'src/presentation/dashboard/dashboard_page_management.tsx',
+  'src/presentation/identitas/identitas_page_edit.tsx',
+  'src/presentation/identitas/widgets/email_dialogs.tsx',
+  'src/presentation/kba/widgets/kba_sheets.tsx',
+  'src/presentation/kebijakan/input_konten_penawaran.tsx',
+  'src/presentation/kebijakan/input_konten_penawaran_tambah.tsx',
+  'src/presentation/performa/performa_search_sheet.tsx',
+  'src/presentation/report/report_page.tsx',
+  'src/presentation/report/reports/pertemanan_digital.tsx',
+  'src/presentation/update_informasi/absen/absen_public_branch_page.tsx',
+  'src/presentation/update_informasi/absen/detai_absen_publik_page.tsx',
+  'src/presentation/update_informasi/info_terkini.tsx',
+  'src/presentation/update_informasi/widgets/form_sheet.tsx',
+  'src/presentation/update_informasi/zoom/kebijakan_zoom_manajemen_page.tsx',
+];
+const screenDirs = [
+  'src/presentation/**',
+  'src/utils/widgets/**',
+  'src/utils/filter_sliding/**',
+  'src/utils/update_app/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -62,23 +121,22 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['src/presentation/**', 'src/utils/widgets/**', 'src/utils/filter_sliding/**', 'src/utils/update_app/**'],
+    files: ['src/**'],
+    ignores: ['**/__tests__/**', 'src/**/*.test.*', ...kitOwnsTheseAlone, ...notYetOnTheKit],
+    rules: { 'no-restricted-imports': ['error', { paths: kitPrimitives }] },
+  },
+  {
+    files: screenDirs,
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/user_session/roles'],
-              importNames: ['agen', 'reseller', 'branch', 'samBranch', 'manajement', 'all'],
-              message: 'Read the role with roleOf(roleId).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [roleLists] }],
     },
+  },
+  {
+    files: screenDirs,
+    ignores: ['**/__tests__/**', ...kitOwnsTheseAlone, ...notYetOnTheKit],
+    rules: { 'no-restricted-imports': ['error', { paths: kitPrimitives, patterns: [roleLists] }] },
   },
   {
     // Node-side code: build scripts, the fixture server, the browser tests and the benchmark.

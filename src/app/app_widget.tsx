@@ -1,7 +1,7 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense, useEffect } from 'react';
-import { ActivityIndicator, InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppPages } from './app_pages';
 import { navigationRef, setRoutePreloader, type RouteName, type RouteParams } from '../utils/routes/navigation';
@@ -17,6 +17,7 @@ import { installNavHook } from './test_hooks';
 import { followSessionOfOtherTabs } from './session_sync';
 import { EnterFromBottom, enterOptions } from '../utils/routes/enter_from_bottom';
 import { openSavedFilesOnTap } from '../utils/download_konten';
+import { Spinner } from '../utils/widgets/spinner';
 
 // The browser tests' download page; its code loads only in test builds that ask for it.
 const DownloadTestHost = React.lazy(() =>
@@ -59,7 +60,7 @@ const linking: LinkingOptions<Record<string, RouteParams>> = {
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={brandColor} />
+      <Spinner color={brandColor} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
 import type { DashboardState } from '../../application/dashboard/dashboard_state';
 import type { DataBranch } from '../../domain/dashboard/response/dashboard_management_resp_model';
@@ -23,6 +23,7 @@ import { PickerFieldBox } from '../../utils/widgets/pickers/picker_field';
 import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboard_controller';
 import { CardDashboardManagement } from './widgets/card_dashboard_management';
 import { logger } from '../../utils/logger';
+import { Spinner } from '../../utils/widgets/spinner';
 
 const CHART_HEIGHT = 300;
 const BAR_COLOR = colors.chartBar;
@@ -132,7 +133,7 @@ function RankingChart({
   if (state.type === 'loading') {
     return (
       <View style={styles.chartBox}>
-        <ActivityIndicator size={50} color={colors.brand} testID="ranking-loading" />
+        <Spinner size={50} color={colors.brand} testID="ranking-loading" />
       </View>
     );
   }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
@@ -11,6 +11,7 @@ import { colors, whiteAlpha } from '../../utils/theme/theme';
 import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';
 import { ErrorView } from '../../utils/widgets/error_view';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
+import { Spinner } from '../../utils/widgets/spinner';
 
 type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
 
@@ -55,7 +56,7 @@ export function ErrorPage() {
     <ErrorView failure={failure} onRetry={() => retryRoute(routeName, routeArgs)}>
       {busy ? (
         <View style={styles.busy} testID="error-busy">
-          <ActivityIndicator color={colors.brand} size="large" />
+          <Spinner color={colors.brand} size="large" />
         </View>
       ) : null}
     </ErrorView>

@@ -1,7 +1,7 @@
 /** The add sheet "Tambah Konten Penawaran": composes a new offer and saves it as one multipart form. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataActionReqModel } from '../../domain/kebijakan/request/data_action_req_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -25,6 +25,7 @@ import { toErrorPage } from '../../utils/routes/navigation';
 import * as form from './input_konten_penawaran_form';
 import { useSosmedLists } from './use_sosmed_lists';
 import { refusalReason } from '../../utils/dio_client/request';
+import { Spinner } from '../../utils/widgets/spinner';
 
 const EARLIEST = new Date(2020, 0, 1);
 const LATEST = new Date(2050, 0, 1);
@@ -202,7 +203,7 @@ function ActionLoading() {
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.actionLoading, { width: width * 0.7 }]} testID="action-loading">
-      <ActivityIndicator size="small" color={colors.brand} />
+      <Spinner size="small" color={colors.brand} />
     </View>
   );
 }

@@ -1,16 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as ExpoImage } from 'expo-image';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
@@ -27,6 +18,7 @@ import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { logout } from './logout';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { Spinner } from '../../utils/widgets/spinner';
 
 const defaultAvatar = require('../../../assets/etc/default_avatar.png');
 
@@ -143,7 +135,7 @@ function MenuRow({ item, danger }: { item: Item; danger?: boolean }) {
 function LogoutRow() {
   const [busy, setBusy] = useState(false);
   if (busy) {
-    return <ActivityIndicator color={colors.brand} style={styles.busy} size={30} testID="logout-busy" />;
+    return <Spinner color={colors.brand} style={styles.busy} size={30} testID="logout-busy" />;
   }
   return (
     <MenuRow

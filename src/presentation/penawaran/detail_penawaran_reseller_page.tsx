@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PenawaranCubit } from '../../application/penawaran/penawaran_cubit';
 import type { PenawaranState } from '../../application/penawaran/penawaran_state';
 import { PenawaranCopyRequestModel } from '../../domain/penawaran/request/penawaran_copy_request_model';
@@ -23,6 +23,7 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { chipColor, dateLine, profileLink } from './detail_penawaran_texts';
 import { DetailMedia } from './widgets/detail_media';
 import { logger } from '../../utils/logger';
+import { Spinner } from '../../utils/widgets/spinner';
 
 /** Shown when the user's profile link for the offer's network is missing or cannot be opened. */
 export const profileLinkMissing = 'Link profil sosial media Anda belum tersedia';
@@ -131,7 +132,7 @@ export default function DetailPenawaranResellerPage() {
             </Pressable>
             {linkState.type === 'getDataPenawaranLoading' ? (
               <View style={styles.share} testID="detail-share-busy">
-                <ActivityIndicator color={colors.brand} style={styles.spinner} />
+                <Spinner color={colors.brand} style={styles.spinner} />
               </View>
             ) : (
               <Pressable

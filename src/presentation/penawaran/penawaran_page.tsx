@@ -1,6 +1,6 @@
 // Imports are set up where first used; the list's library is set up with this page's code instead, which the shell
 // fetches ahead of the tab's first tap, so that the tap's first frame does not wait for it.
-import '@shopify/flash-list';
+import '../../utils/widgets/paged_list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PenawaranListLoader, type ChartData } from '../../application/penawaran/penawaran_list_loader';

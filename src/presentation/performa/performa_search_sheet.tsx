@@ -1,6 +1,6 @@
 /** The Diagnosa "Cari" sheet's fields: the role's cascading dropdowns and the NIA field. */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { CascadeLevel } from '../../application/cascade';
 import type { DiagnosaPicker } from '../../application/performa/diagnosa_cascade';
 import { useCubitState } from '../../utils/bloc/hooks';
@@ -11,6 +11,7 @@ import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { RetryBox } from '../../utils/widgets/retry_box';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
+import { Spinner } from '../../utils/widgets/spinner';
 
 /**
  * The dropdowns of a role, top down: management picks a branch, then its agents and resellers; branch and
@@ -83,7 +84,7 @@ function ListDropdown({
   if (options.type === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
-        <ActivityIndicator size="small" color={colors.brand} />
+        <Spinner size="small" color={colors.brand} />
       </View>
     );
   }

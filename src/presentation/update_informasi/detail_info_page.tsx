@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../application/update_informasi/update_informasi_cubit';
 import type { DetailInfoTerkiniRespModel } from '../../domain/update_informasi/response/detail_info_terkini_resp_model';
 import { getVideoThumbnail } from '../../platform/thumbnail';
@@ -20,6 +20,7 @@ import { infoDetailDate } from './info_dates';
 import { shareMedia, ShareSelection } from './share_informasi';
 import { DetailMedia } from './widgets/detail_media';
 import { ShareSheet } from './widgets/share_sheet';
+import { Spinner } from '../../utils/widgets/spinner';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -132,7 +133,7 @@ export default function DetailInfoPage() {
       <View style={styles.body}>
         {state.type === 'loading' ? (
           <View style={[styles.loadingBox, { height: height - 100 }]}>
-            <ActivityIndicator color={colors.brand} style={styles.ring} />
+            <Spinner color={colors.brand} style={styles.ring} />
           </View>
         ) : reply ? (
           <ScrollView contentContainerStyle={styles.content}>
@@ -164,7 +165,7 @@ export default function DetailInfoPage() {
         ) : null}
         {isLoading && state.type !== 'loading' ? (
           <View style={styles.overlay} testID="detail-info-overlay">
-            <ActivityIndicator color={colors.brand} />
+            <Spinner color={colors.brand} />
           </View>
         ) : null}
       </View>

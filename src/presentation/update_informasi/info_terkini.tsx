@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../application/update_informasi/update_informasi_cubit';
 import type { Data } from '../../domain/update_informasi/response/update_informasi_response_model';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
@@ -12,6 +12,7 @@ import { colors, tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { infoListDate } from './info_dates';
+import { Spinner } from '../../utils/widgets/spinner';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -30,7 +31,7 @@ function Picture({ uri }: { uri: string }) {
         onLoad={() => setStatus('shown')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' ? <ActivityIndicator color={colors.brand} style={styles.spinner} /> : null}
+      {status === 'loading' ? <Spinner color={colors.brand} style={styles.spinner} /> : null}
     </View>
   );
 }

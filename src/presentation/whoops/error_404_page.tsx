@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, fontFamily, tBodyText, tBodyTextNew } from '../../utils/theme/theme';
 import { logout } from '../menu/logout';
 import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
+import { Spinner } from '../../utils/widgets/spinner';
 
 /** Shown to a user whose role has no access; the only way on is to log out. */
 export function Error404Page() {
@@ -18,7 +19,7 @@ export function Error404Page() {
       <View style={{ height: 10 }} />
       {busy ? (
         <View style={[styles.button, styles.busy, { width: width / 2 }]}>
-          <ActivityIndicator color={colors.white} size={25} />
+          <Spinner color={colors.white} size={25} />
         </View>
       ) : (
         <Pressable

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { brandColor, colors, tBodyTextW } from '../theme/theme';
 import { usePressLatch, type PressHandler } from '../widgets/buttons';
+import { Spinner } from '../widgets/spinner';
 
 /** A sheet's footer: one full-width button ("Terapkan", "Cari", "Simpan"), a white spinner in its place while busy. */
 export function SheetFooterButton({
@@ -34,7 +35,7 @@ export function SheetFooterButton({
         style={[styles.button, disabled && styles.disabled]}
         testID={testID}
       >
-        {shownBusy ? <ActivityIndicator color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
+        {shownBusy ? <Spinner color={colors.white} /> : <Text style={styles.buttonText}>{label}</Text>}
       </Pressable>
     </View>
   );

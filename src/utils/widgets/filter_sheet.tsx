@@ -19,11 +19,8 @@
  * "Cari" and "Cari"); `stayOpen` keeps the sheet open after applying.
  */
 import React, { forwardRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { headerFilter } from '../filter_sliding/header_filter';
-import { Sheet, type SheetHandle, type SheetProps } from '../filter_sliding/sheet';
-import { SheetFooterButton } from '../filter_sliding/sheet_footer';
-import { space } from '../theme/theme';
+import type { SheetHandle, SheetProps } from '../filter_sliding/sheet';
+import { FormSheet } from './form_sheet';
 import { LabeledFields, type LabeledFieldList } from './labeled_fields';
 
 export type { SheetHandle };
@@ -51,26 +48,18 @@ export const FilterSheet = forwardRef<SheetHandle, FilterSheetProps>(function Fi
   ref,
 ) {
   return (
-    <Sheet
+    <FormSheet
       ref={ref}
       {...sheet}
-      header={(close) => headerFilter(close, title)}
-      footer={(close) => (
-        <SheetFooterButton
-          label={applyLabel}
-          testID={applyTestID}
-          onPress={() => {
-            onApply();
-            if (!stayOpen) close();
-          }}
-        />
-      )}
+      title={title}
+      buttonLabel={applyLabel}
+      buttonTestID={applyTestID}
+      onSubmit={(close) => {
+        onApply();
+        if (!stayOpen) close();
+      }}
     >
-      <LabeledFields fields={fields} style={styles.body} />
-    </Sheet>
+      <LabeledFields fields={fields} />
+    </FormSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.xl, paddingTop: space.sm, paddingBottom: space.xl },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AuthCubit } from '../../../application/auth/auth_cubit';
 import { ProfilingCubit } from '../../../application/profiling/profiling_cubit';
 import { settings } from '../../../config/settings';
@@ -24,6 +24,7 @@ import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { refusalReason } from '../../../utils/dio_client/request';
 import { toBody, validate } from './platform_toko_form';
 import type { ShopNetwork, Step } from './platform_toko_networks';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 const YOUTUBE_GREEN = colors.success;
 
@@ -102,7 +103,7 @@ export function PlatformTokoPage({ network }: { network: ShopNetwork }) {
         {network.buttonInBody ? (
           loading ? (
             <View style={styles.plainOverlay} testID="loading-overlay">
-              <ActivityIndicator color={brandColor} size="large" />
+              <Spinner color={brandColor} size="large" />
             </View>
           ) : null
         ) : (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as ExpoImage } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
@@ -15,6 +15,7 @@ import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { ThumbnailCarousel } from '../../../utils/widgets/thumbnail_carousel';
 import { CanvasingController } from '../controllers/canvasing_controller';
 import { documentList, isPdf } from './report_texts';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 const pdfPicture = require('../../../../assets/builders/pdf.png');
 const noImage = require('../../../../assets/builders/no_image.png');
@@ -44,7 +45,7 @@ function Document({ url, slide }: { url: string; slide: boolean }) {
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
       />
-      {status === 'loading' ? <ActivityIndicator color={colors.brand} size={slide ? 50 : 30} /> : null}
+      {status === 'loading' ? <Spinner color={colors.brand} size={slide ? 50 : 30} /> : null}
       {status === 'failed' ? <Ionicons name="alert-circle-outline" size={slide ? 40 : 24} color={colors.hint} /> : null}
     </View>
   );
@@ -104,7 +105,7 @@ export default function ReportCanasingDetailPage() {
         </>
       ) : (
         <View style={styles.center}>
-          <ActivityIndicator color={colors.brand} />
+          <Spinner color={colors.brand} />
         </View>
       )}
     </View>

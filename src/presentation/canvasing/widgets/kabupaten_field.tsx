@@ -1,10 +1,11 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { WilayahCascade } from '../../../application/location/wilayah_cascade';
 import { useCubitState } from '../../../utils/bloc/hooks';
 import { colors, radius, space, tBodyText } from '../../../utils/theme/theme';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 /** The hints of the two pickers, where a screen has them. */
 export type WilayahHints = { provinsi: string; kabupaten: string };
@@ -29,7 +30,7 @@ function KabupatenField({
   if (kabupaten.options.type === 'loading') {
     return (
       <View style={styles.box} testID={`${testID}-loading`}>
-        <ActivityIndicator size="small" color={colors.brand} />
+        <Spinner size="small" color={colors.brand} />
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { brandColor, colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 /** One of the email dialogs: a close mark in its corner; the mark, a tap outside and the back key close it. */
 function AlertFrame({
@@ -61,7 +62,7 @@ function DialogButton({
       onPress={onPress}
     >
       {busy ? (
-        <ActivityIndicator color={filled ? colors.white : brandColor} size={20} />
+        <Spinner color={filled ? colors.white : brandColor} size={20} />
       ) : (
         <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
       )}

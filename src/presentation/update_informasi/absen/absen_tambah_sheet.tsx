@@ -1,5 +1,5 @@
 import React, { forwardRef, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { ListActionReqModel } from '../../../domain/update_informasi/request/list_action_req_model';
 import { useCubit, useCubitState } from '../../../utils/bloc/hooks';
@@ -12,13 +12,14 @@ import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { formatDate } from '../../../utils/date_time';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
 function Waiting() {
   return (
     <View style={styles.wait}>
-      <ActivityIndicator size="small" color={colors.brand} />
+      <Spinner size="small" color={colors.brand} />
     </View>
   );
 }

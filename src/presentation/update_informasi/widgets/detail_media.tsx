@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { noImage } from '../../../utils/konten_media';
 import { Nav } from '../../../utils/routes/navigation';
 import { colors } from '../../../utils/theme/theme';
 import { Carousel, type CarouselHandle } from '../../../utils/widgets/carousel';
 import type { GambarVideo } from '../controllers/update_informasi_controller';
 import { VideoPlay } from './video_play';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 export const isImage = (item: GambarVideo): boolean => item.jenis === '0';
 
@@ -49,7 +50,7 @@ function ImagePage({ url }: { url: string }) {
       />
       {status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator
+          <Spinner
             color={colors.brand}
             accessibilityValue={
               progress === undefined ? undefined : { now: Math.round(progress * 100), min: 0, max: 100 }

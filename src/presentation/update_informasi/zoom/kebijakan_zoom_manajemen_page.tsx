@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { erorFailure, type UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
@@ -26,6 +26,7 @@ import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested } from './kebijakan_zoom_form';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
 import { formatDate } from '../../../utils/date_time';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 const NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
@@ -192,7 +193,7 @@ export default function KebijakanZoomManajemenPage() {
       </View>
       <View style={styles.listArea}>
         {list.type === 'loading' ? (
-          <ActivityIndicator color={colors.brand} style={styles.flex} />
+          <Spinner color={colors.brand} style={styles.flex} />
         ) : meetings && meetings.length === 0 ? (
           <EmptyState text="Data tidak ditemukan." />
         ) : meetings ? (

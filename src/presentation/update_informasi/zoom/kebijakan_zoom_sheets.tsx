@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useRx } from '../../../utils/bloc/rx';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { colors, space } from '../../../utils/theme/theme';
@@ -9,6 +9,7 @@ import type { UpdateInformasiController } from '../controllers/update_informasi_
 import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { networkTypes } from './zoom_texts';
 import { formatDate } from '../../../utils/date_time';
+import { Spinner } from '../../../utils/widgets/spinner';
 
 function AddFields({ controller }: { controller: UpdateInformasiController }) {
   const label = useRx(controller.tanggalTambahLabel);
@@ -128,7 +129,7 @@ export const EditZoomSheet = forwardRef<SheetHandle, FormSheetUse & { loaded: bo
           <EditFields controller={controller} />
         ) : loaded === undefined ? (
           <View style={styles.wait}>
-            <ActivityIndicator color={colors.brand} />
+            <Spinner color={colors.brand} />
           </View>
         ) : null}
       </FormSheet>

@@ -7,8 +7,11 @@ import { pickImage, pickImages } from '../../../platform/image_picker';
 import type { PickedImage } from '../../../platform/image_picker';
 import { SheetHost } from '../../filter_sliding/sheet';
 import { FilterSheet, openAfterTap, type SheetHandle } from '../filter_sheet';
+import { FormSheet } from '../form_sheet';
 import { IdDropdown, type IdOption } from '../id_dropdown';
+import { IconButton } from '../icon_button';
 import { ImageUploadBox } from '../image_upload_box';
+import { TextField } from '../text_field';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('../../filter_sliding/__tests__/bottom_sheet_double'));
@@ -70,6 +73,96 @@ describe('FilterSheet', () => {
     settle();
     expect(onApply).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('sheet-terapkan')).toBeTruthy();
+  });
+});
+
+describe('FormSheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => act(() => void jest.advanceTimersByTime(2000));
+
+  test.each([
+    ['ready', {}, true],
+    ['busy: a spinner in place of the label', { busy: true }, false],
+    ['not ready', { disabled: true }, false],
+  ])('its button when %s', (_case, state, submits) => {
+    const onSubmit = jest.fn();
+    render(
+      <Host>
+        <FormSheet
+          open
+          title="Input Kontak WA"
+          buttonLabel="Simpan"
+          onSubmit={onSubmit}
+          buttonTestID="simpan"
+          {...state}
+        >
+          <Text>field</Text>
+        </FormSheet>
+      </Host>,
+    );
+    settle();
+    expect(screen.getByText('Input Kontak WA')).toBeTruthy();
+    expect(screen.getByText('field')).toBeTruthy();
+    expect(screen.queryByText('Simpan') !== null).toBe(!('busy' in state));
+    fireEvent.press(screen.getByTestId('simpan'));
+    expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+  });
+
+  test('a form that closes itself once sent', () => {
+    render(
+      <Host>
+        <FormSheet
+          open
+          title="Tanggal Pengajuan"
+          buttonLabel="Ajukan"
+          onSubmit={(close) => close()}
+          buttonTestID="ajukan"
+        >
+          <Text>field</Text>
+        </FormSheet>
+      </Host>,
+    );
+    settle();
+    fireEvent.press(screen.getByTestId('ajukan'));
+    settle();
+    expect(screen.queryByText('field')).toBeNull();
+  });
+});
+
+describe('TextField', () => {
+  test.each([
+    [null, false],
+    ['', false],
+    ['Link tidak valid', true],
+  ])('error %j is shown under the field: %s', (error, shown) => {
+    render(<TextField value="" onChangeText={() => {}} error={error} testID="link" />);
+    expect(screen.queryByTestId('link-error') !== null).toBe(shown);
+    if (shown) expect(screen.getByText(error!)).toBeTruthy();
+  });
+
+  test("passes typing, focus and blur to the page's own handlers", () => {
+    const onChangeText = jest.fn();
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<TextField value="" onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} testID="nia" />);
+    const field = screen.getByTestId('nia');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, '123');
+    fireEvent(field, 'blur');
+    expect([onFocus.mock.calls.length, onChangeText.mock.calls, onBlur.mock.calls.length]).toEqual([1, [['123']], 1]);
+  });
+});
+
+describe('IconButton', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])('is found by its label; disabled %s presses %i times', (disabled, presses) => {
+    const onPress = jest.fn();
+    render(<IconButton icon="trash" label="Hapus rapat" onPress={onPress} disabled={disabled} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hapus rapat' }));
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
 

@@ -1,0 +1,56 @@
+/**
+ * A button that shows only an icon: a card's edit and delete, a field's show-password, a search beside a field.
+ *
+ *   <IconButton icon="trash" label="Hapus rapat" color={colors.danger} onPress={hapus} />
+ *
+ * `label` is required: it is what a screen reader says (Indonesian, naming the action) and what tests find the
+ * button by. The hit area reaches `hitSlop` points past the icon, so a small icon is still easy to tap. `style` is
+ * the box around the icon (a filled square, a faint round ground).
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme/theme';
+
+export type IconName = keyof typeof Ionicons.glyphMap;
+
+export type IconButtonProps = {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  size?: number;
+  color?: string;
+  hitSlop?: number | Insets;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  size = 20,
+  color = colors.icon,
+  hitSlop = 8,
+  disabled,
+  style,
+  testID,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={disabled ? { disabled } : undefined}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [style, pressed && PRESSED]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const PRESSED = { opacity: 0.6 } as const;
