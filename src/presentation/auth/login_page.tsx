@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import type { AuthState } from '../../application/auth/auth_state';
@@ -15,6 +15,8 @@ import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
+import { IconButton } from '../../utils/widgets/icon_button';
+import { TextField } from '../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { roleOf } from '../../utils/user_session/roles';
 import { readPushToken } from '../../utils/user_session/session';
@@ -110,20 +112,17 @@ export function LoginPage() {
           </Text>
         </Text>
         <Text style={[tBodyText, styles.label]}>Username :</Text>
-        <View style={styles.field}>
-          <Ionicons name="person" size={22} color={colors.fieldIcon} />
-          <TextInput
-            testID="username"
-            style={styles.input}
-            placeholder="Masukkan username"
-            value={username}
-            onChangeText={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        </View>
+        <TextField
+          testID="username"
+          placeholder="Masukkan username"
+          value={username}
+          onChangeText={setUsername}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => Keyboard.dismiss()}
+          leading={<Ionicons name="person" size={22} color={colors.fieldIcon} />}
+        />
         <Text style={[tBodyText, styles.label]}>Password :</Text>
         <PasswordField value={password} onChange={setPassword} />
         <View style={styles.submit}>
@@ -150,30 +149,28 @@ export function LoginPage() {
 function PasswordField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const [obscure, setObscure] = useState(true);
   return (
-    <View style={styles.field}>
-      <Ionicons name="lock-closed" size={22} color={colors.fieldIcon} />
-      <TextInput
-        testID="password"
-        style={styles.input}
-        placeholder="Masukkan password"
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry={obscure}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="done"
-        onSubmitEditing={() => Keyboard.dismiss()}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
-        testID="toggle-password"
-        onPress={() => setObscure((o) => !o)}
-        hitSlop={8}
-      >
-        <Ionicons name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : colors.brand} />
-      </Pressable>
-    </View>
+    <TextField
+      testID="password"
+      placeholder="Masukkan password"
+      value={value}
+      onChangeText={onChange}
+      secureTextEntry={obscure}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="done"
+      onSubmitEditing={() => Keyboard.dismiss()}
+      leading={<Ionicons name="lock-closed" size={22} color={colors.fieldIcon} />}
+      trailing={
+        <IconButton
+          icon={obscure ? 'eye-off' : 'eye'}
+          size={22}
+          color={obscure ? 'grey' : colors.brand}
+          label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
+          onPress={() => setObscure((o) => !o)}
+          testID="toggle-password"
+        />
+      }
+    />
   );
 }
 
@@ -185,16 +182,6 @@ const styles = StyleSheet.create({
   line: { marginTop: 8 },
   link: { color: colors.brand },
   label: { marginTop: 20, marginBottom: 6 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.outline,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    gap: 8,
-  },
-  input: { fontFamily, flex: 1, height: 48, fontSize: 14, outlineStyle: 'none' } as object,
   submit: { marginTop: 28 },
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 24 },
   version: { fontFamily, textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import type { CascadeLevel } from '../../application/cascade';
 import { IdentitasCubit } from '../../application/identitas/identitas_cubit';
@@ -20,6 +20,7 @@ import { Dropdown, type DropdownItem } from '../../utils/widgets/pickers/dropdow
 import { MultiSelectDialog } from '../../utils/widgets/pickers/multi_select_dialog';
 import { RetryBox } from '../../utils/widgets/retry_box';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
+import { TextField } from '../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import * as form from './identitas_page_edit_form';
 import { KonfirmasiEmailDialog, VerifikasiEmailDialog } from './widgets/email_dialogs';
@@ -424,17 +425,14 @@ function Field({
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChange}
         placeholder={label}
-        placeholderTextColor={colors.hint}
         accessibilityLabel={label}
         keyboardType={keyboardType}
         multiline={multiline}
-        numberOfLines={multiline ? 3 : 1}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : 'sentences'}
-        style={[styles.input, multiline && styles.multiline]}
         testID={testID}
       />
     </View>
@@ -466,15 +464,12 @@ function Pertanyaan({
   return (
     <View style={styles.field} testID={`edit-pertanyaan-${nomor}`}>
       {text !== null ? <Text style={[tBodyTextWithoutAtt, styles.question]}>{text}</Text> : null}
-      <TextInput
+      <TextField
         value={value}
         onChangeText={onChange}
         placeholder={`Jawaban ${nomor}`}
-        placeholderTextColor={colors.hint}
         accessibilityLabel={text ?? `Jawaban pertanyaan ${nomor}`}
         multiline
-        numberOfLines={3}
-        style={[styles.input, styles.multiline]}
         testID={`edit-jawaban-${nomor}`}
       />
     </View>
@@ -487,15 +482,6 @@ const styles = StyleSheet.create({
   content: { padding: space.lg, paddingBottom: space.xl * 2 },
   field: { marginBottom: space.lg },
   label: { ...tBodyTextNew, fontWeight: '700', marginBottom: 4 },
-  input: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.hint,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 40,
-  },
-  multiline: { minHeight: 72, paddingVertical: space.sm, textAlignVertical: 'top' },
   question: { ...tBodyTextNew, marginBottom: space.sm },
   keywordBox: {
     borderWidth: 1,

@@ -1,7 +1,7 @@
 /** The add sheet "Tambah Konten Penawaran": composes a new offer and saves it as one multipart form. */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataActionReqModel } from '../../domain/kebijakan/request/data_action_req_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -11,10 +11,11 @@ import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
-import { colors, tBodyTextNew } from '../../utils/theme/theme';
+import { colors } from '../../utils/theme/theme';
 import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
+import { TextField } from '../../utils/widgets/text_field';
 import { MaskedTimeInput } from '../../utils/widgets/pickers/masked_time_input';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { KebijakanController, type FormText } from './controllers/kebijakan_controller';
@@ -155,18 +156,14 @@ function TanggalField({ c }: { c: KebijakanController }) {
 function JamField({ c }: { c: KebijakanController }) {
   const value = useRx(c.jamController);
   return (
-    <View style={styles.inputRow}>
-      <MaskedTimeInput
-        value={value}
-        onChangeText={(t) => c.setText('jamController', t)}
-        placeholder="HH:mm:ss"
-        placeholderTextColor={colors.hint}
-        returnKeyType="done"
-        style={styles.inputInRow}
-        testID="input-jam"
-      />
-      <Ionicons name="time-outline" size={20} color={colors.icon} />
-    </View>
+    <MaskedTimeInput
+      value={value}
+      onChangeText={(t) => c.setText('jamController', t)}
+      placeholder="HH:mm:ss"
+      returnKeyType="done"
+      trailing={<Ionicons name="time-outline" size={20} color={colors.icon} />}
+      testID="input-jam"
+    />
   );
 }
 
@@ -185,15 +182,12 @@ function FormTextInput({
 }) {
   const value = useRx(c[which]);
   return (
-    <TextInput
+    <TextField
       value={value}
       onChangeText={(t) => c.setText(which, t)}
       placeholder={placeholder}
-      placeholderTextColor={colors.hint}
       multiline={multiline}
-      numberOfLines={multiline ? 3 : 1}
       returnKeyType={multiline ? 'default' : 'done'}
-      style={[styles.input, multiline && styles.multiline]}
       testID={testID}
     />
   );
@@ -223,25 +217,6 @@ function GambarField({ c }: { c: KebijakanController }) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingBottom: 24 },
-  input: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  multiline: { minHeight: 72, maxHeight: 120, paddingVertical: 8, textAlignVertical: 'top' },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  inputInRow: { ...tBodyTextNew, flex: 1, minHeight: 42 },
   actionLoading: {
     height: 35,
     borderRadius: 10,

@@ -1,6 +1,6 @@
 /** The Diagnosa "Cari" sheet's fields: the role's cascading dropdowns and the NIA field. */
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CascadeLevel } from '../../application/cascade';
 import type { DiagnosaPicker } from '../../application/performa/diagnosa_cascade';
 import { useCubitState } from '../../utils/bloc/hooks';
@@ -12,6 +12,7 @@ import { RetryBox } from '../../utils/widgets/retry_box';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import type { DiagnosaToko } from './controllers/diagnosa_toko_controller';
 import { Spinner } from '../../utils/widgets/spinner';
+import { TextField } from '../../utils/widgets/text_field';
 
 /**
  * The dropdowns of a role, top down: management picks a branch, then its agents and resellers; branch and
@@ -53,13 +54,11 @@ export function usePerformaSearchFields(
     {
       label: 'NIA',
       field: (
-        <TextInput
+        <TextField
           value={nia}
           onChangeText={onNiaChange}
           placeholder="Masukkan NIA"
-          placeholderTextColor={colors.hint}
           returnKeyType="next"
-          style={styles.input}
           testID="nia-field"
         />
       ),
@@ -123,12 +122,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dropdown: { minHeight: 50 },
-  input: {
-    ...tBodyTextNew,
-    height: 50,
-    borderWidth: 1,
-    borderColor: colors.hint,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
 });

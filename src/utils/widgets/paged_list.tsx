@@ -4,7 +4,17 @@
  */
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, type ReactElement } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { brandColor, tBodyTextNew } from '../theme/theme';
 
 export type PagedListProps<T> = {
@@ -24,6 +34,10 @@ export type PagedListProps<T> = {
    * beyond each edge of the screen. (The first layout draws only the rows in view; the rest follow its frame.)
    */
   rowHeight?: number;
+  /** The padding around the rows. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Space between two rows. */
+  rowGap?: number;
   testID?: string;
 };
 
@@ -42,8 +56,11 @@ export function PagedList<T>({
   ListHeaderComponent,
   ListFooterComponent = null,
   rowHeight,
+  contentContainerStyle,
+  rowGap,
   testID,
 }: PagedListProps<T>) {
+  const Separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
   const loadMore = useCallback(() => {
     if (!onLoadMore || refreshing || loadingMore) return;
     onLoadMore();
@@ -72,6 +89,8 @@ export function PagedList<T>({
             />
           ) : undefined
         }
+        contentContainerStyle={contentContainerStyle}
+        ItemSeparatorComponent={rowGap ? Separator : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={loadingMore ? <FooterSpinner /> : ListFooterComponent}

@@ -15,7 +15,7 @@ import { space } from '../theme/theme';
 import { EmptyState } from './empty_state';
 import { LoadingAnimation } from './loading/loading_animation';
 import { LoadingOverlay } from './loading/loading_overlay';
-import { PagedList } from './paged_list';
+import { PagedList, type PagedListProps } from './paged_list';
 import { RetryBox } from './retry_box';
 
 export type ReplyListProps<T> = {
@@ -34,6 +34,8 @@ export type ReplyListProps<T> = {
   footer?: ReactElement | null;
   /** The rows' height where every row has the same (see `PagedList`). */
   rowHeight?: number;
+  contentContainerStyle?: PagedListProps<T>['contentContainerStyle'];
+  rowGap?: number;
   testID?: string;
   /** Test ids of the states: `${stateTestID}-loading`, `-empty`, `-failure`. */
   stateTestID?: string;
@@ -52,6 +54,8 @@ export function ReplyList<T>({
   header = null,
   footer = null,
   rowHeight,
+  contentContainerStyle,
+  rowGap,
   testID,
   stateTestID = testID,
 }: ReplyListProps<T>) {
@@ -88,6 +92,8 @@ export function ReplyList<T>({
         }
         ListFooterComponent={footer}
         rowHeight={rowHeight}
+        contentContainerStyle={contentContainerStyle}
+        rowGap={rowGap}
         testID={testID}
       />
       {loadingLook === 'cover' ? <LoadingOverlay visible={loading} testID={stateID('loading')} /> : null}

@@ -78,7 +78,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: space.md,
   },
-  multilineBox: { height: undefined, minHeight: 72, alignItems: 'flex-start', paddingVertical: space.sm },
+  multilineBox: {
+    height: undefined,
+    minHeight: 72,
+    maxHeight: 120,
+    alignItems: 'flex-start',
+    paddingVertical: space.sm,
+  },
   focused: { borderColor: colors.brand },
   failed: { borderColor: colors.danger },
   input: {

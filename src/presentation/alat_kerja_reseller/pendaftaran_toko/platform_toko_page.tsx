@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AuthCubit } from '../../../application/auth/auth_cubit';
 import { ProfilingCubit } from '../../../application/profiling/profiling_cubit';
 import { settings } from '../../../config/settings';
@@ -7,15 +7,7 @@ import { openExternal } from '../../../platform/launcher';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { Nav, toErrorPage } from '../../../utils/routes/navigation';
-import {
-  brandColor,
-  colors,
-  fontFamily,
-  headingPage,
-  tBodyText,
-  tBodyTextWithoutAtt,
-  whiteAlpha,
-} from '../../../utils/theme/theme';
+import { brandColor, colors, fontFamily, headingPage, tBodyText } from '../../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -25,6 +17,7 @@ import { refusalReason } from '../../../utils/dio_client/request';
 import { toBody, validate } from './platform_toko_form';
 import type { ShopNetwork, Step } from './platform_toko_networks';
 import { Spinner } from '../../../utils/widgets/spinner';
+import { TextField } from '../../../utils/widgets/text_field';
 
 const YOUTUBE_GREEN = colors.success;
 
@@ -155,17 +148,15 @@ function Instructions({
         ) : null}
       </StepRow>
       <Text style={styles.fieldLabel}>{network.fieldLabel}</Text>
-      <TextInput
+      <TextField
         value={link}
         onChangeText={onLinkChange}
         placeholder={network.fieldHint}
-        placeholderTextColor={colors.hint}
         accessibilityLabel={network.fieldLabel}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        style={styles.field}
         testID="link-field"
       />
       {children}
@@ -213,15 +204,6 @@ const styles = StyleSheet.create({
   hint: { ...tBodyText, fontSize: 10 },
   example: { ...tBodyText, fontStyle: 'italic', color: brandColor, marginTop: 4 },
   fieldLabel: { ...tBodyText, fontSize: 12, marginTop: 20, marginBottom: 4 },
-  field: {
-    ...tBodyTextWithoutAtt,
-    height: 43,
-    borderWidth: 1,
-    borderColor: colors.hint,
-    borderRadius: 8,
-    backgroundColor: whiteAlpha(0.7),
-    paddingHorizontal: 12,
-  },
   bodyButton: { marginTop: 15 },
   bottomBar: { padding: 10 },
   plainOverlay: {

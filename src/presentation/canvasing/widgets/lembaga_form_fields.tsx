@@ -1,13 +1,14 @@
 import { formatDate } from '../../../utils/date_time';
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { lastSegment } from '../../../platform/image_picker';
 import { useRx } from '../../../utils/bloc/rx';
-import { colors, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, radius, space, tBodyTextW } from '../../../utils/theme/theme';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
 import { ImageUploadBox } from '../../../utils/widgets/image_upload_box';
 import { LabeledFields } from '../../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
+import { TextField } from '../../../utils/widgets/text_field';
 import type { CanvasingController } from '../controllers/canvasing_controller';
 import type { DraftText, FlyerEntry, LembagaDraft } from '../controllers/lembaga_draft';
 import { wilayahFields } from './kabupaten_field';
@@ -132,11 +133,9 @@ function DraftInput({
 }) {
   const value = useRx(draft[field]);
   return (
-    <TextInput
-      style={styles.input}
+    <TextField
       value={value}
       placeholder={hint}
-      placeholderTextColor={colors.hint}
       keyboardType={keyboardType}
       returnKeyType={last ? 'done' : 'next'}
       onChangeText={(text) => draft.setText(field, text)}
@@ -166,13 +165,4 @@ function FlyerField({ draft, edit, testID }: { draft: LembagaDraft; edit: boolea
 const styles = StyleSheet.create({
   guide: { backgroundColor: colors.brandGuide, borderRadius: radius.box, padding: space.md, gap: space.xs },
   notice: { ...tBodyTextW, fontSize: 12, fontStyle: 'italic' },
-  input: {
-    ...tBodyText,
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.md,
-    backgroundColor: colors.white,
-  },
 });

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
+import { IconButton } from '../../../utils/widgets/icon_button';
 import { Spinner } from '../../../utils/widgets/spinner';
+import { TextField } from '../../../utils/widgets/text_field';
 
 /** One of the email dialogs: a close mark in its corner; the mark, a tap outside and the back key close it. */
 function AlertFrame({
@@ -23,16 +25,14 @@ function AlertFrame({
 }) {
   return (
     <DialogFrame visible={visible} onRequestClose={onClose} onBackdropPress={onClose} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Tutup"
+      <IconButton
+        icon="close"
+        size={22}
+        label="Tutup"
         style={styles.close}
         onPress={onClose}
-        hitSlop={8}
         testID={`${testID}-close`}
-      >
-        <Ionicons name="close" size={22} color={colors.icon} />
-      </Pressable>
+      />
       {icon}
       <Text style={styles.title}>{title}</Text>
       {children}
@@ -121,11 +121,10 @@ export function VerifikasiEmailDialog({
       <Text style={[tBodyText, styles.text]}>
         Email berisi kode verifikasi 6 digit baru saja dikirimkan ke email <Text style={styles.bold}>{emailLama}</Text>
       </Text>
-      <TextInput
+      <TextField
         value={kode}
         onChangeText={onKode}
         placeholder="Masukkan kode verifikasi..."
-        placeholderTextColor={colors.hint}
         accessibilityLabel="Masukkan kode verifikasi..."
         autoCapitalize="none"
         autoCorrect={false}
@@ -147,15 +146,7 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center', marginVertical: space.sm },
   bold: { fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.sm },
-  field: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    height: 44,
-    marginVertical: space.sm,
-  },
+  field: { marginVertical: space.sm },
   row: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: brandColor },

@@ -1,14 +1,14 @@
-import React, { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import React, { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import type { ReportCubit } from '../../../application/report/report_cubit';
 import { useCubitState } from '../../../utils/bloc/hooks';
 import { useRx } from '../../../utils/bloc/rx';
-import { headerFilter } from '../../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
-import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { colors, space, tBodyText } from '../../../utils/theme/theme';
+import { FormSheet } from '../../../utils/widgets/form_sheet';
 import { ImageUploadBox } from '../../../utils/widgets/image_upload_box';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
+import { TextField } from '../../../utils/widgets/text_field';
 import { WaitingDropdown } from '../../../utils/widgets/waiting_dropdown';
 import type { KbaController } from '../controllers/kba_controller';
 
@@ -30,9 +30,34 @@ type Common = {
   onSubmit: () => void;
 };
 
+type SheetState = Omit<Common, 'controller'>;
+
+/** The frame of the sheets: `name` in their test ids, the problem under the fields. */
+const KbaSheet = forwardRef<
+  SheetHandle,
+  SheetState & { name: string; title: string; buttonLabel: string; disabled?: boolean; children: ReactNode }
+>(function KbaSheet({ name, busy, problem, onOpen, onClose, onSubmit, children, ...form }, ref) {
+  return (
+    <FormSheet
+      ref={ref}
+      {...form}
+      testID={`kba-${name}-sheet`}
+      onOpen={onOpen}
+      onClose={onClose}
+      busy={busy}
+      onSubmit={onSubmit}
+      buttonTestID={`kba-${name}-submit`}
+      bodyStyle={styles.body}
+    >
+      {children}
+      <SheetProblem text={problem} />
+    </FormSheet>
+  );
+});
+
 /** "Tambah Agen": the agents under the signed-in user; "Tambah" stays off until one is picked. */
 export const TambahAgenSheet = forwardRef<SheetHandle, Common & { agents: ReportCubit }>(function TambahAgenSheet(
-  { controller, agents, busy, problem, onOpen, onClose, onSubmit },
+  { controller, agents, ...common },
   ref,
 ) {
   const agenNia = useRx(controller.agenNia);
@@ -42,113 +67,59 @@ export const TambahAgenSheet = forwardRef<SheetHandle, Common & { agents: Report
       ? state.dataAgenRespModel.dataAgen.map((a) => ({ id: a.nia, label: a.namaLengkap }))
       : [];
   return (
-    <Sheet
-      ref={ref}
-      testID="kba-tambah-sheet"
-      onOpen={onOpen}
-      onClose={onClose}
-      header={(close) => headerFilter(close, 'Tambah Agen')}
-      footer={() => (
-        <SheetFooterButton
-          label="Tambah"
-          busy={busy}
-          disabled={agenNia === 0}
-          onPress={onSubmit}
-          testID="kba-tambah-submit"
+    <KbaSheet ref={ref} name="tambah" title="Tambah Agen" buttonLabel="Tambah" disabled={agenNia === 0} {...common}>
+      {state.type === 'dataAgenByBranch' ? (
+        <IdDropdown
+          options={options}
+          value={agenNia}
+          none={0}
+          onChange={(nia) => controller.chooseAgen(nia)}
+          hint="Pilih Agen"
+          search
+          testID="kba-pilih-agen"
         />
+      ) : (
+        <WaitingDropdown hint="Pilih Agen" loading={state.type === 'loading'} testID="kba-pilih-agen" />
       )}
-    >
-      <View style={styles.body}>
-        {state.type === 'dataAgenByBranch' ? (
-          <IdDropdown
-            options={options}
-            value={agenNia}
-            none={0}
-            onChange={(nia) => controller.chooseAgen(nia)}
-            hint="Pilih Agen"
-            search
-            testID="kba-pilih-agen"
-          />
-        ) : (
-          <WaitingDropdown hint="Pilih Agen" loading={state.type === 'loading'} testID="kba-pilih-agen" />
-        )}
-        <SheetProblem text={problem} />
-      </View>
-    </Sheet>
+    </KbaSheet>
   );
 });
 
 /** "Input Kontak WA": the agent's WhatsApp contact count; the field keeps its text between openings. */
-export const KontakWaSheet = forwardRef<SheetHandle, Common>(function KontakWaSheet(
-  { controller, busy, problem, onOpen, onClose, onSubmit },
-  ref,
-) {
+export const KontakWaSheet = forwardRef<SheetHandle, Common>(function KontakWaSheet({ controller, ...common }, ref) {
   const text = useRx(controller.kontakWa);
   return (
-    <Sheet
-      ref={ref}
-      testID="kba-kontak-sheet"
-      onOpen={onOpen}
-      onClose={onClose}
-      header={(close) => headerFilter(close, 'Input Kontak WA')}
-      footer={() => <SheetFooterButton label="Simpan" busy={busy} onPress={onSubmit} testID="kba-kontak-submit" />}
-    >
-      <View style={styles.body}>
-        <TextInput
-          value={text}
-          onChangeText={(t) => controller.setKontakWa(t)}
-          placeholder="Jumlah Kontak WA"
-          placeholderTextColor={colors.hint}
-          returnKeyType="done"
-          onSubmitEditing={onSubmit}
-          style={styles.input}
-          testID="kba-kontak-input"
-        />
-        <SheetProblem text={problem} />
-      </View>
-    </Sheet>
+    <KbaSheet ref={ref} name="kontak" title="Input Kontak WA" buttonLabel="Simpan" {...common}>
+      <TextField
+        value={text}
+        onChangeText={(t) => controller.setKontakWa(t)}
+        placeholder="Jumlah Kontak WA"
+        returnKeyType="done"
+        onSubmitEditing={common.onSubmit}
+        testID="kba-kontak-input"
+      />
+    </KbaSheet>
   );
 });
 
 /** "Upload Bukti Screenshoot": pictures picked for one row; every opening starts with none. */
-export const UploadSheet = forwardRef<SheetHandle, Common>(function UploadSheet(
-  { controller, busy, problem, onOpen, onClose, onSubmit },
-  ref,
-) {
+export const UploadSheet = forwardRef<SheetHandle, Common>(function UploadSheet({ controller, ...common }, ref) {
   const images = useRx(controller.imagePaths);
   return (
-    <Sheet
-      ref={ref}
-      testID="kba-upload-sheet"
-      onOpen={onOpen}
-      onClose={onClose}
-      header={(close) => headerFilter(close, 'Upload Bukti Screenshoot')}
-      footer={() => <SheetFooterButton label="Simpan" busy={busy} onPress={onSubmit} testID="kba-upload-submit" />}
-    >
-      <View style={styles.body}>
-        <ImageUploadBox
-          multiple
-          text="Upload Bukti"
-          images={images}
-          onAdd={(picked) => controller.addImages(picked)}
-          onRemove={(index) => controller.removeImage(index)}
-          testID="kba-upload-box"
-        />
-        <SheetProblem text={problem} />
-      </View>
-    </Sheet>
+    <KbaSheet ref={ref} name="upload" title="Upload Bukti Screenshoot" buttonLabel="Simpan" {...common}>
+      <ImageUploadBox
+        multiple
+        text="Upload Bukti"
+        images={images}
+        onAdd={(picked) => controller.addImages(picked)}
+        onRemove={(index) => controller.removeImage(index)}
+        testID="kba-upload-box"
+      />
+    </KbaSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.md },
-  input: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.md,
-    height: 48,
-  },
+  body: { paddingBottom: 0, gap: space.md },
   problem: { ...tBodyText, color: colors.danger },
 });

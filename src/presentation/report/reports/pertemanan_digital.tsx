@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { ReportCubit } from '../../../application/report/report_cubit';
 import { ReportPertemananDigitalReqModel } from '../../../domain/report/request/report_request_models';
 import { UpdatePertemananByManagemenReqModel } from '../../../domain/report/request/update_pertemanan_by_managemen_req_model';
@@ -9,10 +8,12 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { Rx, useRx } from '../../../utils/bloc/rx';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { getIt } from '../../../utils/get_it';
-import { colors, radius, space, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
-import { LoadingButton } from '../../../utils/widgets/buttons';
+import { colors, space, titleTextStyle } from '../../../utils/theme/theme';
+import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
 import { SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
+import { IconButton } from '../../../utils/widgets/icon_button';
+import { TextField } from '../../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { defineReport, roles, type ReportExtrasProps } from '../report_definition';
 import { countText, JUMLAH_INVALID, readJumlah } from '../report_formats';
@@ -23,17 +24,15 @@ const editing = new Rx<TotalPertemanan | null>(null);
 
 function EditFb({ row }: { row: TotalPertemanan }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Ubah jumlah pertemanan FB"
-      hitSlop={8}
+    <IconButton
+      icon="create"
+      label="Ubah jumlah pertemanan FB"
+      color={colors.edit}
       onPress={() => {
         editing.value = row;
       }}
       testID="report-edit-fb"
-    >
-      <Ionicons name="create" size={20} color={colors.edit} />
-    </Pressable>
+    />
   );
 }
 
@@ -45,7 +44,7 @@ function UpdateForm({ row, busy, onSend }: { row: TotalPertemanan; busy: boolean
   return (
     <>
       <Text style={styles.title}>Update Pertemanan FB</Text>
-      <TextInput
+      <TextField
         value={jumlah}
         onChangeText={setJumlah}
         autoFocus
@@ -56,14 +55,7 @@ function UpdateForm({ row, busy, onSend }: { row: TotalPertemanan; busy: boolean
       {busy ? (
         <LoadingButton color={colors.brand} />
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => onSend(jumlah)}
-          style={styles.button}
-          testID="update-fb-send"
-        >
-          <Text style={styles.buttonText}>Update</Text>
-        </Pressable>
+        <ButtonSubmit title="Update" onPressed={() => onSend(jumlah)} testID="update-fb-send" />
       )}
     </>
   );
@@ -170,21 +162,5 @@ export default ReportPage(pertemananDigitalReport);
 
 const styles = StyleSheet.create({
   title: { ...titleTextStyle, marginBottom: space.md },
-  input: {
-    ...tBodyTextNew,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.md,
-    marginBottom: space.lg,
-  },
-  button: {
-    height: 51,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { ...titleTextStyle, fontSize: 14, color: colors.white },
+  input: { marginBottom: space.lg },
 });

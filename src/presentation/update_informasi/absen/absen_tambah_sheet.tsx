@@ -10,7 +10,7 @@ import { colors } from '../../../utils/theme/theme';
 import { LabeledFields } from '../../../utils/widgets/labeled_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
+import { BoundTextField, FormSheet, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { formatDate } from '../../../utils/date_time';
 import { Spinner } from '../../../utils/widgets/spinner';
 
@@ -77,12 +77,19 @@ function AbsenForm({ controller }: { controller: UpdateInformasiController }) {
         },
         {
           label: 'Url',
-          field: <TextField controller={controller} field="urlTambah" hint="Masukkan URL" testID="absen-tambah-url" />,
+          field: (
+            <BoundTextField controller={controller} field="urlTambah" hint="Masukkan URL" testID="absen-tambah-url" />
+          ),
         },
         {
           label: 'Note',
           field: (
-            <TextField controller={controller} field="noteTambah" hint="Masukkan Note" testID="absen-tambah-note" />
+            <BoundTextField
+              controller={controller}
+              field="noteTambah"
+              hint="Masukkan Note"
+              testID="absen-tambah-note"
+            />
           ),
         },
         {

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { DetailAbsenPublikReqModel } from '../../../domain/update_informasi/request/detail_absen_publik_req_model';
 import type { DetailAbsen } from '../../../domain/update_informasi/response/detail_absen_public_resp_model';
@@ -10,10 +9,12 @@ import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
-import { EmptyState } from '../../../utils/widgets/empty_state';
+import { IconButton } from '../../../utils/widgets/icon_button';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { TextField } from '../../../utils/widgets/text_field';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { WhatsAppRow } from '../zoom/attendee_page';
 import { attendanceFilters, isAbsentStatus } from './absen_texts';
@@ -34,6 +35,8 @@ function CardetailAbsen({ item, index }: { item: DetailAbsen; index: number }) {
     </View>
   );
 }
+
+const renderAttendee = (item: DetailAbsen, index: number) => <CardetailAbsen item={item} index={index} />;
 
 /** The attendees of one public attendance event, filtered by the server (present, absent, all) and by name here. */
 export default function DetaiAbsenPublikPage() {
@@ -82,25 +85,25 @@ export default function DetaiAbsenPublikPage() {
             onChange={(value) => controller.setFilter(value)}
             testID="absen-filter"
           />
-          <TextInput
+          <TextField
             style={styles.input}
             value={name}
             onChangeText={setName}
             placeholder="Reseller"
-            placeholderTextColor={colors.hint}
             accessibilityLabel="Reseller"
             testID="absen-reseller"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Cari" onPress={search} style={styles.search}>
-            <Ionicons name="search" size={20} color={colors.white} />
-          </Pressable>
+          <IconButton icon="search" label="Cari" color={colors.white} onPress={search} style={styles.search} />
         </View>
-        <ScrollView contentContainerStyle={styles.list}>
-          {shown && shown.length === 0 ? <EmptyState text="Data tidak ditemukan." style={styles.empty} /> : null}
-          {shown?.map((item, i) => (
-            <CardetailAbsen key={`${item.nia}-${i}`} item={item} index={i} />
-          ))}
-        </ScrollView>
+        <ReplyList
+          items={shown}
+          emptyText="Data tidak ditemukan."
+          emptyStyle={styles.empty}
+          renderItem={renderAttendee}
+          keyExtractor={(item, i) => `${item.nia}-${i}`}
+          contentContainerStyle={styles.list}
+          rowGap={10}
+        />
         <LoadingOverlay visible={loading} opacity={0.5} />
       </View>
     </View>
@@ -111,15 +114,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
-  input: {
-    ...tBodyTextNew,
-    flex: 1,
-    height: 44,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.sm,
-  },
+  input: { flex: 1 },
   search: {
     width: 40,
     height: 40,
@@ -128,7 +123,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  list: { paddingHorizontal: 10, paddingBottom: space.lg, gap: 10 },
+  list: { paddingHorizontal: 10, paddingBottom: space.lg },
   empty: { height: 300 },
   card: {
     backgroundColor: colors.white,

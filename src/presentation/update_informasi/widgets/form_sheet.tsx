@@ -3,22 +3,20 @@
  * and the fields those forms share (the date and time rows, the text inputs bound to the controller).
  */
 import React, { forwardRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { useRx, type Rx } from '../../../utils/bloc/rx';
-import { headerFilter } from '../../../utils/filter_sliding/header_filter';
-import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
-import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { colors, radius, space, tBodyTextNew } from '../../../utils/theme/theme';
+import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { FormSheet as KitFormSheet } from '../../../utils/widgets/form_sheet';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { MaskedTimeInput } from '../../../utils/widgets/pickers/masked_time_input';
+import { TextField } from '../../../utils/widgets/text_field';
 import type { ControllerText, UpdateInformasiController } from '../controllers/update_informasi_controller';
 
 export const FIRST_DAY = new Date(2020, 0, 1);
 export const LAST_DAY = new Date(2050, 0, 1);
 
-export function TextField({
+export function BoundTextField({
   controller,
   field,
   hint,
@@ -31,11 +29,9 @@ export function TextField({
 }) {
   const value = useRx(controller[field] as Rx<string>);
   return (
-    <TextInput
-      style={styles.input}
+    <TextField
       value={value}
       placeholder={hint}
-      placeholderTextColor={colors.hint}
       onChangeText={(text) => controller.setText(field, text)}
       testID={testID}
     />
@@ -52,10 +48,8 @@ export function JamField({
   const value = useRx(controller[field]);
   return (
     <MaskedTimeInput
-      style={styles.input}
       value={value}
       placeholder="Masukkan jam (HH:mm:ss)"
-      placeholderTextColor={colors.hint}
       onChangeText={(text) => controller.setText(field, text)}
       testID={`${field}-input`}
     />
@@ -116,40 +110,21 @@ export type FormSheetProps = Omit<FormSheetUse, 'controller'> & {
 };
 
 export const FormSheet = forwardRef<SheetHandle, FormSheetProps>(function FormSheet(
-  { snapPoints, title, saveLabel, saving, saveDisabled, onSave, onOpen, onClose, testID, saveTestID, children },
+  { saveLabel, saving, saveDisabled, onSave, saveTestID, children, ...sheet },
   ref,
 ) {
   return (
-    <Sheet
+    <KitFormSheet
       ref={ref}
-      snapPoints={snapPoints}
-      onOpen={onOpen}
-      onClose={onClose}
-      testID={testID}
-      header={(close) => headerFilter(close, title)}
-      footer={() => (
-        <SheetFooterButton
-          label={saveLabel}
-          busy={saving.type === 'loading'}
-          disabled={saveDisabled}
-          onPress={onSave}
-          testID={saveTestID}
-        />
-      )}
+      {...sheet}
+      buttonLabel={saveLabel}
+      busy={saving.type === 'loading'}
+      disabled={saveDisabled}
+      onSubmit={onSave}
+      buttonTestID={saveTestID}
+      scroll
     >
-      <ScrollView contentContainerStyle={styles.body}>{children}</ScrollView>
-    </Sheet>
+      {children}
+    </KitFormSheet>
   );
-});
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: space.xl, paddingTop: space.sm },
-  input: {
-    ...tBodyTextNew,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.box,
-    paddingHorizontal: space.md,
-    height: 44,
-  },
 });

@@ -6,7 +6,7 @@ import { colors, space } from '../../../utils/theme/theme';
 import { LabeledFields } from '../../../utils/widgets/labeled_fields';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { FormSheet, TextField, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
+import { BoundTextField, FormSheet, tanggalJamRows, type FormSheetUse } from '../widgets/form_sheet';
 import { networkTypes } from './zoom_texts';
 import { formatDate } from '../../../utils/date_time';
 import { Spinner } from '../../../utils/widgets/spinner';
@@ -26,12 +26,14 @@ function AddFields({ controller }: { controller: UpdateInformasiController }) {
         }),
         {
           label: 'Url',
-          field: <TextField controller={controller} field="urlTambah" hint="Masukkan URL" testID="tambah-zoom-url" />,
+          field: (
+            <BoundTextField controller={controller} field="urlTambah" hint="Masukkan URL" testID="tambah-zoom-url" />
+          ),
         },
         {
           label: 'Kegiatan',
           field: (
-            <TextField
+            <BoundTextField
               controller={controller}
               field="kegiatanTambah"
               hint="Masukkan Judul Kegiatan"
@@ -70,12 +72,12 @@ function EditFields({ controller }: { controller: UpdateInformasiController }) {
         }),
         {
           label: 'Url',
-          field: <TextField controller={controller} field="urlEdit" hint="Masukkan URL" testID="edit-zoom-url" />,
+          field: <BoundTextField controller={controller} field="urlEdit" hint="Masukkan URL" testID="edit-zoom-url" />,
         },
         {
           label: 'Kegiatan',
           field: (
-            <TextField
+            <BoundTextField
               controller={controller}
               field="kegiatanEdit"
               hint="Masukkan Judul Kegiatan"

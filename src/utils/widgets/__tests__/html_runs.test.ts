@@ -21,8 +21,14 @@ const markups: [string, string][] = [
   ['many short paragraphs', Array.from({ length: 60 }, (_, i) => paragraph(i)).join('')],
   ['blank lines from <br>', `<p>a</p>${'<br>'.repeat(150)}<p>b &amp; c</p>`],
   ['one long text without a tag', 'kata '.repeat(200) + 'x'.repeat(250) + ' akhir'],
-  ['a link and nested lists', `<ul>${'<li>satu<ol><li>dua</li></ol></li>'.repeat(12)}</ul><a href="https://k.example">t</a>`],
-  ['entities and whitespace across chunks', `<p>${'Diskon&nbsp;&amp;   bonus\n\n '.repeat(20)}</p><script>x()</script>`],
+  [
+    'a link and nested lists',
+    `<ul>${'<li>satu<ol><li>dua</li></ol></li>'.repeat(12)}</ul><a href="https://k.example">t</a>`,
+  ],
+  [
+    'entities and whitespace across chunks',
+    `<p>${'Diskon&nbsp;&amp;   bonus\n\n '.repeat(20)}</p><script>x()</script>`,
+  ],
   ['blanks and breaks at the end', `<p>isi</p>${'<p> <br> </p>'.repeat(40)}`],
 ];
 

@@ -96,7 +96,10 @@ export function ColumnChart({
   const { maxValue, stepValue } = axisTop(max, SECTIONS);
   const axisWidth = Math.ceil(textWidth(String(maxValue), fontSize)) + 8;
   const view = Math.max(0, (width ?? measured ?? windowWidth - 20) - axisWidth);
-  const layout = useMemo(() => columnLayout(points.length, series.length, view, spacing), [points, series, view, spacing]);
+  const layout = useMemo(
+    () => columnLayout(points.length, series.length, view, spacing),
+    [points, series, view, spacing],
+  );
   const labels = useMemo(
     () => points.map((p) => fitLabel(String(p.label ?? ''), layout.slot - 4, { fontSize, maxLines: LABEL_LINES })),
     [points, layout.slot, fontSize],
@@ -264,7 +267,11 @@ const Category = memo(function Category({
       testID="chart-category"
     >
       {line ? (
-        <View pointerEvents="none" style={[styles.trackLine, { left: slot / 2, height: plotBottom }]} testID="chart-track-line" />
+        <View
+          pointerEvents="none"
+          style={[styles.trackLine, { left: slot / 2, height: plotBottom }]}
+          testID="chart-track-line"
+        />
       ) : null}
       {series.map((s, k) => {
         const raw = point.values?.[k];

@@ -65,16 +65,7 @@ export function SearchField({
   );
 }
 
-export function Dropdown({
-  items,
-  value,
-  onChange,
-  label,
-  hint,
-  search = false,
-  style,
-  testID,
-}: DropdownProps) {
+export function Dropdown({ items, value, onChange, label, hint, search = false, style, testID }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const { width: screenWidth } = useWindowDimensions();

@@ -1,6 +1,6 @@
 /** A time field with the mask "##:##:##": digits only, the colons inserted as the next digit is typed. */
 import React from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { TextField, type TextFieldProps } from '../text_field';
 
 const MASK = '##:##:##';
 
@@ -17,14 +17,14 @@ export function applyTimeMask(text: string): string {
   return out;
 }
 
-export type MaskedTimeInputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+export type MaskedTimeInputProps = Omit<TextFieldProps, 'value' | 'onChangeText'> & {
   value: string;
   onChangeText: (masked: string) => void;
 };
 
 export function MaskedTimeInput({ value, onChangeText, ...rest }: MaskedTimeInputProps) {
   return (
-    <TextInput
+    <TextField
       keyboardType="number-pad"
       maxLength={MASK.length}
       placeholder="00:00:00"

@@ -164,7 +164,9 @@ function SnackBarUtilsWidget({ controller }: { controller: SnackbarUtilsControll
   const bottom = Math.max(insets.bottom, reserved) + m.bottom;
   const hidden = top ? -(barHeight + insets.top + m.top + 20) : barHeight + bottom + 20;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] });
-  const edge = top ? { top: insets.top + m.top, paddingBottom: 0 } : { bottom, paddingTop: Math.min(insets.top, height) };
+  const edge = top
+    ? { top: insets.top + m.top, paddingBottom: 0 }
+    : { bottom, paddingTop: Math.min(insets.top, height) };
 
   return (
     <Animated.View
