@@ -14,7 +14,7 @@ import { IdentitasState } from './identitas_state';
 
 type S = IdentitasState;
 /** A direct-path operation: its failure variant takes the error reply's text or the thrown error's text. */
-const direct = <T>(loading: S, success: (value: T) => S, failure: (text: string) => S) => ({
+const direct = <T, F = string>(loading: S, success: (value: T) => S, failure: (failure: F | string) => S) => ({
   loading,
   success,
   failure,

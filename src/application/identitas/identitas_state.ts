@@ -9,6 +9,7 @@ import type { IdentitasRespEdit } from '../../domain/identitas/response/identita
 import type { IdentitasRespPertanyaan } from '../../domain/identitas/response/identitas_resp_pertanyaan';
 import type { IdentitasTokoResponseModel } from '../../domain/identitas/response/identitas_toko_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { Refused } from '../../utils/dio_client/request';
 import { maybeWhen, variant, type Handlers } from '../../utils/union';
 import { valueHash } from '../../utils/value';
 
@@ -27,7 +28,7 @@ export type IdentitasState =
   | { readonly type: 'onGetIdentitasKecamatanError'; readonly onKecamatanError: string }
   | { readonly type: 'onGetIdentitasKelurahanError'; readonly onKelurahanError: string }
   | { readonly type: 'onUpdateIdentitas'; readonly dataIdentitasRespEdit: IdentitasRespEdit }
-  | { readonly type: 'onUpdateIdentitasFailed'; readonly dataIdentitasRespEditError: string }
+  | { readonly type: 'onUpdateIdentitasFailed'; readonly dataIdentitasRespEditError: string | Refused }
   | { readonly type: 'onGetPertanyaan1'; readonly dataIdentitasRespPertanyaan1: IdentitasRespPertanyaan }
   | { readonly type: 'onGetPertanyaan1Failed'; readonly dataIdentitasRespPertanyaan1Err: string }
   | { readonly type: 'onGetPertanyaan1Loading' }
@@ -44,9 +45,9 @@ export type IdentitasState =
   | { readonly type: 'onGetPertanyaan5Failed'; readonly dataIdentitasRespPertanyaan5Err: string }
   | { readonly type: 'onGetPertanyaan5Loading' }
   | { readonly type: 'onGetEmailVerifikasi'; readonly dataGetEmailVerifikasi: GetEmailVerifikasi }
-  | { readonly type: 'onGetEmailVerifikasiFailed'; readonly dataGetEmailVerifikasiErr: string }
+  | { readonly type: 'onGetEmailVerifikasiFailed'; readonly dataGetEmailVerifikasiErr: string | Refused }
   | { readonly type: 'onCekEmailVerifikasi'; readonly dataCekEmailVerifikasi: CekEmailVerifikasi }
-  | { readonly type: 'onCekEmailVerifikasiFailed'; readonly dataCekEmailVerifikasiErr: string }
+  | { readonly type: 'onCekEmailVerifikasiFailed'; readonly dataCekEmailVerifikasiErr: string | Refused }
   | { readonly type: 'onGetIdentitas'; readonly identitasTokoResponseModel: IdentitasTokoResponseModel }
   | { readonly type: 'dioErrorHandling'; readonly networkExceptions: NetworkExceptions };
 
@@ -85,7 +86,7 @@ export const IdentitasState = {
     make({ type: 'onGetIdentitasKelurahanError', onKelurahanError }),
   onUpdateIdentitas: (dataIdentitasRespEdit: IdentitasRespEdit) =>
     make({ type: 'onUpdateIdentitas', dataIdentitasRespEdit }),
-  onUpdateIdentitasFailed: (dataIdentitasRespEditError: string) =>
+  onUpdateIdentitasFailed: (dataIdentitasRespEditError: string | Refused) =>
     make({ type: 'onUpdateIdentitasFailed', dataIdentitasRespEditError }),
   onGetPertanyaan1: (dataIdentitasRespPertanyaan1: IdentitasRespPertanyaan) =>
     make({ type: 'onGetPertanyaan1', dataIdentitasRespPertanyaan1 }),
@@ -114,11 +115,11 @@ export const IdentitasState = {
   onGetPertanyaan5Loading: () => onGetPertanyaan5LoadingValue,
   onGetEmailVerifikasi: (dataGetEmailVerifikasi: GetEmailVerifikasi) =>
     make({ type: 'onGetEmailVerifikasi', dataGetEmailVerifikasi }),
-  onGetEmailVerifikasiFailed: (dataGetEmailVerifikasiErr: string) =>
+  onGetEmailVerifikasiFailed: (dataGetEmailVerifikasiErr: string | Refused) =>
     make({ type: 'onGetEmailVerifikasiFailed', dataGetEmailVerifikasiErr }),
   onCekEmailVerifikasi: (dataCekEmailVerifikasi: CekEmailVerifikasi) =>
     make({ type: 'onCekEmailVerifikasi', dataCekEmailVerifikasi }),
-  onCekEmailVerifikasiFailed: (dataCekEmailVerifikasiErr: string) =>
+  onCekEmailVerifikasiFailed: (dataCekEmailVerifikasiErr: string | Refused) =>
     make({ type: 'onCekEmailVerifikasiFailed', dataCekEmailVerifikasiErr }),
   onGetIdentitas: (identitasTokoResponseModel: IdentitasTokoResponseModel) =>
     make({ type: 'onGetIdentitas', identitasTokoResponseModel }),

@@ -1,4 +1,5 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { Refused } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { IdentitasFailed } from './identitas_failed';
@@ -35,9 +36,9 @@ export interface IIdentitas {
   getIdentitasGetKabupatenResp(req: IdentitasGetKabupatenReq): Promise<Either<string, IdentitasGetKabupatenResp>>;
   getIdentitasGetKecamatanResp(req: IdentitasGetKecamatanReq): Promise<Either<string, IdentitasGetKecamatanResp>>;
   getIdentitasGetKelurahanResp(req: IdentitasGetKelurahanReq): Promise<Either<string, IdentitasGetKelurahanResp>>;
-  getUpdateIdentitasResp(req: IdentitasReqEdit): Promise<Either<string, IdentitasRespEdit>>;
-  getEmailVerifikasiResp(req: GetEmailVerifikasiReq): Promise<Either<string, GetEmailVerifikasi>>;
-  cekEmailVerifikasiResp(req: CekEmailVerifikasiReq): Promise<Either<string, CekEmailVerifikasi>>;
+  getUpdateIdentitasResp(req: IdentitasReqEdit): Promise<Either<string | Refused, IdentitasRespEdit>>;
+  getEmailVerifikasiResp(req: GetEmailVerifikasiReq): Promise<Either<string | Refused, GetEmailVerifikasi>>;
+  cekEmailVerifikasiResp(req: CekEmailVerifikasiReq): Promise<Either<string | Refused, CekEmailVerifikasi>>;
 }
 
 export const IIdentitas = new Token<IIdentitas>('IIdentitas');

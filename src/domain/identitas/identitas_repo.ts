@@ -1,8 +1,9 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request, type ApiClient } from '../../utils/dio_client/request';
+import { request, type ApiClient, type Refused } from '../../utils/dio_client/request';
 import { left, type Either } from '../../utils/either';
 import { IdentitasFailed } from './identitas_failed';
+import { GAGAL_KIRIM_KODE, GAGAL_SIMPAN, KODE_SALAH } from './identitas_refusals';
 import type { IIdentitas } from './i_identitas';
 import { CekEmailVerifikasiReq } from './request/cek_email_verifikasi_req';
 import { GetEmailVerifikasiReq } from './request/get_email_verifikasi_req';
@@ -25,6 +26,7 @@ const EDIT_DATA = 'identitas_toko_edit';
 const editData = (client: ApiClient) => client.get(EDIT_DATA);
 
 type NomorPertanyaan = 1 | 2 | 3 | 4 | 5;
+
 
 /** A question is a member of the edit data; a reply without it (or not an object) is unreadable. */
 const pertanyaanOf = (nomor: NomorPertanyaan) => (body: unknown) => {
@@ -83,30 +85,32 @@ export class IdentitasRepo implements IIdentitas {
     );
   }
 
-  getUpdateIdentitasResp(req: IdentitasReqEdit): Promise<Either<string, IdentitasRespEdit>> {
+  /** A missing `status` is a saved form; false is a refusal with the server's message. */
+  getUpdateIdentitasResp(req: IdentitasReqEdit): Promise<Either<string | Refused, IdentitasRespEdit>> {
     return request(
       this.engine,
       (client) => client.post('identitas_edit_toko_proses', { data: IdentitasReqEdit.toJson(req) }),
       IdentitasRespEdit,
-      DIRECT,
+      { ...DIRECT, refusal: { fallback: GAGAL_SIMPAN } },
     );
   }
 
-  getEmailVerifikasiResp(req: GetEmailVerifikasiReq): Promise<Either<string, GetEmailVerifikasi>> {
+  getEmailVerifikasiResp(req: GetEmailVerifikasiReq): Promise<Either<string | Refused, GetEmailVerifikasi>> {
     return request(
       this.engine,
       (client) => client.post('get_email_verifikasi', { data: GetEmailVerifikasiReq.toJson(req) }),
       GetEmailVerifikasi,
-      DIRECT,
+      { ...DIRECT, refusal: { fallback: GAGAL_KIRIM_KODE } },
     );
   }
 
-  cekEmailVerifikasiResp(req: CekEmailVerifikasiReq): Promise<Either<string, CekEmailVerifikasi>> {
+  /** Only an explicit "success": true accepts the code. */
+  cekEmailVerifikasiResp(req: CekEmailVerifikasiReq): Promise<Either<string | Refused, CekEmailVerifikasi>> {
     return request(
       this.engine,
       (client) => client.post('cek_email_verifikasi', { data: CekEmailVerifikasiReq.toJson(req) }),
       CekEmailVerifikasi,
-      { ...DIRECT, logMask: ['kode'] },
+      { ...DIRECT, logMask: ['kode'], refusal: { fallback: KODE_SALAH } },
     );
   }
 }

@@ -7,9 +7,11 @@ import { IdentitasCubit } from '../../application/identitas/identitas_cubit';
 import { IdentitasState } from '../../application/identitas/identitas_state';
 import { IdentitasRegionCascade, REGION_LEVELS, type RegionLevel } from '../../application/identitas/region_cascade';
 import { ErrorDebugReq } from '../../domain/auth/request/auth_request_models';
+import { GAGAL_KIRIM_KODE, GAGAL_SIMPAN, KODE_SALAH } from '../../domain/identitas/identitas_refusals';
 import { CekEmailVerifikasiReq } from '../../domain/identitas/request/cek_email_verifikasi_req';
 import { GetEmailVerifikasiReq } from '../../domain/identitas/request/get_email_verifikasi_req';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { refusalReason } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { textForm } from '../../utils/text_form';
@@ -26,8 +28,6 @@ import * as form from './identitas_page_edit_form';
 import { KonfirmasiEmailDialog, VerifikasiEmailDialog } from './widgets/email_dialogs';
 
 const GAGAL_MUAT = 'Data toko tidak dapat dimuat';
-const GAGAL_SIMPAN = 'Data toko gagal disimpan, silakan coba lagi';
-const GAGAL_KIRIM_KODE = 'Kode verifikasi gagal dikirim, silakan coba lagi';
 
 type Jawaban = form.IdentitasInput['jawaban'];
 
@@ -140,20 +140,16 @@ export function IdentitasPageEdit() {
   // Only a save the server accepted leaves the page; anything else keeps every typed and chosen value.
   useCubitListener(update, (s) =>
     IdentitasState.maybeMap<void>(s, {
-      onUpdateIdentitas: ({ dataIdentitasRespEdit: reply }) => {
-        if (reply.status) {
-          closeDialogs();
-          Nav.offAll('/page_navigation');
-          SnackbarUtils.alert('Berhasil');
-        } else {
-          closeDialogs();
-          SnackbarUtils.alert(reply.message !== '' ? reply.message : GAGAL_SIMPAN);
-        }
+      onUpdateIdentitas: () => {
+        closeDialogs();
+        Nav.offAll('/page_navigation');
+        SnackbarUtils.alert('Berhasil');
       },
       onUpdateIdentitasFailed: (failed) => {
         closeDialogs();
-        report(failed);
-        SnackbarUtils.alert(GAGAL_SIMPAN);
+        const refused = refusalReason(failed.dataIdentitasRespEditError);
+        if (refused === undefined) report(failed);
+        SnackbarUtils.alert(refused ?? GAGAL_SIMPAN);
       },
       orElse: () => undefined,
     }),
@@ -161,13 +157,13 @@ export function IdentitasPageEdit() {
 
   useCubitListener(kirimKode, (s) =>
     IdentitasState.maybeMap<void>(s, {
-      onGetEmailVerifikasi: ({ dataGetEmailVerifikasi: reply }) => {
-        if (!reply.success) SnackbarUtils.alert(reply.message !== '' ? reply.message : GAGAL_KIRIM_KODE);
-        else if (resend.current) SnackbarUtils.alert('Kode verifikasi telah dikirim ulang');
+      onGetEmailVerifikasi: () => {
+        if (resend.current) SnackbarUtils.alert('Kode verifikasi telah dikirim ulang');
       },
       onGetEmailVerifikasiFailed: (failed) => {
-        report(failed);
-        SnackbarUtils.alert(GAGAL_KIRIM_KODE);
+        const refused = refusalReason(failed.dataGetEmailVerifikasiErr);
+        if (refused === undefined) report(failed);
+        SnackbarUtils.alert(refused ?? GAGAL_KIRIM_KODE);
       },
       orElse: () => undefined,
     }),
@@ -175,11 +171,9 @@ export function IdentitasPageEdit() {
 
   useCubitListener(cekKode, (s) =>
     IdentitasState.maybeMap<void>(s, {
-      onCekEmailVerifikasi: ({ dataCekEmailVerifikasi: reply }) => {
-        if (reply.success) simpan();
-        else SnackbarUtils.alert('Gagal');
-      },
-      onCekEmailVerifikasiFailed: () => SnackbarUtils.alert('Gagal'),
+      onCekEmailVerifikasi: simpan,
+      // A wrong code and a failed check read the same.
+      onCekEmailVerifikasiFailed: () => SnackbarUtils.alert(KODE_SALAH),
       orElse: () => undefined,
     }),
   );

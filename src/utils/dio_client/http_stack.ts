@@ -11,7 +11,7 @@ import { DioClient } from './dio_client';
 import { DirectClient, failureText } from './direct_request';
 import type { HttpEngine } from './engine';
 import { NetworkExceptions } from './network_exceptions';
-import type { Decoder, DirectKind, DirectOptions, RequestOptions, Send } from './request_types';
+import { Refused, type Decoder, type DirectOptions, type Refusal, type RequestOptions, type Send } from './request_types';
 
 const decodeWith = <T>(decode: Decoder<T>, body: unknown): T =>
   typeof decode === 'function' ? decode(body) : decode.fromJson(body);
@@ -27,15 +27,21 @@ function refusalMessage(body: unknown, fallback: string): string {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+/** The reason when the reply says no, undefined when it is the success. */
+function refusedFor<T>(refusal: Refusal<T> | null | undefined, reply: T, body: unknown): string | undefined {
+  if (!refusal || !(refusal.when ?? flagSaysNo)(reply, body)) return undefined;
+  return refusalMessage(body, refusal.fallback);
+}
+
 /** One call as `request` describes it; `session` is the record's text when the call was made. */
 export function call<T>(
   engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
-  options: RequestOptions<T> | DirectOptions,
+  options: RequestOptions<T> | DirectOptions<T>,
   session: string | undefined,
-): Promise<Either<NetworkExceptions | string, T>> {
-  if ('direct' in options) return direct(send, decode, options.direct, options.logMask, session);
+): Promise<Either<NetworkExceptions | string | Refused, T>> {
+  if ('direct' in options) return direct(send, decode, options, session);
   return shared(engine, send, decode, options, session);
 }
 
@@ -49,10 +55,8 @@ async function shared<T>(
   try {
     const body = await send(new DioClient(engine, session));
     const reply = decodeWith(decode, body);
-    if (refusal && (refusal.when ?? flagSaysNo)(reply, body)) {
-      return left(NetworkExceptions.badRequest(refusalMessage(body, refusal.fallback)));
-    }
-    return right(reply);
+    const refused = refusedFor(refusal, reply, body);
+    return refused === undefined ? right(reply) : left(NetworkExceptions.badRequest(refused));
   } catch (e) {
     if (printError) logger.print(textForm(e));
     return left(NetworkExceptions.getDioException(e));
@@ -62,12 +66,14 @@ async function shared<T>(
 async function direct<T>(
   send: Send,
   decode: Decoder<T>,
-  kind: DirectKind,
-  logMask: readonly string[] | undefined,
+  { direct: kind, logMask, refusal }: DirectOptions<T>,
   session: string | undefined,
-): Promise<Either<string, T>> {
+): Promise<Either<string | Refused, T>> {
   try {
-    return right(decodeWith(decode, await send(new DirectClient(kind, logMask, session))));
+    const body = await send(new DirectClient(kind, logMask, session));
+    const reply = decodeWith(decode, body);
+    const refused = refusedFor(refusal, reply, body);
+    return refused === undefined ? right(reply) : left(new Refused(refused));
   } catch (e) {
     if (isAxiosError(e) && e.response) return left(failureText(e.response.data));
     throw e;

@@ -15,9 +15,10 @@
  *   A function stands in where the reply is not a model (an endpoint whose body the app ignores).
  * - options, only where the endpoint needs them:
  *   - `refusal: { fallback }` where the endpoint answers 200 with `success`/`status` false to say no: that reply
- *     becomes `badRequest` with the server's `message` (or `fallback` when it gave none). Pages read it with
- *     `refusalReason(failure)`; `when` replaces the flag test (the sign-in also needs its user). Leave it out
- *     where the reply with its flag is the success and the page decides what to show.
+ *     becomes `badRequest` with the server's `message` (or `fallback` when it gave none); on the direct path a
+ *     `Refused` with that reason. Pages read it with `refusalReason(failure)`; `when` replaces the flag test (the
+ *     sign-in also needs its user). `refusal: null` where the reply's flag answers nothing the request asked
+ *     (a log call): the reply is the success. Every endpoint whose reply has such a flag says which.
  *   - `direct: 'bearer' | 'errorReport'` for the endpoints on the direct path: an engine of its own per call,
  *     Accept "*\/*", no Authorization for the error report, its own request log; its failure is the text of the
  *     error reply, and an error without a reply (no session, no connection, a body the model cannot read) is
@@ -34,9 +35,10 @@ import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
 import { textForm } from '../text_form';
 import type { HttpEngine } from './engine';
 import { NetworkExceptions } from './network_exceptions';
-import type { Decoder, DirectOptions, RequestOptions, Send } from './request_types';
+import { Refused, type Decoder, type DirectOptions, type Refusal, type RequestOptions, type Send } from './request_types';
 
 export type { ApiClient, Decoder, DirectOptions, Refusal, RequestOptions, Send } from './request_types';
+export { Refused } from './request_types';
 
 type HttpStack = typeof import('./http_stack');
 
@@ -64,20 +66,26 @@ export function request<T>(
   engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
+  options: DirectOptions<T> & { refusal: Refusal<T> },
+): Promise<Either<string | Refused, T>>;
+export function request<T>(
+  engine: HttpEngine,
+  send: Send,
+  decode: Decoder<T>,
+  options: DirectOptions<T> & { refusal?: null },
+): Promise<Either<string, T>>;
+export function request<T>(
+  engine: HttpEngine,
+  send: Send,
+  decode: Decoder<T>,
   options?: RequestOptions<T>,
 ): Promise<Either<NetworkExceptions, T>>;
 export function request<T>(
   engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
-  options: DirectOptions,
-): Promise<Either<string, T>>;
-export function request<T>(
-  engine: HttpEngine,
-  send: Send,
-  decode: Decoder<T>,
-  options: RequestOptions<T> | DirectOptions = {},
-): Promise<Either<NetworkExceptions | string, T>> {
+  options: RequestOptions<T> | DirectOptions<T> = {},
+): Promise<Either<NetworkExceptions | string | Refused, T>> {
   // The session as it is now: the call carries it even when the stack is still loading.
   const session = keyValueStore.read(KEY_LOCAL);
   if (stack) return stack.call(engine, send, decode, options, session);
@@ -104,6 +112,7 @@ export const bodySaysNo = (_reply: unknown, body: unknown): boolean =>
   (body as { success?: unknown } | null)?.success === false;
 
 /** The server's reason when it refused (or answered 400), to show in place; undefined for any other failure. */
-export function refusalReason(failure: NetworkExceptions): string | undefined {
-  return failure.type === 'badRequest' ? failure.reason : undefined;
+export function refusalReason(failure: NetworkExceptions | string | Refused): string | undefined {
+  if (failure instanceof Refused) return failure.reason;
+  return typeof failure !== 'string' && failure.type === 'badRequest' ? failure.reason : undefined;
 }

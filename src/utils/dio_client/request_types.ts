@@ -24,8 +24,14 @@ export interface Refusal<T> {
 }
 
 export interface RequestOptions<T> {
-  refusal?: Refusal<T>;
+  /** null: the reply's flag is no answer to the request, and the reply is the success whatever it says. */
+  refusal?: Refusal<T> | null;
   printError?: boolean;
+}
+
+/** A direct call's "no": the server's reason, or the refusal's fallback. */
+export class Refused {
+  constructor(readonly reason: string) {}
 }
 
 /**
@@ -34,8 +40,10 @@ export interface RequestOptions<T> {
  */
 export type DirectKind = 'bearer' | 'errorReport';
 
-export interface DirectOptions {
+export interface DirectOptions<T = unknown> {
   direct: DirectKind;
+  /** As on the shared path; a reply that says no comes back as a `Refused`. */
+  refusal?: Refusal<T> | null;
   /** Body fields the request log hides besides the credentials (a typed verification code). */
   logMask?: readonly string[];
 }

@@ -1,14 +1,17 @@
 /** @jest-environment node */
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
+import { Refused } from '../../../utils/dio_client/request';
 import { printedLines, reply, storeSession, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import { ModelReadError } from '../../../utils/model';
 import { NoSessionError } from '../../../utils/user_session/session';
 import { IdentitasFailed } from '../identitas_failed';
 import { CekEmailVerifikasiReq } from '../request/cek_email_verifikasi_req';
+import { GetEmailVerifikasiReq } from '../request/get_email_verifikasi_req';
 import { IdentitasGetKabupatenReq } from '../request/identitas_get_kabupaten_req';
 import { IdentitasReqEdit } from '../request/identitas_req_edit';
 import { IdentitasRepo } from '../identitas_repo';
+import { GAGAL_KIRIM_KODE, GAGAL_SIMPAN } from '../identitas_refusals';
 
 const server = withLocalApi();
 const repo = new IdentitasRepo(newHttpEngine());
@@ -72,16 +75,48 @@ describe('the shop identity repository', () => {
     expect(await call()).toEqual({ isLeft: true, value: failure });
   });
 
-  test('a save whose status is false is still a reply; no session throws before sending', async () => {
+  test.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'a save',
+      () => repo.getUpdateIdentitasResp(IdentitasReqEdit.create({})),
+      { status: false, message: 'Gagal simpan' },
+      new Refused('Gagal simpan'),
+    ],
+    [
+      'a save',
+      () => repo.getUpdateIdentitasResp(IdentitasReqEdit.create({})),
+      { status: false },
+      new Refused(GAGAL_SIMPAN),
+    ],
+    [
+      'a code request',
+      () => repo.getEmailVerifikasiResp(GetEmailVerifikasiReq.create({})),
+      { success: false, message: '' },
+      new Refused(GAGAL_KIRIM_KODE),
+    ],
+    [
+      'a code check',
+      () => repo.cekEmailVerifikasiResp(CekEmailVerifikasiReq.create({})),
+      { message: 'Kode salah' },
+      new Refused('Kode salah'),
+    ],
+  ])("%s answered %j is refused with the server's reason or the fallback", async (_name, call, body, refused) => {
     await storeSession({ token: 't' });
-    server.reset(reply(200, { status: false, message: 'Gagal simpan' }));
-    expect(await repo.getUpdateIdentitasResp(IdentitasReqEdit.create({}))).toMatchObject({
-      isLeft: false,
-      value: { status: false, message: 'Gagal simpan' },
-    });
+    server.reset(reply(200, body));
+    expect(await call()).toEqual({ isLeft: true, value: refused });
+  });
+
+  test('a save whose reply lacks its status, or a code request its success, is done', async () => {
+    await storeSession({ token: 't' });
+    server.reset(reply(200, { message: 'ok' }));
+    expect(await repo.getUpdateIdentitasResp(IdentitasReqEdit.create({}))).toMatchObject({ isLeft: false });
+    expect(await repo.getEmailVerifikasiResp(GetEmailVerifikasiReq.create({}))).toMatchObject({ isLeft: false });
+  });
+
+  test('no session throws before sending', async () => {
     await storeSession(null);
     await expect(repo.getIdentitasEdit()).rejects.toBeInstanceOf(NoSessionError);
-    expect(server.received).toHaveLength(1);
+    expect(server.received).toHaveLength(0);
   });
 
   test('the code check log shows neither the typed code nor the token', async () => {
