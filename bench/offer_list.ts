@@ -78,8 +78,8 @@ async function main(): Promise<void> {
     row(
       'JS heap before → after the scroll',
       `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
-      '',
-      true,
+      '-',
+      null,
     );
     row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 10 MB', growth <= 10);
     console.log(`highest offer drawn at the end: ${results[0].last} of ${OFFERS}`);

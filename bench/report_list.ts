@@ -97,8 +97,8 @@ async function measure(url: string, report: Report): Promise<void> {
   row(
     'JS heap before → after the scroll',
     `${median(results.map((r) => r.before)).toFixed(1)} → ${median(results.map((r) => r.after)).toFixed(1)} MB`,
-    '',
-    true,
+    '-',
+    null,
   );
   row('heap growth over the scroll', `${growth.toFixed(1)} MB`, '≤ 15 MB', growth <= 15);
   console.log(`cards in the page at the end: ${results.map((r) => r.drawn).join(', ')}`);
