@@ -31,6 +31,7 @@ const common = {
   // A prefix match, as in the usual jest-expo pattern: "expo" also covers expo-modules-core and the expo-* packages.
   transformIgnorePatterns: [`/node_modules/(?!(${transformedPackages.join('|')}))`],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
 };
 
 // The tests run in the users' zone (UTC+7), unless one is given: there a server date-time with a zone that is read
