@@ -78,6 +78,8 @@ const faults: [string, Omit<FaultSpec, 'path'>, string][] = [
 ];
 
 const errorPage = (page: Page) => page.getByText('Terdapat Kesalahan', { exact: true });
+/** The error page's "Coba Lagi" (the failed page beneath may show one of its own). */
+const retry = (page: Page) => page.getByText('Coba Lagi', { exact: true }).filter({ visible: true });
 
 for (const target of pages) {
   for (const [kind, fault, message] of faults) {
@@ -87,7 +89,7 @@ for (const target of pages) {
       await errorPage(page).waitFor();
       await page.getByTestId('error-message').getByText(message, { exact: true }).waitFor();
       if (fault.drop) return; // the fault outlasts the retry
-      await page.getByText('Coba Lagi', { exact: true }).click();
+      await retry(page).click();
       await target.loaded(page).waitFor();
     });
   }
@@ -111,7 +113,7 @@ test('a policy meeting whose date is not a date fails the list on the error page
   });
   await policies.reach(page, open);
   await page.getByTestId('error-message').getByText('Unable to process the data', { exact: true }).waitFor();
-  await page.getByText('Coba Lagi', { exact: true }).click();
+  await retry(page).click();
   await policies.loaded(page).waitFor();
 });
 

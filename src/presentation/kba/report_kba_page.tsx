@@ -182,6 +182,8 @@ export default function ReportKbaPage() {
       <SimpleAppBar title="Report Kelas Bisnis Agen" />
       <ReplyList
         items={rows ?? undefined}
+        failure={listState.type === 'eror' ? listState.networkExceptions : null}
+        onRetry={reload}
         loading={listState.type === 'loading'}
         keyExtractor={(row) => `${row.id}-${row.userId}`}
         header={

@@ -16,7 +16,8 @@ export function controllerToken<T>(description: string): ControllerToken<T> {
   return { description };
 }
 
-type Entry = { instance: unknown; owner: object | undefined };
+/** `owner` made the registration; `holders` are the mounted screens using it. */
+type Entry = { instance: unknown; owner: object | undefined; holders: Set<object> };
 
 class ControllerRegistry {
   private readonly entries = new Map<ControllerKey<unknown>, Entry>();
@@ -29,8 +30,15 @@ class ControllerRegistry {
     const existing = this.entries.get(key);
     if (existing) return { instance: existing.instance as T, created: false };
     const instance = create();
-    this.entries.set(key, { instance, owner });
+    this.entries.set(key, { instance, owner, holders: new Set() });
     return { instance, created: true };
+  }
+
+  /** A mounted screen uses `instance` under `key`; registered anew for `owner` if it was released meanwhile. */
+  hold<T>(key: ControllerKey<T>, instance: T, owner: object): void {
+    if (!this.entries.has(key)) this.put(key, () => instance, owner);
+    const entry = this.entries.get(key)!;
+    if (entry.instance === instance) entry.holders.add(owner);
   }
 
   find<T>(key: ControllerKey<T>): T | undefined {
@@ -45,9 +53,15 @@ class ControllerRegistry {
     this.entries.delete(key);
   }
 
-  /** Ends the registrations `owner` made; a later put under their keys creates anew. */
+  /**
+   * `owner` has gone: the registrations it made end, and so does one it held last (made by a build that was
+   * thrown away before it was shown, whose maker never mounts); a later put under their keys creates anew.
+   */
   release(owner: object): void {
-    for (const [key, entry] of this.entries) if (entry.owner === owner) this.entries.delete(key);
+    for (const [key, entry] of this.entries) {
+      const heldLast = entry.holders.delete(owner) && entry.holders.size === 0;
+      if (entry.owner === owner || heldLast) this.entries.delete(key);
+    }
   }
 
   /** Empties the registry (tests, logout). */
@@ -73,8 +87,8 @@ export function usePutController<T>(key: ControllerKey<T>, create?: () => T): T 
   const [owner] = useState(() => ({}));
   const [instance] = useState(() => controllerRegistry.put(key, create ?? defaultCreate(key), owner).instance);
   useEffect(() => {
-    // StrictMode and fast refresh run effects twice: take the registration back if it was released meanwhile.
-    if (!controllerRegistry.isRegistered(key)) controllerRegistry.put(key, () => instance, owner);
+    // StrictMode and fast refresh run effects twice: `hold` takes the registration back if it was released.
+    controllerRegistry.hold(key, instance, owner);
     return () => controllerRegistry.release(owner);
   }, [key, instance, owner]);
   return instance;

@@ -15,6 +15,7 @@ import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
+import { RetryBox } from '../../../utils/widgets/retry_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
@@ -210,6 +211,8 @@ export default function KebijakanZoomManajemenPage() {
               />
             )}
           />
+        ) : list.type === 'eror' ? (
+          <RetryBox failure={list.networkExceptions} onRetry={reload} testID="kebijakan-failure" />
         ) : null}
       </View>
       <TambahZoomSheet

@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { View } from 'react-native';
 import { controllerRegistry, controllerToken, usePutController } from '../controller_registry';
 import { Rx } from '../rx';
 
@@ -44,6 +45,38 @@ describe('usePutController', () => {
     render(<Page />);
     expect(seen[seen.length - 1]).not.toBe(firstInstance);
     expect(FilterController.made).toBe(2);
+  });
+
+  test('a first build thrown away (a part of it still loading) leaves no registration once the page goes', async () => {
+    let loaded = false;
+    let resolve = () => undefined as void;
+    const loading = new Promise<void>((r) => (resolve = r)).then(() => {
+      loaded = true;
+    });
+    function Loading() {
+      if (!loaded) throw loading;
+      return null;
+    }
+    function SlowPage() {
+      seen.push(usePutController(FilterController));
+      return <Loading />;
+    }
+    const page = render(
+      <View>
+        <Suspense fallback={null}>
+          <SlowPage />
+        </Suspense>
+      </View>,
+    );
+    await act(async () => {
+      resolve();
+      await loading;
+    });
+    expect(seen.length).toBeGreaterThan(1);
+    page.unmount();
+    expect(controllerRegistry.find(FilterController)).toBeUndefined();
+    render(<Page />);
+    expect(seen[seen.length - 1]).not.toBe(seen[0]);
   });
 
   test('a token key takes its factory', () => {
