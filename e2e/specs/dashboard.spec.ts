@@ -344,7 +344,7 @@ async function clickVisibleDay(page: Page, dialog: ReturnType<Page['locator']>, 
   throw new Error(`day ${day} is not shown`);
 }
 
-async function openDetailChart(page: Page, open: (path?: string) => Promise<void>, sosmed: unknown) {
+async function openDetailChart(page: Page, open: (path?: string) => Promise<void>, sosmed: number) {
   await home(page, open, 'manajemen');
   await page.getByTestId('ranking-chart').waitFor();
   await page.waitForFunction(() => window.__kvnNav !== undefined);

@@ -1,21 +1,21 @@
 import { StackActions } from '@react-navigation/native';
 import { settings } from '../config/settings';
-import { navigationRef } from '../utils/routes/navigation';
+import { navigationRef, type RouteCall } from '../utils/routes/navigation';
 
 declare global {
   interface Window {
     /**
      * Test builds: pushes a route by name with an argument, for routes that no screen opens by name
-     * ("/konten_ads", "/dashboard_chart"). The argument is passed as given, unchecked, like a replayed route's.
+     * ("/konten_ads", "/dashboard_chart"). The opened page reads the argument through its route's reader.
      */
-    __kvnNav?: (route: string, arg?: unknown) => void;
+    __kvnNav?: (...call: RouteCall) => void;
   }
 }
 
 /** Installs the browser tests' navigation hook; does nothing outside test builds. */
 export function installNavHook(): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
-  window.__kvnNav = (route, arg) => {
+  window.__kvnNav = (...[route, arg]) => {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, { arg }));
   };
 }

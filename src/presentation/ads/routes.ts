@@ -1,5 +1,6 @@
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { intArg, listArg, textArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -13,10 +14,16 @@ declare module '../../utils/routes/navigation' {
   }
 }
 
-export const adsRoutes = defineRoutes({
-  '/konten_ads': lazyPage(() => import('./konten_ads_page')),
-  '/tambah_ads': lazyPage(() => import('./konten_ads_tambah_page')),
-  '/AdsJarianganTabbar': lazyPage(() => import('./ads_jaringan/ads_jaringan_tabbar')),
-  '/DetailAdsCarouselPage': lazyPage(() => import('./ads_jaringan/detail_ads_carousel')),
-  '/DetailVideo': lazyPage(() => import('./ads_jaringan/detail_video')),
-});
+export const adsRoutes = defineRoutes(
+  {
+    '/konten_ads': lazyPage(() => import('./konten_ads_page')),
+    '/tambah_ads': lazyPage(() => import('./konten_ads_tambah_page')),
+    '/AdsJarianganTabbar': lazyPage(() => import('./ads_jaringan/ads_jaringan_tabbar')),
+    '/DetailAdsCarouselPage': lazyPage(() => import('./ads_jaringan/detail_ads_carousel')),
+    '/DetailVideo': lazyPage(() => import('./ads_jaringan/detail_video')),
+  },
+  {
+    '/DetailAdsCarouselPage': intArg(),
+    '/DetailVideo': listArg(textArg(), intArg()),
+  },
+);

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { intArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -26,15 +27,21 @@ export const canvasingMenuTab = lazyPage(() =>
   import('./canvasing_menu_page').then((m) => ({ default: m.CanvasingMenuTab })),
 );
 
-export const canvasingRoutes = defineRoutes({
-  '/canvasing_formal': lazyPage(() => import('./formal/canvasing_formal_page')),
-  '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal')),
-  '/report_canvasing': lazyPage(() => import('./report/report_canvasing_page')),
-  '/ReportCanasingDetailPage': lazyPage(() => import('./report/report_canasing_detail_page')),
-  '/performa_canvasing': lazyPage(() => import('./report/canvasing_chart_page')),
-  '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal')),
-  '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal')),
-  '/CanvasingMenuPage': canvasingMenuPage,
-  '/InputCanvasingFormalPage': lazyPage(() => import('./formal/input_canvasing_formal_page')),
-  '/EditCanvasingFormalPage': lazyPage(() => import('./formal/edit_canvasing_formal_page')),
-});
+export const canvasingRoutes = defineRoutes(
+  {
+    '/canvasing_formal': lazyPage(() => import('./formal/canvasing_formal_page')),
+    '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal')),
+    '/report_canvasing': lazyPage(() => import('./report/report_canvasing_page')),
+    '/ReportCanasingDetailPage': lazyPage(() => import('./report/report_canasing_detail_page')),
+    '/performa_canvasing': lazyPage(() => import('./report/canvasing_chart_page')),
+    '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal')),
+    '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal')),
+    '/CanvasingMenuPage': canvasingMenuPage,
+    '/InputCanvasingFormalPage': lazyPage(() => import('./formal/input_canvasing_formal_page')),
+    '/EditCanvasingFormalPage': lazyPage(() => import('./formal/edit_canvasing_formal_page')),
+  },
+  {
+    '/EditCanvasingFormalPage': intArg(),
+    '/ReportCanasingDetailPage': intArg(),
+  },
+);

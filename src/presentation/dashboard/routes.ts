@@ -1,5 +1,6 @@
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { intArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -12,7 +13,12 @@ declare module '../../utils/routes/navigation' {
 /** The reseller's home, also tab 0 of the reseller's shell. */
 export const dashboardPage = lazyPage(() => import('./dashboard_page'));
 
-export const dashboardRoutes = defineRoutes({
-  '/dashboard': dashboardPage,
-  '/dashboard_chart': lazyPage(() => import('./widgets/detail_chart')),
-});
+export const dashboardRoutes = defineRoutes(
+  {
+    '/dashboard': dashboardPage,
+    '/dashboard_chart': lazyPage(() => import('./widgets/detail_chart')),
+  },
+  {
+    '/dashboard_chart': intArg(),
+  },
+);

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_models';
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
-import { NetworkExceptions, isNetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
-import { Nav, retryRoute, useRouteArg } from '../../utils/routes/navigation';
+import { Nav, retryRoute, routeCallOf, useRouteArg } from '../../utils/routes/navigation';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, whiteAlpha } from '../../utils/theme/theme';
 import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';
@@ -13,22 +13,8 @@ import { ErrorView } from '../../utils/widgets/error_view';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { Spinner } from '../../utils/widgets/spinner';
 
-type ErrorArgs = { failure: NetworkExceptions; routeName: string; routeArgs: unknown };
-
-/** Reads [failure, route name, route arguments]; anything else is shown as an unexpected error. */
-export function readErrorArgs(arg: unknown): ErrorArgs {
-  const list = Array.isArray(arg) ? arg : [];
-  const failure = isNetworkExceptions(list[0]) ? list[0] : NetworkExceptions.unexpectedError();
-  return {
-    failure,
-    routeName: typeof list[1] === 'string' ? list[1] : '/',
-    routeArgs: list.length > 2 ? list[2] : [],
-  };
-}
-
 export function ErrorPage() {
-  const arg = useRouteArg<'/error'>();
-  const [{ failure, routeName, routeArgs }] = useState(() => readErrorArgs(arg));
+  const [failure, routeName, routeArgs] = useRouteArg('/error');
   const unauthorized = NetworkExceptions.getErrorCode(failure) === 401;
   const busy = unauthorized;
   const cubit = useCubit(() => getIt.get(AuthCubit));
@@ -53,7 +39,7 @@ export function ErrorPage() {
   });
 
   return (
-    <ErrorView failure={failure} onRetry={() => retryRoute(routeName, routeArgs)}>
+    <ErrorView failure={failure} onRetry={() => retryRoute(...routeCallOf(routeName, routeArgs))}>
       {busy ? (
         <View style={styles.busy} testID="error-busy">
           <Spinner color={colors.brand} size="large" />

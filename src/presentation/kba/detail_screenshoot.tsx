@@ -14,7 +14,7 @@ const THUMB = 80;
 
 /** The proof screenshots of one enrolled agent: a carousel with dots and a row of thumbnails. */
 export default function DetailScreenshoot() {
-  const [id, userId] = useRouteArg<'/DetailScreenshoot'>();
+  const [id, userId] = useRouteArg('/DetailScreenshoot');
   const cubit = useCubit(() => getIt.get(KbaCubit));
   const state = useCubitState(cubit);
 

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { intArg, listArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -9,7 +10,12 @@ declare module '../../utils/routes/navigation' {
   }
 }
 
-export const kbaRoutes = defineRoutes({
-  '/report_kba': lazyPage(() => import('./report_kba_page')),
-  '/DetailScreenshoot': lazyPage(() => import('./detail_screenshoot')),
-});
+export const kbaRoutes = defineRoutes(
+  {
+    '/report_kba': lazyPage(() => import('./report_kba_page')),
+    '/DetailScreenshoot': lazyPage(() => import('./detail_screenshoot')),
+  },
+  {
+    '/DetailScreenshoot': listArg(intArg(), intArg()),
+  },
+);

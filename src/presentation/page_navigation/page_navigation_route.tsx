@@ -5,7 +5,7 @@ import { PageNavigation } from './page_navigation';
 
 /** The shell's route; the splash opens it wrapped in the update prompt. */
 export default function PageNavigationRoute() {
-  const arg = useRouteArg<'/page_navigation'>();
+  const arg = useRouteArg('/page_navigation');
   return arg?.alertUpdate ? (
     <AlertUpdate>
       <PageNavigation />

@@ -32,8 +32,7 @@ const holder = () => getIt.get(PenawaranCubit);
 
 /** One offer for an agent or reseller: its media, texts and network, with copy, download and share. */
 export default function DetailPenawaranResellerPage() {
-  const arg: unknown = useRouteArg<'/penawaran/detail'>();
-  const [offerId] = useState(() => (typeof arg === 'string' ? arg : arg == null ? '' : String(arg)));
+  const offerId = useRouteArg('/penawaran/detail');
   const detail = useCubit(holder);
   const downloadHolder = useCubit(holder);
   const captionHolder = useCubit(holder);

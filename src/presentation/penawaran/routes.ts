@@ -2,6 +2,7 @@ import { IPenawaran } from '../../domain/penawaran/i_penawaran';
 import { getIt, preloadService } from '../../utils/get_it';
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { idTextArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -21,8 +22,13 @@ export const penawaranPage = lazyPage(() => {
   return import('./penawaran_page');
 });
 
-export const penawaranRoutes = defineRoutes({
-  '/penawaran': penawaranPage,
-  '/penawaran/detail': lazyPage(() => import('./detail_penawaran_reseller_page')),
-  '/penawaran_kvn': penawaranPage,
-});
+export const penawaranRoutes = defineRoutes(
+  {
+    '/penawaran': penawaranPage,
+    '/penawaran/detail': lazyPage(() => import('./detail_penawaran_reseller_page')),
+    '/penawaran_kvn': penawaranPage,
+  },
+  {
+    '/penawaran/detail': idTextArg(),
+  },
+);

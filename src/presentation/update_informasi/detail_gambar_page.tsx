@@ -10,8 +10,7 @@ import { colors } from '../../utils/theme/theme';
 
 /** One image on black, full screen: pinch between half and 2.5 times, pan, and a double tap to zoom or reset. */
 export default function DetailGambarPage() {
-  const arg: unknown = useRouteArg<'/detail_gambar'>();
-  const [url] = useState(() => (typeof arg === 'string' ? arg : ''));
+  const url = useRouteArg('/detail_gambar');
   const [transform, setTransform] = useState<ViewTransform>(IDENTITY);
   const start = useRef<ViewTransform>(IDENTITY);
   const tapDown = useRef<Point>({ x: 0, y: 0 });

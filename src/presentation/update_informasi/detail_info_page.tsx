@@ -53,8 +53,7 @@ function GreyIconButton({
 
 /** One latest-information item: its media, title, date and description, with copy and share. */
 export default function DetailInfoPage() {
-  const arg: unknown = useRouteArg<'/detail_info_terkini'>();
-  const [id] = useState(() => (typeof arg === 'string' ? arg : arg == null ? '' : String(arg)));
+  const id = useRouteArg('/detail_info_terkini');
   const controller = usePutController(UpdateInformasiController);
   const cubit = useCubit(holder);
   const state = useCubitState(cubit);

@@ -1,5 +1,6 @@
 import { lazyPage } from '../../utils/routes/lazy_page';
 import { defineRoutes } from '../../utils/routes/route_table';
+import { idTextArg, intArg, textArg } from '../../utils/routes/route_args';
 
 declare module '../../utils/routes/navigation' {
   interface RouteArgs {
@@ -23,16 +24,26 @@ declare module '../../utils/routes/navigation' {
   }
 }
 
-export const updateInformasiRoutes = defineRoutes({
-  '/update_informasi': lazyPage(() => import('./update_informasi_page')),
-  '/info_terkini': lazyPage(() => import('./info_terkini')),
-  '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
-  '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
-  '/absen_public_branch': lazyPage(() => import('./absen/absen_public_branch_page')),
-  '/zoom_pengawalan': lazyPage(() => import('./zoom/zoom_pengawalan_page')),
-  '/detail_report_zoom_pengawalan': lazyPage(() => import('./zoom/detail_report_zoom_reseller_page')),
-  '/report_kotak_saran': lazyPage(() => import('./report_kotak_saran_page')),
-  '/detai_absen_publik_page': lazyPage(() => import('./absen/detai_absen_publik_page')),
-  '/kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/kebijakan_zoom_manajemen_page')),
-  '/detail_kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/detail_kebijakan_zoom_page')),
-});
+export const updateInformasiRoutes = defineRoutes(
+  {
+    '/update_informasi': lazyPage(() => import('./update_informasi_page')),
+    '/info_terkini': lazyPage(() => import('./info_terkini')),
+    '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
+    '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
+    '/absen_public_branch': lazyPage(() => import('./absen/absen_public_branch_page')),
+    '/zoom_pengawalan': lazyPage(() => import('./zoom/zoom_pengawalan_page')),
+    '/detail_report_zoom_pengawalan': lazyPage(() => import('./zoom/detail_report_zoom_reseller_page')),
+    '/report_kotak_saran': lazyPage(() => import('./report_kotak_saran_page')),
+    '/detai_absen_publik_page': lazyPage(() => import('./absen/detai_absen_publik_page')),
+    '/kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/kebijakan_zoom_manajemen_page')),
+    '/detail_kebijakan_zoom_manajemen': lazyPage(() => import('./zoom/detail_kebijakan_zoom_page')),
+  },
+  {
+    '/detail_info_terkini': idTextArg(),
+    '/detail_gambar': textArg(),
+    '/zoom_pengawalan': intArg(),
+    '/detail_report_zoom_pengawalan': intArg(),
+    '/detai_absen_publik_page': intArg(),
+    '/detail_kebijakan_zoom_manajemen': intArg(),
+  },
+);

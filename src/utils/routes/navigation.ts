@@ -5,12 +5,13 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Cubit } from '../bloc/cubit';
 import { useCubitListener, useCubitState } from '../bloc/hooks';
 import { NetworkExceptions, isNetworkExceptions } from '../dio_client/network_exceptions';
 import { closeOpenSheets, sheetIsOpen } from '../filter_sliding/sheet_lifecycle';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
+import type { ArgReader } from './route_args';
 
 /**
  * Route name → the type of its argument (`undefined` for a route without one). The app's home "/" is the only
@@ -29,6 +30,12 @@ export type RouteName = keyof RouteArgs & string;
 
 /** The argument of `name` as a call's rest parameters: optional where `undefined` is allowed. */
 export type ArgOf<K extends RouteName> = undefined extends RouteArgs[K] ? [arg?: RouteArgs[K]] : [arg: RouteArgs[K]];
+
+/** A route name and its argument, checked against each other. */
+export type RouteCall = { [K in RouteName]: [route: K, ...arg: ArgOf<K>] }[RouteName];
+
+/** The routes that take an argument: each declares its reader (see `defineRoutes`). */
+export type ArgRoute = { [K in RouteName]: [RouteArgs[K]] extends [undefined] ? never : K }[RouteName];
 
 /** `enter`: how the screen comes in, where it differs from the stack's own transition. */
 export type RouteParams = { arg?: unknown; enter?: 'fromBottom' } | undefined;
@@ -81,19 +88,44 @@ export const Nav = {
   },
 };
 
+const argReaders = new Map<string, ArgReader<unknown>>();
+
+/** Called by `defineRoutes` with a feature's readers. */
+export function declareArgReaders(readers: Readonly<Record<string, ArgReader<unknown>>>): void {
+  for (const [name, read] of Object.entries(readers)) argReaders.set(name, read);
+}
+
+/** `raw` read as the argument of `name` by the route's reader. */
+export function readRouteArg<K extends ArgRoute>(name: K, raw: unknown): RouteArgs[K] {
+  const read = argReaders.get(name);
+  if (!read) throw new Error(`The route ${name} declares no argument reader`);
+  return read(raw) as RouteArgs[K];
+}
+
 /**
- * The argument the page's route was opened with. Typed by the route: the app's own calls are checked by `Nav.to`;
- * a page whose argument may also come from a replayed or test navigation still reads it defensively.
+ * A route to open again, named by a text that came with a navigation (the error page's), with its argument read
+ * by that route's reader. A route without an argument keeps what it was given, which its page never reads.
  */
-export function useRouteArg<K extends RouteName>(): RouteArgs[K] {
-  return (useRoute().params as RouteParams)?.arg as RouteArgs[K];
+export function routeCallOf(name: string, raw: unknown): RouteCall {
+  const read = argReaders.get(name);
+  return [name, read ? read(raw) : raw] as RouteCall;
+}
+
+/**
+ * The argument the page's route `name` was opened with, read once by the route's reader: the value when it has
+ * the route's type, the route's default otherwise (a retried or test navigation passes whatever it was given).
+ */
+export function useRouteArg<K extends ArgRoute>(name: K): RouteArgs[K] {
+  const raw = (useRoute().params as RouteParams)?.arg;
+  const [arg] = useState(() => readRouteArg(name, raw));
+  return arg;
 }
 
 /**
  * Reopens `name` in place of the current route. When the route below is the failing copy of that same page,
  * it goes too, so that no stale copy stays under the retried one.
  */
-export function retryRoute(name: string, arg?: unknown): void {
+export function retryRoute(...[name, arg]: RouteCall): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   if (!state) return;
@@ -108,9 +140,13 @@ export function retryRoute(name: string, arg?: unknown): void {
 }
 
 /** The "/error" argument: the failure, the current route's name and its argument (an empty list without one). */
-export type ErrorPageArg = [failure: unknown, routeName: string | undefined, routeArgs: unknown];
+export type ErrorPageArg = [failure: NetworkExceptions, routeName: string, routeArgs: unknown];
 
-export const errorPageArgs = (failure: unknown): ErrorPageArg => [failure, Nav.currentRoute(), Nav.currentArgs() ?? []];
+export const errorPageArgs = (failure: unknown): ErrorPageArg => [
+  isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError(),
+  Nav.currentRoute() ?? '/',
+  Nav.currentArgs() ?? [],
+];
 
 /**
  * Tells a failure where it happened, for a page (or dialog, or sheet) that stays: the mapped message (a refusal's

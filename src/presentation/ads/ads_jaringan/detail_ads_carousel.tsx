@@ -15,7 +15,7 @@ import { useDownloadAndTrack } from '../widgets/use_download_and_track';
 
 /** The images of one carousel (its content id is the route argument); "Download" takes the image in view. */
 export function DetailAdsCarouselPage() {
-  const kontenAdsId = Number(useRouteArg<'/DetailAdsCarouselPage'>());
+  const kontenAdsId = useRouteArg('/DetailAdsCarouselPage');
   const detailHolder = useCubit(() => getIt.get(AdsCubit));
   const downloadHolder = useCubit(() => getIt.get(AdsCubit));
   const state = useCubitState(detailHolder);

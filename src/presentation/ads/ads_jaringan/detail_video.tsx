@@ -1,5 +1,5 @@
 import { useVideoPlayer } from 'expo-video';
-import React, { useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit } from '../../../utils/bloc/hooks';
@@ -13,15 +13,9 @@ import { useDownloadAndTrack } from '../widgets/use_download_and_track';
 import { colors } from '../../../utils/theme/theme';
 
 /** Reads [video URL, content id]. */
-function readArgs(arg: unknown): [string, number] {
-  const list = Array.isArray(arg) ? arg : [];
-  return [typeof list[0] === 'string' ? list[0] : '', Number(list[1] ?? 0)];
-}
-
 /** One ads video (route argument [URL, content id]); "Download" downloads and tracks it. */
 export function DetailVideo() {
-  const arg = useRouteArg<'/DetailVideo'>();
-  const [[url, kontenAdsId]] = useState(() => readArgs(arg));
+  const [url, kontenAdsId] = useRouteArg('/DetailVideo');
   const holder = useCubit(() => getIt.get(AdsCubit));
   // One player for the page's life: redraws keep it, leaving the page releases it.
   const player = useVideoPlayer(url);

@@ -53,7 +53,7 @@ function Document({ url, slide }: { url: string; slide: boolean }) {
 
 /** The documents of one proposal in a carousel with thumbnails; "Download" saves the selected one. */
 export default function ReportCanasingDetailPage() {
-  const id = useRouteArg<'/ReportCanasingDetailPage'>();
+  const id = useRouteArg('/ReportCanasingDetailPage');
   const controller = usePutController(CanvasingController);
   const cubit = useCubit(() => getIt.get(CanvasingCubit));
   const state = useCubitState(cubit);

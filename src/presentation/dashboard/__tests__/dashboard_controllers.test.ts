@@ -1,5 +1,5 @@
 import { chartTitleOf, DashboardController, namaBulanOf } from '../controllers/dashboard_controller';
-import { defaultRange, DetailChartController, toSosmedId } from '../controllers/detail_chart_controller';
+import { defaultRange, DetailChartController } from '../controllers/detail_chart_controller';
 
 test.each([
   ['1', 'DIGITAL PERTEMANAN TEPAT MINAT'],
@@ -41,16 +41,4 @@ describe('detail chart range', () => {
     controller.pick(new Date(2025, 2, 5), new Date(2025, 2, 5));
     expect(controller.shownRange(fallback)).toEqual({ tglAwal: '2025-03-05', tglAkhir: '2025-03-05' });
   });
-});
-
-test.each<[unknown, number]>([
-  [2, 2],
-  ['5', 5],
-  [' 1 ', 1],
-  [2.5, 0],
-  ['x', 0],
-  [undefined, 0],
-  [[], 0],
-])('the network id of route argument %p is %p', (arg, id) => {
-  expect(toSosmedId(arg)).toBe(id);
 });

@@ -31,12 +31,6 @@ export class DetailChartController {
   }
 }
 
-/** The network id of the route argument: an integer, or a text of one; anything else is 0 (no network). */
-export function toSosmedId(arg: unknown): number {
-  const n = typeof arg === 'string' && /^\s*-?\d+\s*$/.test(arg) ? Number(arg) : arg;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : 0;
-}
-
 /** The days in reply order; a "y" that is no number draws no column, a "label" that is no text is blank. */
 export function detailPoints(state: DashboardState): ChartPoint[] {
   if (state.type !== 'onGetChartDashboardDetails') return [];

@@ -19,7 +19,6 @@ import {
   defaultRange,
   DetailChartController,
   detailPoints,
-  toSosmedId,
   type DayRange,
 } from '../controllers/detail_chart_controller';
 
@@ -35,8 +34,7 @@ const TOOLTIP_MS = 3000;
 
 /** "Detail Grafik": one network's daily figures over a range of days, with a range filter. */
 export function DetailChart() {
-  const arg = useRouteArg<'/dashboard_chart'>();
-  const [sosmed] = useState(() => toSosmedId(arg));
+  const sosmed = useRouteArg('/dashboard_chart');
   const [fallback] = useState(() => defaultRange());
   const controller = usePutController(DetailChartController);
   const cubit = useCubit(() => getIt.get(DashboardCubit));

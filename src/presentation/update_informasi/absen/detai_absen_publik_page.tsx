@@ -40,8 +40,7 @@ const renderAttendee = (item: DetailAbsen, index: number) => <CardetailAbsen ite
 
 /** The attendees of one public attendance event, filtered by the server (present, absent, all) and by name here. */
 export default function DetaiAbsenPublikPage() {
-  const arg: unknown = useRouteArg<'/detai_absen_publik_page'>();
-  const [id] = useState(() => (typeof arg === 'number' ? arg : Number(arg ?? 0)));
+  const id = useRouteArg('/detai_absen_publik_page');
   const controller = usePutController(UpdateInformasiController);
   const cubit = useCubit(holder);
   const state = useCubitState(cubit);

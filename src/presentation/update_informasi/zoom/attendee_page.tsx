@@ -60,18 +60,17 @@ export function AttendeePage({
   attendees,
 }: {
   title: string;
-  idPenawaran: unknown;
+  idPenawaran: number;
   load: (cubit: UpdateInformasiCubit, request: DetailReportZoomReqModel) => Promise<void>;
   attendees: (state: UpdateInformasiState) => readonly ZoomDetail[] | undefined;
 }) {
-  const [id] = useState(() => (typeof idPenawaran === 'number' ? idPenawaran : Number(idPenawaran ?? 0)));
   const cubit = useCubit(holder);
   const state = useCubitState(cubit);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    void load(cubit, DetailReportZoomReqModel.create({ idPenawaran: id }));
-  }, [cubit, id, load]);
+    void load(cubit, DetailReportZoomReqModel.create({ idPenawaran }));
+  }, [cubit, idPenawaran, load]);
 
   useCubitListener(cubit, (s) => {
     if (s.type === 'loading') setLoading(true);

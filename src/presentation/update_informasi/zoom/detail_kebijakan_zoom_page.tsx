@@ -12,6 +12,6 @@ const attendees = (s: UpdateInformasiState) =>
 
 /** The attendees of a management policy meeting. */
 export default function DetailKebijakanZoomPage() {
-  const id: unknown = useRouteArg<'/detail_kebijakan_zoom_manajemen'>();
+  const id = useRouteArg('/detail_kebijakan_zoom_manajemen');
   return <AttendeePage title="Detail Kebijakan Zoom" idPenawaran={id} load={load} attendees={attendees} />;
 }

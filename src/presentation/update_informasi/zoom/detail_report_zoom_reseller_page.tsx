@@ -13,6 +13,6 @@ const attendees = (s: UpdateInformasiState) =>
 
 /** The attendees of an escort meeting (registered; no screen opens it). */
 export default function DetailReportZoomResellerPage() {
-  const id: unknown = useRouteArg<'/detail_report_zoom_pengawalan'>();
+  const id = useRouteArg('/detail_report_zoom_pengawalan');
   return <AttendeePage title="Detail Jumlah Zoom Pengawalan" idPenawaran={id} load={load} attendees={attendees} />;
 }

@@ -37,8 +37,7 @@ function MeetingCard({ meeting, onJoin }: { meeting: ZoomPenawaran; onJoin: Pres
 
 /** The escort meetings of one network level (1 reseller, 2 agent, 3 branch); "KLIK JOIN" records and opens. */
 export default function ZoomPengawalanPage() {
-  const arg: unknown = useRouteArg<'/zoom_pengawalan'>();
-  const [level] = useState(() => (typeof arg === 'number' ? arg : Number(arg ?? 0)));
+  const level = useRouteArg('/zoom_pengawalan');
   const list = useCubit(holder);
   const hadir = useCubit(holder);
   const state = useCubitState(list);
