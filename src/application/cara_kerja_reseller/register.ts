@@ -9,7 +9,7 @@ export const caraKerjaResellerRegistration: FeatureRegistration = {
       ICaraKerjaReseller,
       loadOnFirstCall(
         () => import('../../domain/cara_kerja_reseller/cara_kerja_reseller_repo'),
-        (m) => new m.AuthRepo(newHttpEngine()),
+        (m) => new m.CaraKerjaResellerRepo(newHttpEngine()),
       ),
     ),
   holder: (locator) =>

@@ -16,8 +16,8 @@ type Load<T> = Promise<Either<NetworkExceptions, T>>;
 
 const isStory = (data: object): data is UpdateStoryWaRequestModel => 'jumlahView' in data;
 
-/** The work-method repository (named like the sign-in one, but its own class). */
-export class AuthRepo implements ICaraKerjaReseller {
+/** The work-method repository. */
+export class CaraKerjaResellerRepo implements ICaraKerjaReseller {
   constructor(private readonly engine: HttpEngine) {}
 
   /** Both keys always go, in this order, empty when no range is chosen. */

@@ -45,15 +45,15 @@ export function IdentitasPageEdit() {
     useCubit(newHolder),
   ];
   const update = useCubit(newHolder);
-  const kirimKode = useCubit(newHolder);
-  const cekKode = useCubit(newHolder);
+  const kirimKodeHolder = useCubit(newHolder);
+  const cekKodeHolder = useCubit(newHolder);
   const auth = useCubit(() => getIt.get(AuthCubit));
 
   const editState = useCubitState(editData);
   const profilState = useCubitState(profil);
   const regionState = useCubitState(region);
   const updateState = useCubitState(update);
-  const cekState = useCubitState(cekKode);
+  const cekState = useCubitState(cekKodeHolder);
 
   const [input, setInput] = useState<form.IdentitasInput>(form.emptyInput);
   const [emailLama, setEmailLama] = useState('');
@@ -155,7 +155,7 @@ export function IdentitasPageEdit() {
     }),
   );
 
-  useCubitListener(kirimKode, (s) =>
+  useCubitListener(kirimKodeHolder, (s) =>
     IdentitasState.maybeMap<void>(s, {
       onGetEmailVerifikasi: () => {
         if (resend.current) SnackbarUtils.alert('Kode verifikasi telah dikirim ulang');
@@ -169,7 +169,7 @@ export function IdentitasPageEdit() {
     }),
   );
 
-  useCubitListener(cekKode, (s) =>
+  useCubitListener(cekKodeHolder, (s) =>
     IdentitasState.maybeMap<void>(s, {
       onCekEmailVerifikasi: simpan,
       // A wrong code and a failed check read the same.
@@ -185,9 +185,9 @@ export function IdentitasPageEdit() {
     else simpan();
   };
 
-  const sendKode = (again: boolean) => {
+  const kirimKode = (again: boolean) => {
     resend.current = again;
-    void kirimKode.getEmailVerifikasi(GetEmailVerifikasiReq.create({ email: emailLama }));
+    void kirimKodeHolder.getEmailVerifikasi(GetEmailVerifikasiReq.create({ email: emailLama }));
   };
 
   const set =
@@ -330,7 +330,7 @@ export function IdentitasPageEdit() {
         visible={konfirmasi}
         onClose={() => setKonfirmasi(false)}
         onYa={() => {
-          sendKode(false);
+          kirimKode(false);
           setVerifikasi(true);
         }}
       />
@@ -340,8 +340,8 @@ export function IdentitasPageEdit() {
         kode={kode}
         onKode={setKode}
         verifying={cekState.type === 'loading' || saving}
-        onVerifikasi={() => void cekKode.cekEmailVerifikasi(CekEmailVerifikasiReq.create({ kode }))}
-        onKirimUlang={() => sendKode(true)}
+        onVerifikasi={() => void cekKodeHolder.cekEmailVerifikasi(CekEmailVerifikasiReq.create({ kode }))}
+        onKirimUlang={() => kirimKode(true)}
         onClose={() => setVerifikasi(false)}
       />
     </View>

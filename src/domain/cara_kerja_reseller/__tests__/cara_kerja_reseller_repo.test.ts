@@ -4,12 +4,12 @@ import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
 import type { Either } from '../../../utils/either';
-import { AuthRepo } from '../cara_kerja_reseller_repo';
+import { CaraKerjaResellerRepo } from '../cara_kerja_reseller_repo';
 import { UpdatePertemananRequestModel } from '../request/update_pertemanan_request_model';
 import { UpdateStoryWaRequestModel } from '../request/update_story_wa_request_model';
 
 const server = withLocalApi();
-const repo = new AuthRepo(newHttpEngine());
+const repo = new CaraKerjaResellerRepo(newHttpEngine());
 
 type Load = (start: string, end: string) => Promise<Either<unknown, unknown>>;
 const loads: [string, Load][] = [
