@@ -69,7 +69,7 @@ export class Cascade<Id extends string | number, F = NetworkExceptions> extends 
   /** A choice at `level`: the levels below are emptied and the next one is looked up for `id`. */
   choose(level: number, id: Id): void {
     this.emit(this.state.map((l, i) => (i === level ? { ...l, chosen: id } : i > level ? this.empty(i) : l)));
-    if (level + 1 < this.state.length) void this.lookUp(level + 1, id);
+    if (level + 1 < this.state.length) void this.follow(level + 1, id);
   }
 
   /** Options that come from elsewhere (a list reply); a choice they do not hold is dropped. */
@@ -83,19 +83,18 @@ export class Cascade<Id extends string | number, F = NetworkExceptions> extends 
    */
   prefill(ids: readonly Id[]): void {
     this.emit(this.state.map((l, i) => ({ chosen: ids[i] ?? this.spec.none, options: i === 0 ? l.options : IDLE })));
-    for (let i = 1; i < this.state.length; i++) void this.lookUp(i, this.chosen(i - 1));
+    for (let i = 1; i < this.state.length; i++) void this.follow(i, this.chosen(i - 1));
   }
 
   /**
-   * Looks up a level's options for `upper`: the id chosen above it, or for the top level the id its list belongs
-   * to (the signed-in user's own), if any. Below the top, `none` asks for nothing and leaves the level without
-   * options.
+   * Looks up a level's options for `upper`: the id chosen above it, or the id its list belongs to where the list
+   * is the user's own (a branch user's agents, under no branch), even when that id is `none`.
    */
   async lookUp(level: number, upper: Id): Promise<void> {
     const lookup = this.spec.lookups[level];
     const current = this.latest.begin(String(level));
     this.uppers[level] = upper;
-    if (!lookup || (level > 0 && upper === this.spec.none)) {
+    if (!lookup) {
       this.setOptions(level, IDLE);
       return;
     }
@@ -109,6 +108,14 @@ export class Cascade<Id extends string | number, F = NetworkExceptions> extends 
       options = { type: 'failed', failure };
     }
     if (current()) this.settle(level, options);
+  }
+
+  /** A level under a new choice: its options for that id, none for no choice. */
+  private follow(level: number, upper: Id): Promise<void> {
+    if (upper !== this.spec.none) return this.lookUp(level, upper);
+    this.empty(level);
+    this.setOptions(level, IDLE);
+    return Promise.resolve();
   }
 
   /** The level's last lookup again (after a failure). */
@@ -135,8 +142,7 @@ export class Cascade<Id extends string | number, F = NetworkExceptions> extends 
   /** Options in; a chosen id they do not hold is dropped with everything chosen below it. */
   private settle(level: number, options: LevelOptions<Id, F>): void {
     const { chosen } = this.state[level];
-    const lost =
-      options.type === 'ready' && chosen !== this.spec.none && !options.options.some((o) => o.id === chosen);
+    const lost = options.type === 'ready' && chosen !== this.spec.none && !options.options.some((o) => o.id === chosen);
     if (!lost) {
       this.setOptions(level, options);
       return;

@@ -41,6 +41,8 @@ const TABLE = [
   'DiagnosaCascade',
   'ProfilingCubit',
   'ReportCubit',
+  // A report page's branch, agent and reseller pickers.
+  'ReportPeople',
   'UpdateInformasiCubit',
   'AdsCubit',
   'AlatKerjaResellerCubit',

@@ -32,7 +32,7 @@ describe('a cascade of pickers', () => {
   test.each([
     ['the later reply comes last', [0, 1]],
     ['the earlier reply comes last', [1, 0]],
-  ])('two quick picks show the latest pick\'s options when %s', async (_name, order) => {
+  ])("two quick picks show the latest pick's options when %s", async (_name, order) => {
     const { cascade, second } = threeLevels();
     cascade.choose(0, 1);
     cascade.choose(0, 2);
@@ -68,7 +68,10 @@ describe('a cascade of pickers', () => {
   });
 
   test.each([
-    ['a failure reply', (c: ReturnType<typeof lookupDouble>['calls'][number]) => c.answer(left(NE.internalServerError()))],
+    [
+      'a failure reply',
+      (c: ReturnType<typeof lookupDouble>['calls'][number]) => c.answer(left(NE.internalServerError())),
+    ],
     ['a throw', (c: ReturnType<typeof lookupDouble>['calls'][number]) => c.fail(new Error('boom'))],
   ])('%s leaves the level failed, and a retry asks again for the same upper id', async (_name, failIt) => {
     const { cascade, second } = threeLevels();
@@ -83,7 +86,7 @@ describe('a cascade of pickers', () => {
     expect(cascade.state[1].options).toEqual({ type: 'ready', options: opts(31) });
   });
 
-  test('a prefill sends the record\'s ids and looks up each level for the id above it', async () => {
+  test("a prefill sends the record's ids and looks up each level for the id above it", async () => {
     const { cascade, second, third } = threeLevels();
     cascade.prefill([2, 22, 222]);
     expect(cascade.ids).toEqual([2, 22, 222]);
@@ -111,14 +114,15 @@ describe('a cascade of pickers', () => {
     expect(cascade.ids).toEqual([0, 0, 0]);
   });
 
-  test('a level without a level above it is looked up for the id it belongs to, and again on retry', async () => {
-    const own = lookupDouble();
-    const cascade = new Cascade<number>({ none: 0, lookups: [own.lookup] });
-    void cascade.lookUp(0, 7);
-    own.calls[0].answer(left(NE.noInternetConnection()));
+  test("a user's own list is looked up for the id it belongs to, even none, and again on retry", async () => {
+    const { cascade, second } = threeLevels();
+    void cascade.lookUp(1, 7);
+    second.calls[0].answer(left(NE.noInternetConnection()));
     await settle();
-    void cascade.retry(0);
-    expect(own.calls.map((c) => c.upper)).toEqual([7, 7]);
+    void cascade.retry(1);
+    // A signed-in user whose record lacks its id still gets the list the server gives for none.
+    void cascade.lookUp(1, 0);
+    expect(second.calls.map((c) => c.upper)).toEqual([7, 7, 0]);
   });
 
   test('a closed cascade shows no reply', async () => {

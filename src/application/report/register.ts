@@ -1,4 +1,5 @@
 import { ReportCubit } from './report_cubit';
+import { ReportPeople, reportPeople } from './report_people';
 import { IReport } from '../../domain/report/i_report';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +13,8 @@ export const reportRegistration: FeatureRegistration = {
         (m) => new m.ReportRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(ReportCubit, () => new ReportCubit(locator.get(IReport))),
+  holder: (locator) => {
+    locator.registerFactory(ReportCubit, () => new ReportCubit(locator.get(IReport)));
+    locator.registerFactory(ReportPeople, () => (options) => reportPeople(locator.get(IReport), options));
+  },
 };

@@ -1,22 +1,14 @@
 /** The report filter sheet's fields: the report's own field, the date range and the role's cascade. */
 import React from 'react';
-import type { ReportCubit } from '../../application/report/report_cubit';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { IdDropdown, type IdOption } from '../../utils/widgets/id_dropdown';
+import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { WaitingDropdown } from '../../utils/widgets/waiting_dropdown';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
 import type { DatePattern } from '../../utils/date_time';
 import type { ReportFilter } from './controllers/report_filter';
 import { fieldShown, type PersonField, type ReportDefinition } from './report_definition';
-
-export type ListHolders = { agents: ReportCubit; resellers: ReportCubit };
-
-type Person = { readonly nia: number; readonly namaLengkap: string };
-
-const personOptions = (people: readonly Person[]): IdOption<number>[] =>
-  people.map((p) => ({ id: p.nia, label: p.namaLengkap }));
 
 function DateField({ pattern, filter }: { pattern: DatePattern; filter: ReportFilter }) {
   const from = useRx(filter.tanggal1Tampil);
@@ -31,72 +23,46 @@ function DateField({ pattern, filter }: { pattern: DatePattern; filter: ReportFi
   );
 }
 
-function BranchField({ filter, holders }: { filter: ReportFilter; holders: ListHolders }) {
-  const branches = useRx(filter.dataBranch);
-  const chosen = useRx(filter.branchId);
+function BranchField({ filter }: { filter: ReportFilter }) {
+  const [branch] = useCubitState(filter.people);
   return (
     <IdDropdown
-      options={personOptions(branches)}
-      value={chosen}
+      options={branch.options.type === 'ready' ? branch.options.options : []}
+      value={branch.chosen}
       none={0}
       hint="Pilih Branch"
       search
-      onChange={(nia) => {
-        filter.pickBranch(nia);
-        holders.resellers.clear();
-        void holders.agents.getDataAgen(nia);
-      }}
+      onChange={(nia) => filter.pickBranch(nia)}
       testID="report-branch"
     />
   );
 }
 
-function AgenField({
+/** The agent (level 1) or reseller (level 2) picker: its list once looked up, else a box that cannot open. */
+function PersonPicker({
   filter,
-  holders,
-  loadResellers,
+  level,
+  hint,
+  testID,
 }: {
   filter: ReportFilter;
-  holders: ListHolders;
-  /** Whether an agent choice asks for its resellers (not where no Reseller field follows). */
-  loadResellers: boolean;
+  level: 1 | 2;
+  hint: string;
+  testID: string;
 }) {
-  const state = useCubitState(holders.agents);
-  const chosen = useRx(filter.agenId);
-  if (state.type !== 'dataAgenByBranch') {
-    return <WaitingDropdown hint="Pilih Agen" loading={state.type === 'loading'} testID="report-agen" />;
+  const { chosen, options } = useCubitState(filter.people)[level];
+  if (options.type !== 'ready') {
+    return <WaitingDropdown hint={hint} loading={options.type === 'loading'} testID={testID} />;
   }
   return (
     <IdDropdown
-      options={personOptions(state.dataAgenRespModel.dataAgen)}
+      options={options.options}
       value={chosen}
       none={0}
-      hint="Pilih Agen"
+      hint={hint}
       search
-      onChange={(nia) => {
-        filter.pickAgen(nia);
-        if (loadResellers) void holders.resellers.getDataReseller(nia);
-      }}
-      testID="report-agen"
-    />
-  );
-}
-
-function ResellerField({ filter, holders }: { filter: ReportFilter; holders: ListHolders }) {
-  const state = useCubitState(holders.resellers);
-  const chosen = useRx(filter.resellerId);
-  if (state.type !== 'dataResellerByAgen') {
-    return <WaitingDropdown hint="Pilih Reseller" loading={state.type === 'loading'} testID="report-reseller" />;
-  }
-  return (
-    <IdDropdown
-      options={personOptions(state.dataResellerRespModel.dataReseller)}
-      value={chosen}
-      none={0}
-      hint="Pilih Reseller"
-      search
-      onChange={(nia) => filter.pickReseller(nia)}
-      testID="report-reseller"
+      onChange={(nia) => (level === 1 ? filter.pickAgen(nia) : filter.pickReseller(nia))}
+      testID={testID}
     />
   );
 }
@@ -122,7 +88,6 @@ export function reportFilterFields(
   definition: ReportDefinition<any, any, any, any>,
   roleId: number,
   filter: ReportFilter,
-  holders: ListHolders,
 ): LabeledFieldList {
   const own = definition.ownField;
   const ownEntry = own ? { label: own.label, field: <own.Field filter={filter} roleId={roleId} /> } : null;
@@ -135,12 +100,15 @@ export function reportFilterFields(
           field: <DateField pattern={definition.datePattern} filter={filter} />,
         }
       : null,
-    shown('branch') && { label: 'Branch :', field: <BranchField filter={filter} holders={holders} /> },
+    shown('branch') && { label: 'Branch :', field: <BranchField filter={filter} /> },
     shown('agen') && {
       label: 'Agen :',
-      field: <AgenField filter={filter} holders={holders} loadResellers={shown('reseller')} />,
+      field: <PersonPicker filter={filter} level={1} hint="Pilih Agen" testID="report-agen" />,
     },
-    shown('reseller') && { label: 'Reseller :', field: <ResellerField filter={filter} holders={holders} /> },
+    shown('reseller') && {
+      label: 'Reseller :',
+      field: <PersonPicker filter={filter} level={2} hint="Pilih Reseller" testID="report-reseller" />,
+    },
     shown('status') && { label: 'Status Akun :', field: <StatusField filter={filter} /> },
     own?.last ? ownEntry : null,
   ];

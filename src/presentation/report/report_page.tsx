@@ -6,6 +6,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ReportCubit } from '../../application/report/report_cubit';
+import { ReportPeople } from '../../application/report/report_people';
 import type { Cubit } from '../../utils/bloc/cubit';
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
@@ -24,6 +25,7 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { ReportFilter, type AppliedFilter } from './controllers/report_filter';
 import {
   DEFAULT_SNAP_POINTS,
+  fieldShown,
   rowsOf,
   standardCheck,
   type HolderState,
@@ -44,14 +46,15 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
 
   function Page() {
     const options = useCubit(() => getIt.get(ReportCubit));
-    const agents = useCubit(() => getIt.get(ReportCubit));
-    const resellers = useCubit(() => getIt.get(ReportCubit));
     const report = useCubit(() => (definition.holder ? definition.holder() : (getIt.get(ReportCubit) as unknown as H)));
-    const filter = usePutController(filterKey, () => new ReportFilter());
     const [{ roleId, nia }] = useState(() => {
       const user = tryReadSessionUser();
       return { roleId: user?.roleId ?? 0, nia: user?.nia ?? 0 };
     });
+    const filter = usePutController(
+      filterKey,
+      () => new ReportFilter(getIt.get(ReportPeople)({ resellers: fieldShown(definition, 'reseller', roleId) })),
+    );
     const context = { roleId, nia };
     const immediate = (definition.immediate ?? never)(roleId);
     const [applied, setApplied] = useState(immediate && !definition.hintDuringOpeningLoad);
@@ -99,8 +102,9 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
       }
       definition.initFilter?.(filter);
       if (definition.options.atOpening?.(roleId)) void options.getData();
-      if (definition.ownAgents?.atOpening?.(roleId)) void agents.getDataAgen(nia);
-      if (definition.ownResellers?.atOpening?.(roleId)) void resellers.getDataReseller(nia);
+      // A branch user's agents and an agent's resellers are their own lists, under no pick above them.
+      if (definition.ownAgents?.atOpening?.(roleId)) void filter.people.lookUp(1, nia);
+      if (definition.ownResellers?.atOpening?.(roleId)) void filter.people.lookUp(2, nia);
       if (immediate) {
         opening.current = true;
         load(filter.applied());
@@ -112,8 +116,8 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
 
     const onSheetOpen = () => {
       if (optionsFailed.current || definition.options.atSheet?.(roleId)) void options.getData();
-      if (definition.ownAgents?.atSheet?.(roleId)) void agents.getDataAgen(nia);
-      if (definition.ownResellers?.atSheet?.(roleId)) void resellers.getDataReseller(nia);
+      if (definition.ownAgents?.atSheet?.(roleId)) void filter.people.lookUp(1, nia);
+      if (definition.ownResellers?.atSheet?.(roleId)) void filter.people.lookUp(2, nia);
     };
 
     const terapkan = () => {
@@ -182,7 +186,7 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
           ref={sheet}
           snapPoints={definition.snapPoints ?? DEFAULT_SNAP_POINTS}
           onOpen={onSheetOpen}
-          fields={reportFilterFields(definition, roleId, filter, { agents, resellers })}
+          fields={reportFilterFields(definition, roleId, filter)}
           onApply={terapkan}
           stayOpen
           applyTestID="report-terapkan"

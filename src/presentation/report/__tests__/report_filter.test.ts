@@ -1,4 +1,6 @@
 import { ReportPertemananDigitalRespModel } from '../../../domain/report/response/report_option_models';
+import { Cascade } from '../../../application/cascade';
+import { right } from '../../../utils/either';
 import { ReportFilter } from '../controllers/report_filter';
 
 const options = (branches: number[], statuses: number[]) =>
@@ -9,7 +11,7 @@ const options = (branches: number[], statuses: number[]) =>
   });
 
 function chosen(filter: ReportFilter) {
-  return [filter.branchId.value, filter.agenId.value, filter.resellerId.value, filter.statusAkun.value];
+  return [filter.branchId, filter.agenId, filter.resellerId, filter.statusAkun.value];
 }
 
 describe('ReportFilter', () => {
@@ -43,6 +45,18 @@ describe('ReportFilter', () => {
     filter.pickReseller(121);
     filter.pickBranch(2);
     expect(chosen(filter)).toEqual([2, 0, 0, 0]);
+  });
+
+  test("a reset after a result drops the topmost choice and the lists under it, not the user's own list", async () => {
+    const list = (ids: number[]) => async () => right(ids.map((id) => ({ id, label: `P${id}` })));
+    const filter = new ReportFilter(new Cascade<number>({ none: 0, lookups: [null, list([11, 12]), list([111])] }));
+    await filter.people.lookUp(1, 0);
+    filter.pickAgen(11);
+    filter.pickReseller(111);
+    filter.resetChoices(false);
+    expect(chosen(filter)).toEqual([0, 0, 0, 0]);
+    expect(filter.people.state[1].options).toMatchObject({ type: 'ready' });
+    expect(filter.people.state[2].options).toEqual({ type: 'idle' });
   });
 
   test.each<[string, number, string]>([

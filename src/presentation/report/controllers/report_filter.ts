@@ -2,6 +2,7 @@ import type {
   DataBranch,
   ReportPertemananDigitalRespModel,
 } from '../../../domain/report/response/report_option_models';
+import { Cascade } from '../../../application/cascade';
 import { Rx } from '../../../utils/bloc/rx';
 import { formatDate, type DatePattern } from '../../../utils/date_time';
 
@@ -39,9 +40,6 @@ export class ReportFilter {
   readonly bulanTampil = new Rx('');
   readonly jenisAkun = new Rx('');
   readonly jenisAkunId = new Rx(0);
-  readonly branchId = new Rx(0);
-  readonly agenId = new Rx(0);
-  readonly resellerId = new Rx(0);
   readonly statusAkun = new Rx(0);
   readonly dataBranch = new Rx<readonly DataBranch[]>([]);
   readonly statusOptions = new Rx<readonly StatusOption[]>([]);
@@ -66,19 +64,31 @@ export class ReportFilter {
     this.jenisAkunId.value = Number(id);
   }
 
+  /** The branch, agent and reseller pickers; without lookups unless the page gives its own. */
+  constructor(readonly people: Cascade<number> = new Cascade<number>({ none: 0, lookups: [null, null, null] })) {}
+
+  get branchId(): number {
+    return this.people.chosen(0);
+  }
+
+  get agenId(): number {
+    return this.people.chosen(1);
+  }
+
+  get resellerId(): number {
+    return this.people.chosen(2);
+  }
+
   pickBranch(nia: number): void {
-    this.branchId.value = nia;
-    this.agenId.value = 0;
-    this.resellerId.value = 0;
+    this.people.choose(0, nia);
   }
 
   pickAgen(nia: number): void {
-    this.agenId.value = nia;
-    this.resellerId.value = 0;
+    this.people.choose(1, nia);
   }
 
   pickReseller(nia: number): void {
-    this.resellerId.value = nia;
+    this.people.choose(2, nia);
   }
 
   pickStatus(id: number): void {
@@ -91,16 +101,22 @@ export class ReportFilter {
    */
   fillOptions(reply: ReportPertemananDigitalRespModel, statusList: StatusList): void {
     this.dataBranch.value = reply.dataBranch;
+    this.people.give(
+      0,
+      reply.dataBranch.map((b) => ({ id: b.nia, label: b.namaLengkap })),
+    );
     this.statusOptions.value = statusList === 'agen' ? reply.statusAkunAgen : reply.statusAkunReseller;
-    const branch = this.branchId.value;
-    if (branch !== 0 && !reply.dataBranch.some((b) => b.nia === branch)) this.pickBranch(0);
     const status = this.statusAkun.value;
     if (status !== 0 && !this.statusOptions.value.some((s) => s.id === status)) this.statusAkun.value = 0;
   }
 
-  /** Sets the three person ids, and the status when asked, back to none. */
+  /**
+   * Sets the three person ids, and the status when asked, back to none. The topmost choice goes, with the lists
+   * under it; a list that is the user's own (a branch user's agents) stays.
+   */
   resetChoices(status: boolean): void {
-    this.pickBranch(0);
+    const top = this.people.ids.findIndex((id) => id !== 0);
+    if (top >= 0) this.people.choose(top, 0);
     if (status) this.statusAkun.value = 0;
   }
 
@@ -111,9 +127,9 @@ export class ReportFilter {
       tanggal2: this.tanggal2.value,
       bulan: this.bulan.value,
       jenisAkunId: this.jenisAkunId.value,
-      branchId: this.branchId.value,
-      agenId: this.agenId.value,
-      resellerId: this.resellerId.value,
+      branchId: this.branchId,
+      agenId: this.agenId,
+      resellerId: this.resellerId,
       statusAkun: status,
       statusAkunText: status === 0 ? '' : String(status),
     };

@@ -6,8 +6,7 @@ export const alatKerjaReport = defineReport({
   route: '/report_alat_kerja',
   title: 'Report Alat Kerja Reseller',
   initFilter: (filter) => {
-    filter.branchId.value = 0;
-    filter.agenId.value = 0;
+    filter.pickBranch(0);
   },
   options: { atOpening: roles.all },
   ownAgents: { atSheet: roles.of(['branch', 'samBranch']) },

@@ -29,8 +29,7 @@ export const caraKerjaReport = defineReport({
   initFilter: (filter) => {
     filter.bulan.value = formatDate(new Date(), 'yyyy-MM');
     filter.bulanTampil.value = '';
-    filter.branchId.value = 0;
-    filter.agenId.value = 0;
+    filter.pickBranch(0);
   },
   // Every role gets the status options: without them a branch or an agent could never narrow by status.
   options: { atOpening: roles.all },
