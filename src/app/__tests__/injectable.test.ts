@@ -26,8 +26,8 @@ const TABLE = [
   'IReport',
   'IUpdateInformasi',
   'IdentitasCubit',
-  // The shop identity form's four region pickers.
-  'IdentitasRegionCascade',
+  // The shop identity edit screen, with its four region pickers.
+  'IdentitasEditScreen',
   'KalenderEventCubit',
   'KbaCubit',
   'KebijakanCubit',

@@ -31,9 +31,8 @@ export class IdentitasRegionCascade extends Cascade<string, string> {
       lookups: [
         null,
         (idProvinsi, idKab) =>
-          options(
-            identitas.getIdentitasGetKabupatenResp(IdentitasGetKabupatenReq.create({ idProvinsi, idKab })),
-            (r) => r.kabupaten.map((k) => ({ id: k.idwilayahKabupaten, name: k.namaKabupaten })),
+          options(identitas.getIdentitasGetKabupatenResp(IdentitasGetKabupatenReq.create({ idProvinsi, idKab })), (r) =>
+            r.kabupaten.map((k) => ({ id: k.idwilayahKabupaten, name: k.namaKabupaten })),
           ),
         (idKabupaten, idKec) =>
           options(

@@ -1,8 +1,9 @@
+import { IAuth } from '../../domain/auth/i_auth';
 import { IIdentitas } from '../../domain/identitas/i_identitas';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 import { IdentitasCubit } from './identitas_cubit';
-import { IdentitasRegionCascade } from './region_cascade';
+import { IdentitasEditScreen } from './identitas_edit_screen';
 
 export const identitasRegistration: FeatureRegistration = {
   repository: (locator) =>
@@ -15,6 +16,9 @@ export const identitasRegistration: FeatureRegistration = {
     ),
   holder: (locator) => {
     locator.registerFactory(IdentitasCubit, () => new IdentitasCubit(locator.get(IIdentitas)));
-    locator.registerFactory(IdentitasRegionCascade, () => new IdentitasRegionCascade(locator.get(IIdentitas)));
+    locator.registerFactory(
+      IdentitasEditScreen,
+      () => new IdentitasEditScreen(locator.get(IIdentitas), locator.get(IAuth)),
+    );
   },
 };

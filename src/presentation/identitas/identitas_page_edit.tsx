@@ -1,20 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
-import { AuthCubit } from '../../application/auth/auth_cubit';
 import type { CascadeLevel } from '../../application/cascade';
-import { IdentitasCubit } from '../../application/identitas/identitas_cubit';
-import { IdentitasState } from '../../application/identitas/identitas_state';
-import { IdentitasRegionCascade, REGION_LEVELS, type RegionLevel } from '../../application/identitas/region_cascade';
-import { ErrorDebugReq } from '../../domain/auth/request/auth_request_models';
+import {
+  IdentitasEditScreen,
+  PERTANYAAN,
+  type IdentitasEditState,
+} from '../../application/identitas/identitas_edit_screen';
+import { REGION_LEVELS, type RegionLevel } from '../../application/identitas/region_cascade';
 import { GAGAL_KIRIM_KODE, GAGAL_SIMPAN, KODE_SALAH } from '../../domain/identitas/identitas_refusals';
-import { CekEmailVerifikasiReq } from '../../domain/identitas/request/cek_email_verifikasi_req';
-import { GetEmailVerifikasiReq } from '../../domain/identitas/request/get_email_verifikasi_req';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { refusalReason } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
-import { textForm } from '../../utils/text_form';
 import { brandColor, colors, space, tBodyText, tBodyTextNew, tBodyTextWithoutAtt } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -33,27 +31,10 @@ type Jawaban = form.IdentitasInput['jawaban'];
 
 /** "Edit Toko": the shop identity form, filled from the edit data and the profile, saved after its checks. */
 export function IdentitasPageEdit() {
-  const newHolder = () => getIt.get(IdentitasCubit);
-  const editData = useCubit(newHolder);
-  const profil = useCubit(newHolder);
-  const region = useCubit(() => getIt.get(IdentitasRegionCascade));
-  const pertanyaan = [
-    useCubit(newHolder),
-    useCubit(newHolder),
-    useCubit(newHolder),
-    useCubit(newHolder),
-    useCubit(newHolder),
-  ];
-  const update = useCubit(newHolder);
-  const kirimKodeHolder = useCubit(newHolder);
-  const cekKodeHolder = useCubit(newHolder);
-  const auth = useCubit(() => getIt.get(AuthCubit));
-
-  const editState = useCubitState(editData);
-  const profilState = useCubitState(profil);
-  const regionState = useCubitState(region);
-  const updateState = useCubitState(update);
-  const cekState = useCubitState(cekKodeHolder);
+  const screen = useCubit(() => getIt.get(IdentitasEditScreen));
+  const state = useCubitState(screen);
+  const regionState = useCubitState(screen.region);
+  const { region } = screen;
 
   const [input, setInput] = useState<form.IdentitasInput>(form.emptyInput);
   const [emailLama, setEmailLama] = useState('');
@@ -64,29 +45,16 @@ export function IdentitasPageEdit() {
   const [kode, setKode] = useState('');
   const resend = useRef(false);
 
-  const report = (state: IdentitasState) =>
-    void auth.postErrorDebugAPI(ErrorDebugReq.create({ deskripsi: textForm(state) }));
-
-  useEffect(() => {
-    void editData.getIdentitasEdit();
-    void profil.getIdentitas();
-    void pertanyaan[0].getIdentitasPertanyaan1();
-    void pertanyaan[1].getIdentitasPertanyaan2();
-    void pertanyaan[2].getIdentitasPertanyaan3();
-    void pertanyaan[3].getIdentitasPertanyaan4();
-    void pertanyaan[4].getIdentitasPertanyaan5();
-    // The holders live as long as the page; the calls run once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The holder lives as long as the page; its loads run once, at start.
+  useEffect(() => screen.start(), [screen]);
 
   // The form is filled once, when the edit data and the profile have both come: nothing typed meanwhile is lost,
   // since the overlay covers the form until then.
   const fill = () => {
-    const e = editData.state;
-    const p = profil.state;
-    if (filled || e.type !== 'onGetIdentitasEdit' || p.type !== 'onGetIdentitas') return;
-    const user = p.identitasTokoResponseModel.userDetail;
-    const next = form.prefill(e.dataIdentitasEdit, user);
+    const { edit: e, profil: p } = screen.state;
+    if (filled || e.type !== 'done' || p.type !== 'done') return;
+    const user = p.value.userDetail;
+    const next = form.prefill(e.value, user);
     setInput(next);
     setEmailLama(next.email);
     setFilled(true);
@@ -94,43 +62,13 @@ export function IdentitasPageEdit() {
     if (user) region.prefill(form.regionIds(next));
     region.give(
       0,
-      e.dataIdentitasEdit.provinsi.map((p) => ({ id: String(p.idwilayahProvinsi), label: p.namaProvinsi })),
+      e.value.provinsi.map((p) => ({ id: String(p.idwilayahProvinsi), label: p.namaProvinsi })),
     );
   };
 
   // What the region pickers show is what is sent.
   const filledIn = () => form.withRegion(input, region.ids);
-  const simpan = () => void update.updateIdentitas(form.toBody(filledIn()));
-
-  useCubitListener(editData, (s) =>
-    IdentitasState.maybeMap<void>(s, { error: report, onGetIdentitasEdit: fill, orElse: () => undefined }),
-  );
-  useCubitListener(profil, (s) =>
-    IdentitasState.maybeMap<void>(s, { dioErrorHandling: report, onGetIdentitas: fill, orElse: () => undefined }),
-  );
-  // A failed region lookup is reported as its failure state.
-  const lastRegion = useRef(region.state);
-  useCubitListener(region, (s) => {
-    s.forEach((level, i) => {
-      const { options } = level;
-      if (options.type !== 'failed' || lastRegion.current[i]?.options === options) return;
-      const failed = [
-        IdentitasState.onGetIdentitasKabupatenError,
-        IdentitasState.onGetIdentitasKecamatanError,
-        IdentitasState.onGetIdentitasKelurahanError,
-      ][i - 1];
-      if (failed) report(failed(options.failure));
-    });
-    lastRegion.current = s;
-  });
-  const reportQuestion = (s: IdentitasState) => {
-    if (/^onGetPertanyaan\dFailed$/.test(s.type)) report(s);
-  };
-  useCubitListener(pertanyaan[0], reportQuestion);
-  useCubitListener(pertanyaan[1], reportQuestion);
-  useCubitListener(pertanyaan[2], reportQuestion);
-  useCubitListener(pertanyaan[3], reportQuestion);
-  useCubitListener(pertanyaan[4], reportQuestion);
+  const simpan = () => void screen.simpan(form.toBody(filledIn()));
 
   const closeDialogs = () => {
     setVerifikasi(false);
@@ -138,45 +76,29 @@ export function IdentitasPageEdit() {
   };
 
   // Only a save the server accepted leaves the page; anything else keeps every typed and chosen value.
-  useCubitListener(update, (s) =>
-    IdentitasState.maybeMap<void>(s, {
-      onUpdateIdentitas: () => {
+  useOutcomes(screen, {
+    edit: { done: fill },
+    profil: { done: fill },
+    simpan: {
+      done: () => {
         closeDialogs();
         Nav.offAll('/page_navigation');
         SnackbarUtils.alert('Berhasil');
       },
-      onUpdateIdentitasFailed: (failed) => {
+      failed: (failure) => {
         closeDialogs();
-        const refused = refusalReason(failed.dataIdentitasRespEditError);
-        if (refused === undefined) report(failed);
-        SnackbarUtils.alert(refused ?? GAGAL_SIMPAN);
+        SnackbarUtils.alert(refusalReason(failure) ?? GAGAL_SIMPAN);
       },
-      orElse: () => undefined,
-    }),
-  );
-
-  useCubitListener(kirimKodeHolder, (s) =>
-    IdentitasState.maybeMap<void>(s, {
-      onGetEmailVerifikasi: () => {
+    },
+    kirimKode: {
+      done: () => {
         if (resend.current) SnackbarUtils.alert('Kode verifikasi telah dikirim ulang');
       },
-      onGetEmailVerifikasiFailed: (failed) => {
-        const refused = refusalReason(failed.dataGetEmailVerifikasiErr);
-        if (refused === undefined) report(failed);
-        SnackbarUtils.alert(refused ?? GAGAL_KIRIM_KODE);
-      },
-      orElse: () => undefined,
-    }),
-  );
-
-  useCubitListener(cekKodeHolder, (s) =>
-    IdentitasState.maybeMap<void>(s, {
-      onCekEmailVerifikasi: simpan,
-      // A wrong code and a failed check read the same.
-      onCekEmailVerifikasiFailed: () => SnackbarUtils.alert(KODE_SALAH),
-      orElse: () => undefined,
-    }),
-  );
+      failed: (failure) => SnackbarUtils.alert(refusalReason(failure) ?? GAGAL_KIRIM_KODE),
+    },
+    // A wrong code and a failed check read the same.
+    cekKode: { done: simpan, failed: () => SnackbarUtils.alert(KODE_SALAH) },
+  });
 
   const onSimpan = () => {
     const message = form.validate(filledIn());
@@ -187,7 +109,7 @@ export function IdentitasPageEdit() {
 
   const kirimKode = (again: boolean) => {
     resend.current = again;
-    void kirimKodeHolder.getEmailVerifikasi(GetEmailVerifikasiReq.create({ email: emailLama }));
+    void screen.kirimKode(emailLama);
   };
 
   const set =
@@ -197,10 +119,10 @@ export function IdentitasPageEdit() {
   const setJawaban = (n: number) => (text: string) =>
     setInput((i) => ({ ...i, jawaban: i.jawaban.map((j, k) => (k === n ? text : j)) as unknown as Jawaban }));
 
-  const failed = editState.type === 'error' || profilState.type === 'dioErrorHandling';
+  const failed = state.edit.type === 'failed' || state.profil.type === 'failed';
   const loading = !failed && !filled;
-  const edit = editState.type === 'onGetIdentitasEdit' ? editState.dataIdentitasEdit : null;
-  const saving = updateState.type === 'loading';
+  const edit = state.edit.type === 'done' ? state.edit.value : null;
+  const saving = state.simpan.type === 'loading';
 
   const genreItems: DropdownItem[] = (edit?.genre ?? []).map((g) => ({
     value: String(g.idmasterGenre),
@@ -299,8 +221,14 @@ export function IdentitasPageEdit() {
                 keyboardType="email-address"
                 testID="edit-email"
               />
-              {pertanyaan.map((holder, n) => (
-                <Pertanyaan key={n} holder={holder} nomor={n + 1} value={input.jawaban[n]} onChange={setJawaban(n)} />
+              {PERTANYAAN.map((nomor, n) => (
+                <Pertanyaan
+                  key={nomor}
+                  call={state[`pertanyaan${nomor}`]}
+                  nomor={nomor}
+                  value={input.jawaban[n]}
+                  onChange={setJawaban(n)}
+                />
               ))}
             </View>
           ) : null}
@@ -339,8 +267,8 @@ export function IdentitasPageEdit() {
         emailLama={emailLama}
         kode={kode}
         onKode={setKode}
-        verifying={cekState.type === 'loading' || saving}
-        onVerifikasi={() => void cekKodeHolder.cekEmailVerifikasi(CekEmailVerifikasiReq.create({ kode }))}
+        verifying={state.cekKode.type === 'loading' || saving}
+        onVerifikasi={() => void screen.cekKode(kode)}
         onKirimUlang={() => kirimKode(true)}
         onClose={() => setVerifikasi(false)}
       />
@@ -435,25 +363,17 @@ function Field({
 
 /** A question block: its text once loaded; a question whose text failed still shows its answer field. */
 function Pertanyaan({
-  holder,
+  call,
   nomor,
   value,
   onChange,
 }: {
-  holder: IdentitasCubit;
+  call: IdentitasEditState['pertanyaan1'];
   nomor: number;
   value: string;
   onChange: (text: string) => void;
 }) {
-  const state = useCubitState(holder);
-  const text = IdentitasState.maybeMap<string | null | undefined>(state, {
-    onGetPertanyaan1: (s) => s.dataIdentitasRespPertanyaan1.pertanyaan,
-    onGetPertanyaan2: (s) => s.dataIdentitasRespPertanyaan2.pertanyaan,
-    onGetPertanyaan3: (s) => s.dataIdentitasRespPertanyaan3.pertanyaan,
-    onGetPertanyaan4: (s) => s.dataIdentitasRespPertanyaan4.pertanyaan,
-    onGetPertanyaan5: (s) => s.dataIdentitasRespPertanyaan5.pertanyaan,
-    orElse: () => (/^onGetPertanyaan\dFailed$/.test(state.type) ? null : undefined),
-  });
+  const text = call.type === 'done' ? call.value.pertanyaan : call.type === 'failed' ? null : undefined;
   if (text === undefined) return null;
   return (
     <View style={styles.field} testID={`edit-pertanyaan-${nomor}`}>
