@@ -16,8 +16,7 @@ class Screen extends ScreenCubit<State> {
   private answer = <T,>() => new Promise<T>((resolve) => this.pending.push(resolve as never));
   load = () => this.call('load', () => this.answer<Either<NE, string>>(), { latest: true });
   save = () => this.call('save', () => this.answer<Either<string, number>>(), { thrown: () => 'thrown' });
-  throwOnSave = () =>
-    this.call('save', () => Promise.reject(new Error('x')), { thrown: (e) => `thrown ${String(e)}` });
+  throwOnSave = () => this.call('save', () => Promise.reject(new Error('x')), { thrown: (e) => `thrown ${String(e)}` });
 }
 
 const seen = (screen: Screen) => {
