@@ -155,6 +155,30 @@ test('a branch user opens the attendees on "SEMUA", filters "HADIR", narrows by 
   assert(opened.url() === 'https://wa.me/6281234567890', `chat ${opened.url()}`);
 });
 
+for (const width of [390, 412]) {
+  test(`at ${width} wide the attendee filter shows each choice whole beside the name field`, async ({
+    page,
+    open,
+  }) => {
+    await page.setViewportSize({ width, height: 915 });
+    await openAbsen(page, open, 'cabang');
+    await page.getByTestId('absen-count-53').click();
+    await page.getByTestId('absen-attendee-1').waitFor();
+    for (const choice of ['TIDAK HADIR', 'HADIR', 'SEMUA']) {
+      await page.getByTestId('absen-filter').click();
+      // No search box: three choices need none.
+      assert((await page.getByPlaceholder('Cari').count()) === 0, 'a search box over three choices');
+      await page.getByText(choice, { exact: true }).last().click();
+      const text = page.getByTestId('absen-filter-text');
+      assert((await text.innerText()).trim() === choice, `shows ${await text.innerText()}`);
+      const cut = await text.evaluate((e) => e.scrollWidth > e.clientWidth || e.clientWidth === 0);
+      assert(!cut, `"${choice}" is cut`);
+    }
+    const field = await page.getByTestId('absen-reseller').boundingBox();
+    assert((field?.width ?? 0) >= 100, `name field ${field?.width} wide`);
+  });
+}
+
 test('a branch user deletes an event: the dialog closes and the list reloads', async ({ page, open, fixture }) => {
   await openAbsen(page, open, 'cabang');
   await card(page, 52).getByRole('button', { name: 'Hapus' }).click();
