@@ -156,10 +156,7 @@ test('a branch user opens the attendees on "SEMUA", filters "HADIR", narrows by 
 });
 
 for (const width of [390, 412]) {
-  test(`at ${width} wide the attendee filter shows each choice whole beside the name field`, async ({
-    page,
-    open,
-  }) => {
+  test(`at ${width} wide the attendee filter shows each choice whole beside the name field`, async ({ page, open }) => {
     await page.setViewportSize({ width, height: 915 });
     await openAbsen(page, open, 'cabang');
     await page.getByTestId('absen-count-53').click();
