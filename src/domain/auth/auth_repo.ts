@@ -3,11 +3,7 @@ import type { NetworkExceptions } from '../../utils/dio_client/network_exception
 import { request } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
-import {
-  ErrorDebugReq,
-  LoginRequestModel,
-  TokenFcmRequestModel,
-} from './request/auth_request_models';
+import { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from './request/auth_request_models';
 import { FcmTokenResponseModel } from './response/fcm_token_response_model';
 import { GetUserResponseModel } from './response/get_user_response_model';
 import type { IAuth } from './i_auth';
@@ -37,6 +33,7 @@ export class AuthRepo implements IAuth {
       this.engine,
       (client) => client.post('updated_token_fcm', { data: TokenFcmRequestModel.toJson(req) }),
       FcmTokenResponseModel,
+      { refusal: null },
     );
   }
 
@@ -54,7 +51,7 @@ export class AuthRepo implements IAuth {
       this.engine,
       (client) => client.post('error_debug', { data: ErrorDebugReq.toJson(req) }),
       MessageResponseModel,
-      { direct: 'errorReport' },
+      { direct: 'errorReport', refusal: null },
     );
   }
 }

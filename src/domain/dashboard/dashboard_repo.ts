@@ -11,11 +11,14 @@ import { DashboardManagementRespModel } from './response/dashboard_management_re
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
 
+/** The dashboard replies' `success` answers nothing the screen asks: the reply is shown as it is. */
+const NO_REFUSAL = { refusal: null } as const;
+
 export class DashboardRepo implements IDashboard {
   constructor(private readonly engine: HttpEngine) {}
 
   getDashboardManagementRepo(): Result<DashboardManagementRespModel> {
-    return request(this.engine, (client) => client.get('dashboard'), DashboardManagementRespModel);
+    return request(this.engine, (client) => client.get('dashboard'), DashboardManagementRespModel, NO_REFUSAL);
   }
 
   getChartDashboardDetails(req: ChartReqModelDetails): Result<ChartRespModelDetails> {
@@ -31,6 +34,7 @@ export class DashboardRepo implements IDashboard {
       this.engine,
       (client) => client.post('filter_grafik_manajemen', { data: ChartRankBranchReqModel.toJson(req) }),
       ChartRankBranchRespModel,
+      NO_REFUSAL,
     );
   }
 }

@@ -12,6 +12,11 @@ import { PenawaranCopyResponseModel } from './response/penawaran_copy_response_m
 import { PenawaranResponseModel } from './response/penawaran_response_model';
 
 /** The three tracking reports go by the direct path and fail with a text. */
+// The click log's `success` and the copy and download replies' `status` answer nothing the page asks: the reply is
+// the success as it is.
+const NO_REFUSAL = { refusal: null } as const;
+const DIRECT = { direct: 'bearer', refusal: null } as const;
+
 export class PenawaranRepo implements IPenawaran {
   constructor(private readonly engine: HttpEngine) {}
 
@@ -44,6 +49,7 @@ export class PenawaranRepo implements IPenawaran {
       this.engine,
       (client) => client.post('klik_link_penawaran', { data: { id_penawaran: idPenawaran } }),
       MessageResponseModel,
+      NO_REFUSAL,
     );
   }
 
@@ -52,7 +58,7 @@ export class PenawaranRepo implements IPenawaran {
       this.engine,
       (client) => client.post('download_gambar_penawaran', { data: PenawaranReqDownload.toJson(req) }),
       PenawaranCopyResponseModel,
-      { direct: 'bearer' },
+      DIRECT,
     );
   }
 
@@ -61,7 +67,7 @@ export class PenawaranRepo implements IPenawaran {
       this.engine,
       (client) => client.post('copy_hastag_penawaran', { data: PenawaranCopyRequestModel.toJson(req) }),
       PenawaranCopyResponseModel,
-      { direct: 'bearer' },
+      DIRECT,
     );
   }
 
@@ -70,7 +76,7 @@ export class PenawaranRepo implements IPenawaran {
       this.engine,
       (client) => client.post('copy_caption_penawaran', { data: PenawaranCopyRequestModel.toJson(req) }),
       PenawaranCopyResponseModel,
-      { direct: 'bearer' },
+      DIRECT,
     );
   }
 }
