@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { assert, masukButton, signInToShell, test } from '../harness';
+import { openReport, openSheet, pick } from './report_steps';
 import type { FaultSpec } from '../server/types';
 
 type Open = (path?: string) => Promise<void>;
@@ -145,4 +146,63 @@ for (const [kind, fault] of faults) {
     await page.getByTestId('edit-kabupaten').getByText('Kota Bandung').waitFor();
     assert((await page.getByTestId('edit-nama-toko').inputValue()) === 'Toko Baru', 'typed name kept');
   });
+}
+
+type CascadePicker = {
+  name: string;
+  /** The lookup of the picker's list. */
+  path: string;
+  /** Signs in, opens the filter and picks the choice above the picker. */
+  reach: (page: Page, open: Open) => Promise<void>;
+  testID: string;
+  /** A choice of the list once it is in. */
+  choice: string;
+};
+
+const pickers: CascadePicker[] = [
+  {
+    name: "a report filter's agent picker",
+    path: 'get_agen_from_branch',
+    reach: async (page, open) => {
+      await openReport(page, open, 'manajemen', { menu: 3, title: 'Report Pertemanan Digital' });
+      await openSheet(page);
+      await pick(page, 'report-branch', 'Branch Bandung');
+    },
+    testID: 'report-agen',
+    choice: 'Agus Setiawan',
+  },
+  {
+    name: "the canvassing filter's regency picker",
+    path: 'get_data_kabupaten',
+    reach: async (page, open) => {
+      await signInToShell(page, open, 'manajemen');
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByText('Canvassing Lembaga & Event', { exact: true }).click();
+      await page.getByRole('button', { name: 'CANVASING FORMAL', exact: true }).last().click();
+      await page.getByRole('button', { name: 'Filter', exact: true }).click();
+      await page.getByTestId('canvasing-filter-provinsi').click();
+      await page.getByRole('button', { name: 'Jawa Tengah', exact: true }).click();
+    },
+    testID: 'canvasing-filter-kabupaten',
+    choice: 'Kota Semarang',
+  },
+];
+
+for (const picker of pickers) {
+  for (const [kind, fault, message] of faults) {
+    test(`${picker.name} whose list is answered ${kind} says so in its place, and "Coba Lagi" looks it up`, async ({
+      page,
+      open,
+      fixture,
+    }) => {
+      await fixture.fault({ path: picker.path, ...fault });
+      await picker.reach(page, open);
+      const failed = page.getByTestId(`${picker.testID}-failure`);
+      await failed.getByText(message, { exact: true }).waitFor();
+      if (fault.drop) return; // the fault outlasts the retry
+      await failed.getByText('Coba Lagi', { exact: true }).click();
+      await pick(page, picker.testID, picker.choice);
+      assert((await failed.count()) === 0, 'failure still shown');
+    });
+  }
 }

@@ -12,8 +12,8 @@
  *   wilayah.choose(0, 33);        // regency emptied, the regencies of 33 looked up
  *   wilayah.ids;                  // [33, 0]: what a request sends
  *
- * A level shows its picker on `ready`, a spinner on `loading`, an empty box on `idle` and `failed` (or what the
- * form knows of a prefilled id that has no options yet).
+ * A level shows its picker on `ready`, a spinner on `loading`, the failure with "Coba Lagi" (`retry`) on
+ * `failed`, and an empty box on `idle` (or what the form knows of a prefilled id that has no options yet).
  */
 import { Cubit } from '../utils/bloc/cubit';
 import { LatestCall } from '../utils/bloc/latest_call';

@@ -1,8 +1,11 @@
 /** The report filter sheet's fields: the report's own field, the date range and the role's cascade. */
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
+import { colors, radius } from '../../utils/theme/theme';
 import { IdDropdown } from '../../utils/widgets/id_dropdown';
+import { RetryBox } from '../../utils/widgets/retry_box';
 import { WaitingDropdown } from '../../utils/widgets/waiting_dropdown';
 import type { LabeledFieldList } from '../../utils/widgets/labeled_fields';
 import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
@@ -38,7 +41,10 @@ function BranchField({ filter }: { filter: ReportFilter }) {
   );
 }
 
-/** The agent (level 1) or reseller (level 2) picker: its list once looked up, else a box that cannot open. */
+/**
+ * The agent (level 1) or reseller (level 2) picker: its list once looked up, a failed lookup with "Coba Lagi" in
+ * its place, else a box that cannot open.
+ */
 function PersonPicker({
   filter,
   level,
@@ -51,6 +57,17 @@ function PersonPicker({
   testID: string;
 }) {
   const { chosen, options } = useCubitState(filter.people)[level];
+  if (options.type === 'failed') {
+    return (
+      <RetryBox
+        compact
+        failure={options.failure}
+        onRetry={() => void filter.people.retry(level)}
+        style={styles.failed}
+        testID={`${testID}-failure`}
+      />
+    );
+  }
   if (options.type !== 'ready') {
     return <WaitingDropdown hint={hint} loading={options.type === 'loading'} testID={testID} />;
   }
@@ -113,3 +130,7 @@ export function reportFilterFields(
     own?.last ? ownEntry : null,
   ];
 }
+
+const styles = StyleSheet.create({
+  failed: { minHeight: 35, borderWidth: 1, borderColor: colors.hint, borderRadius: radius.box },
+});

@@ -4,6 +4,7 @@ import type { WilayahCascade } from '../../../application/location/wilayah_casca
 import { useCubitState } from '../../../utils/bloc/hooks';
 import { colors, radius, space, tBodyText } from '../../../utils/theme/theme';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
+import { RetryBox } from '../../../utils/widgets/retry_box';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
 import { Spinner } from '../../../utils/widgets/spinner';
 
@@ -11,9 +12,9 @@ import { Spinner } from '../../../utils/widgets/spinner';
 export type WilayahHints = { provinsi: string; kabupaten: string };
 
 /**
- * The regency picker: the regencies of the chosen province, a spinner while they load, a box before a province is
- * chosen or after a failed lookup. A loaded record's regency (`chosenText`) shows in the box until its province's
- * regencies have come, since that is the id the form sends meanwhile.
+ * The regency picker: the regencies of the chosen province, a spinner while they load, a failed lookup with "Coba
+ * Lagi" in its place, a box before a province is chosen. A loaded record's regency (`chosenText`) shows in the box
+ * until its province's regencies have come, since that is the id the form sends meanwhile.
  */
 function KabupatenField({
   wilayah,
@@ -32,6 +33,17 @@ function KabupatenField({
       <View style={styles.box} testID={`${testID}-loading`}>
         <Spinner size="small" color={colors.brand} />
       </View>
+    );
+  }
+  if (kabupaten.options.type === 'failed') {
+    return (
+      <RetryBox
+        compact
+        failure={kabupaten.options.failure}
+        onRetry={() => void wilayah.retry(1)}
+        style={styles.box}
+        testID={`${testID}-failure`}
+      />
     );
   }
   if (kabupaten.options.type !== 'ready') {
