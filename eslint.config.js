@@ -51,20 +51,6 @@ const kitPrimitives = [
   },
 ];
 const kitOwnsTheseAlone = ['src/utils/widgets/**'];
-// Screens still drawing their own fields or lists; each leaves this list when it moves onto the kit.
-const notYetOnTheKit = [
-  'src/presentation/ads/ads_jaringan/caption_page.tsx',
-  'src/presentation/ads/ads_jaringan/flayer_page.tsx',
-  'src/presentation/ads/ads_jaringan/square_grid.tsx',
-  'src/presentation/ads/konten_ads_page.tsx',
-  'src/presentation/canvasing/report/report_canvasing_page.tsx',
-  'src/presentation/dashboard/dashboard_page_management.tsx',
-  'src/presentation/kebijakan/input_konten_penawaran.tsx',
-  'src/presentation/report/report_page.tsx',
-  'src/presentation/update_informasi/absen/absen_public_branch_page.tsx',
-  'src/presentation/update_informasi/info_terkini.tsx',
-  'src/presentation/update_informasi/zoom/kebijakan_zoom_manajemen_page.tsx',
-];
 const screenDirs = [
   'src/presentation/**',
   'src/utils/widgets/**',
@@ -110,7 +96,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    ignores: ['**/__tests__/**', 'src/**/*.test.*', ...kitOwnsTheseAlone, ...notYetOnTheKit],
+    ignores: ['**/__tests__/**', 'src/**/*.test.*', ...kitOwnsTheseAlone],
     rules: { 'no-restricted-imports': ['error', { paths: kitPrimitives }] },
   },
   {
@@ -123,7 +109,7 @@ module.exports = defineConfig([
   },
   {
     files: screenDirs,
-    ignores: ['**/__tests__/**', ...kitOwnsTheseAlone, ...notYetOnTheKit],
+    ignores: ['**/__tests__/**', ...kitOwnsTheseAlone],
     rules: { 'no-restricted-imports': ['error', { paths: kitPrimitives, patterns: [roleLists] }] },
   },
   {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
 import type { DataKonten } from '../../domain/ads/response/konten_ads_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
@@ -10,7 +10,6 @@ import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage, useLoadAgainOnReturn } from '../../utils/routes/navigation';
 import { cardLook, colors, fontFamily, tBodyTextNew } from '../../utils/theme/theme';
-import { EmptyState } from '../../utils/widgets/empty_state';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
@@ -23,6 +22,7 @@ import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { AdsFilterSheet, type FilterChoice } from './widgets/ads_filter_sheet';
 import { MessageDialog } from './widgets/message_dialog';
 import { AdsController } from './controllers/ads_controller';
+import { ReplyList } from '../../utils/widgets/reply_list';
 
 function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {
   return (
@@ -114,15 +114,15 @@ export function KontenAdsPage() {
     <View style={styles.page}>
       <SimpleAppBar title="Menu Konten Ads" />
       <View style={styles.body}>
-        {entries && entries.length === 0 ? <EmptyState text="Data kosong" /> : null}
-        {entries && entries.length > 0 ? (
-          <FlatList
-            data={entries as DataKonten[]}
-            keyExtractor={(e, i) => `${e.id}-${i}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => <KontenCard entry={item} onDelete={() => setDeleting(item)} />}
-          />
-        ) : null}
+        <ReplyList
+          items={entries ?? undefined}
+          keyExtractor={(e, i) => `${e.id}-${i}`}
+          contentContainerStyle={styles.list}
+          rowGap={12}
+          emptyText="Data kosong"
+          emptyStyle={styles.empty}
+          renderItem={(item) => <KontenCard entry={item} onDelete={() => setDeleting(item)} />}
+        />
         <LoadingOverlay visible={loading} />
       </View>
       <FloatingButtons placement="page">
@@ -167,7 +167,8 @@ export default KontenAdsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  list: { padding: 12, paddingBottom: 96, gap: 12 },
+  list: { padding: 12, paddingBottom: 96 },
+  empty: { height: 300 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',

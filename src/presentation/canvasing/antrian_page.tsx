@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
 import { VerifikasiReqModel } from '../../domain/canvasing/request/verifikasi_req_model';
 import type { AntrianData } from '../../domain/canvasing/response/antrian_verifikasi_response_model';
@@ -12,11 +12,11 @@ import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { colors } from '../../utils/theme/theme';
 import { FailureDialog, InfoDialog } from '../../utils/widgets/dialogs/result_dialogs';
-import { EmptyState } from '../../utils/widgets/empty_state';
 import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { ReplyList } from '../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import type { CanvasingKind } from './canvasing_list_loader';
@@ -59,18 +59,22 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
   });
 
   const reply = state.type === 'antrianVerfikasi' ? state.antrianVerifikasiResponseModel : null;
-  const rows = (formal ? reply?.lemparanLembagaFormal : reply?.lemparanLembagaNonFormal)?.data ?? [];
+  const rows = reply
+    ? ((formal ? reply.lemparanLembagaFormal : reply.lemparanLembagaNonFormal)?.data ?? [])
+    : undefined;
 
   return (
     <View style={styles.page} testID={`antrian-${kind}`}>
       <SimpleAppBar title={formal ? 'Antrian Verfikasi Formal' : 'Antrian Verfikasi Non Formal'} />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {rows.map((row) => (
-            <AntrianCard key={row.id} row={row} onPress={() => setDeciding(row)} />
-          ))}
-          {formal && reply && rows.length === 0 ? <EmptyState text="DATA KOSONG" style={styles.empty} /> : null}
-        </ScrollView>
+        <ReplyList
+          items={rows}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={(row) => <AntrianCard row={row} onPress={() => setDeciding(row)} />}
+          emptyText={formal ? 'DATA KOSONG' : undefined}
+          emptyStyle={styles.empty}
+          contentContainerStyle={styles.content}
+        />
         {formal ? <LoadingOverlay visible={overlay} /> : null}
       </View>
       {formal ? (
@@ -149,6 +153,6 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { paddingBottom: 90, flexGrow: 1 },
+  content: { paddingBottom: 90 },
   empty: { minHeight: 300 },
 });

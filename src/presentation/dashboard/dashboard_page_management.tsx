@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
 import type { DashboardState } from '../../application/dashboard/dashboard_state';
 import type { DataBranch } from '../../domain/dashboard/response/dashboard_management_resp_model';
@@ -24,6 +24,9 @@ import { DashboardController, METRICS, namaBulanOf } from './controllers/dashboa
 import { CardDashboardManagement } from './widgets/card_dashboard_management';
 import { logger } from '../../utils/logger';
 import { Spinner } from '../../utils/widgets/spinner';
+import { ReplyList } from '../../utils/widgets/reply_list';
+
+const renderBranch = (branch: DataBranch) => <CardDashboardManagement branch={branch} />;
 
 const CHART_HEIGHT = 300;
 const BAR_COLOR = colors.chartBar;
@@ -89,14 +92,11 @@ export function DashboardPageManagement() {
             testID="branch-cards-failure"
           />
         ) : null}
-        <FlatList
-          style={styles.list}
+        <ReplyList
           contentContainerStyle={styles.listContent}
-          data={branches as DataBranch[]}
+          items={branches}
           keyExtractor={(b, i) => `${b.branchId}-${i}`}
-          renderItem={({ item }) => <CardDashboardManagement branch={item} />}
-          initialNumToRender={10}
-          windowSize={5}
+          renderItem={renderBranch}
         />
         <LoadingOverlay visible={loading} />
       </View>
@@ -201,6 +201,5 @@ const styles = StyleSheet.create({
   chartArea: { marginTop: 1, marginHorizontal: 1, height: CHART_HEIGHT },
   chartBox: { height: CHART_HEIGHT, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   filterButton: { position: 'absolute', left: 10, top: 45 },
-  list: { flex: 1 },
   listContent: { paddingBottom: 10 },
 });

@@ -4,7 +4,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataPenawaranReqModel } from '../../domain/kebijakan/request/data_penawaran_req_model';
 import { HapusPenawaranReqModel } from '../../domain/kebijakan/request/hapus_penawaran_req_model';
@@ -17,7 +17,6 @@ import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { colors } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
-import { EmptyState } from '../../utils/widgets/empty_state';
 import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
@@ -29,6 +28,7 @@ import { SosmedDropdown, TitleDropdown } from './widgets/kebijakan_dropdowns';
 import { tellFailure, toErrorPage, useLoadAgainOnReturn } from '../../utils/routes/navigation';
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
+import { ReplyList } from '../../utils/widgets/reply_list';
 
 const LATEST_FILTER_DAY = new Date(2030, 11, 6);
 
@@ -105,19 +105,15 @@ function ListArea({ cubit, onHapus }: { cubit: KebijakanCubit; onHapus: (data: D
   const { height } = useWindowDimensions();
   if (state.type !== 'getDataPenawaranByTgl') return null;
   const list = state.dataPenawaranByTglRespModel.dataPenawaran;
-  if (list.length === 0) {
-    return <EmptyState text="Data tidak ditemukan." style={{ height: height * 0.8 }} />;
-  }
   // Virtualised: a day of thousands of offers draws only the cards in view.
   return (
-    <FlatList
-      data={list as DataPenawaran[]}
+    <ReplyList
+      items={list}
       keyExtractor={(data, index) => `${index}-${data.idPenawaran}`}
       contentContainerStyle={styles.scroll}
-      initialNumToRender={10}
-      windowSize={7}
-      maxToRenderPerBatch={10}
-      renderItem={({ item }) => <ManagementCard data={item} onHapus={onHapus} />}
+      emptyText="Data tidak ditemukan."
+      emptyStyle={{ height: height * 0.8 }}
+      renderItem={(item) => <ManagementCard data={item} onHapus={onHapus} />}
     />
   );
 }

@@ -2,7 +2,6 @@
  * The one report page: the hint until a report is asked for, the funnel that opens the filter sheet, and one
  * card per row of the reply. A report is a `ReportDefinition`; `ReportPage(definition)` makes its screen.
  */
-import { FlashList } from '@shopify/flash-list';
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ReportCubit } from '../../application/report/report_cubit';
@@ -15,11 +14,11 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { toErrorPage } from '../../utils/routes/navigation';
 import { colors, space, tBodyText } from '../../utils/theme/theme';
-import { EmptyState } from '../../utils/widgets/empty_state';
 import { FilterSheet, openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { ReplyList } from '../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { ReportFilter, type AppliedFilter } from './controllers/report_filter';
@@ -131,7 +130,7 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
       sheet.current?.close();
     };
 
-    const rows = rowsOf(definition, state) ?? [];
+    const rows = rowsOf(definition, state);
     const header = (
       <View>
         <View style={styles.gap} />
@@ -145,9 +144,6 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
             <LoadingAnimation />
           </View>
         ) : null}
-        {state.type === definition.variant && rows.length === 0 ? (
-          <EmptyState text={REPORT_EMPTY} style={styles.empty} testID="report-empty" />
-        ) : null}
       </View>
     );
 
@@ -155,12 +151,14 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
     return (
       <View style={styles.page}>
         <SimpleAppBar title={definition.title} />
-        <FlashList
-          data={rows as Row[]}
-          ListHeaderComponent={header}
-          ListFooterComponent={<View style={styles.footer} />}
+        <ReplyList
+          items={rows as Row[] | undefined}
+          header={header}
+          footer={<View style={styles.footer} />}
+          emptyText={REPORT_EMPTY}
+          emptyStyle={styles.empty}
           keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item, index }) => (
+          renderItem={(item, index) => (
             <View style={styles.entry}>
               {card.kind === 'standard' ? (
                 <ReportCard card={card} row={item} index={index} />
@@ -172,6 +170,7 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
           // A fast scroll through thousands of rows would otherwise keep every card it ever drew for reuse.
           maxItemsInRecyclePool={60}
           testID="report-list"
+          stateTestID="report"
         />
         {definition.Extras ? <definition.Extras reload={reload} /> : null}
         <FloatingButtons placement="page">
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
   hint: { height: 500, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
   loading: { alignItems: 'center', paddingVertical: space.xl },
-  empty: { flex: 0 },
+  empty: { paddingVertical: 0 },
   entry: { paddingBottom: 5 },
   // Keeps the last card clear of the floating button.
   footer: { height: 90 },

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation'
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { infoListDate } from './info_dates';
 import { Spinner } from '../../utils/widgets/spinner';
+import { ReplyList } from '../../utils/widgets/reply_list';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -80,10 +80,10 @@ export default function InfoTerkini() {
           <LoadingAnimation />
         </View>
       ) : state.type === 'updateInformasi' ? (
-        <FlashList
-          data={items}
+        <ReplyList
+          items={items}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => <InfoRow item={item} />}
+          renderItem={(item) => <InfoRow item={item} />}
           testID="info-terkini-list"
         />
       ) : null}

@@ -5,12 +5,12 @@
  *
  * `label` is required: it is what a screen reader says (Indonesian, naming the action) and what tests find the
  * button by. The hit area reaches `hitSlop` points past the icon, so a small icon is still easy to tap. `style` is
- * the box around the icon (a filled square, a faint round ground).
+ * the box around the icon; `ground` fills a rounded square behind it (a card's faint edit and delete buttons).
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { colors } from '../theme/theme';
+import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, radius } from '../theme/theme';
 
 export type IconName = keyof typeof Ionicons.glyphMap;
 
@@ -20,6 +20,7 @@ export type IconButtonProps = {
   onPress: () => void;
   size?: number;
   color?: string;
+  ground?: string;
   hitSlop?: number | Insets;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -32,6 +33,7 @@ export function IconButton({
   onPress,
   size = 20,
   color = colors.icon,
+  ground,
   hitSlop = 8,
   disabled,
   style,
@@ -45,7 +47,11 @@ export function IconButton({
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={({ pressed }) => [style, pressed && PRESSED]}
+      style={({ pressed }) => [
+        ground !== undefined && [styles.ground, { width: size + 14, height: size + 14, backgroundColor: ground }],
+        style,
+        pressed && styles.pressed,
+      ]}
       testID={testID}
     >
       <Ionicons name={icon} size={size} color={color} />
@@ -53,4 +59,7 @@ export function IconButton({
   );
 }
 
-const PRESSED = { opacity: 0.6 } as const;
+const styles = StyleSheet.create({
+  ground: { borderRadius: radius.box, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

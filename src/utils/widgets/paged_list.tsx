@@ -38,6 +38,10 @@ export type PagedListProps<T> = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Space between two rows. */
   rowGap?: number;
+  /** The most rows kept for reuse (a long list scrolled fast would otherwise keep every row it drew). */
+  maxItemsInRecyclePool?: number;
+  /** Rows side by side (a grid of pictures): each row takes an equal share of the width. */
+  numColumns?: number;
   testID?: string;
 };
 
@@ -58,6 +62,8 @@ export function PagedList<T>({
   rowHeight,
   contentContainerStyle,
   rowGap,
+  maxItemsInRecyclePool,
+  numColumns,
   testID,
 }: PagedListProps<T>) {
   const Separator = useCallback(() => <View style={{ height: rowGap }} />, [rowGap]);
@@ -90,6 +96,8 @@ export function PagedList<T>({
           ) : undefined
         }
         contentContainerStyle={contentContainerStyle}
+        maxItemsInRecyclePool={maxItemsInRecyclePool}
+        numColumns={numColumns}
         ItemSeparatorComponent={rowGap ? Separator : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListHeaderComponent={ListHeaderComponent}

@@ -36,6 +36,8 @@ export type ReplyListProps<T> = {
   rowHeight?: number;
   contentContainerStyle?: PagedListProps<T>['contentContainerStyle'];
   rowGap?: number;
+  maxItemsInRecyclePool?: number;
+  numColumns?: number;
   testID?: string;
   /** Test ids of the states: `${stateTestID}-loading`, `-empty`, `-failure`. */
   stateTestID?: string;
@@ -56,6 +58,8 @@ export function ReplyList<T>({
   rowHeight,
   contentContainerStyle,
   rowGap,
+  maxItemsInRecyclePool,
+  numColumns,
   testID,
   stateTestID = testID,
 }: ReplyListProps<T>) {
@@ -94,6 +98,8 @@ export function ReplyList<T>({
         rowHeight={rowHeight}
         contentContainerStyle={contentContainerStyle}
         rowGap={rowGap}
+        maxItemsInRecyclePool={maxItemsInRecyclePool}
+        numColumns={numColumns}
         testID={testID}
       />
       {loadingLook === 'cover' ? <LoadingOverlay visible={loading} testID={stateID('loading')} /> : null}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Caption } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
@@ -10,6 +10,7 @@ import { EmptyState } from '../../../utils/widgets/empty_state';
 import { htmlBlocksOnce, type HtmlBlock } from '../../../utils/widgets/html_runs';
 import { HtmlBlockText } from '../../../utils/widgets/html_text';
 import { AdsMessageDialog } from '../widgets/message_dialog';
+import { PagedList } from '../../../utils/widgets/paged_list';
 
 /** Blocks of caption text read ahead of the list's end. */
 const READ_AHEAD = 12;
@@ -78,16 +79,12 @@ export function CaptionPage({ data }: { data: readonly Caption[] }) {
   if (data.length === 0) return <EmptyState text="Data Caption Kosong" />;
   return (
     <View style={styles.page}>
-      <FlatList
+      <PagedList
         data={rows}
         keyExtractor={(row) => row.key}
         contentContainerStyle={styles.list}
         // A caption may be megabytes of markup: only the rows on screen (and a little around) are drawn.
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={5}
-        onEndReachedThreshold={2}
-        onEndReached={complete ? undefined : () => setWanted(rows.length + READ_AHEAD)}
+        onLoadMore={complete ? undefined : () => setWanted(rows.length + READ_AHEAD)}
         renderItem={({ item }) => (
           <CaptionCardRow id={item.id} block={item.block} first={item.first} last={item.last} onPress={track} />
         )}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
@@ -8,6 +8,7 @@ import { CarouselImage } from '../../../utils/widgets/carousel';
 import { AdsMessageDialog } from '../widgets/message_dialog';
 import { useDownloadAndTrack } from '../widgets/use_download_and_track';
 import { EmptyState } from '../../../utils/widgets/empty_state';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 
 /** The flyers: a tap downloads one and, once the download is accepted, tracks it. */
 export function FlayerPage({ data }: { data: readonly Data[] }) {
@@ -17,11 +18,12 @@ export function FlayerPage({ data }: { data: readonly Data[] }) {
   if (data.length === 0) return <EmptyState text="Data Flayer Kosong" />;
   return (
     <View style={styles.page}>
-      <FlatList
-        data={data as Data[]}
+      <ReplyList
+        items={data}
         keyExtractor={(d, i) => `${d.id}-${i}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
+        rowGap={8}
+        renderItem={(item) => (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Flayer ${item.id}`}
@@ -40,5 +42,5 @@ export function FlayerPage({ data }: { data: readonly Data[] }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingBottom: 96, gap: 8 },
+  list: { paddingBottom: 96 },
 });

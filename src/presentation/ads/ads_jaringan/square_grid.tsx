@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { colors } from '../../../utils/theme/theme';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 
 const GAP = 4;
 
@@ -22,13 +23,12 @@ export function SquareGrid({
   const { width } = useWindowDimensions();
   const size = (width - GAP * 3) / 2;
   return (
-    <FlatList
-      data={data as Data[]}
+    <ReplyList
+      items={data}
       numColumns={2}
       keyExtractor={(d, i) => `${d.id}-${i}`}
       contentContainerStyle={styles.grid}
-      columnWrapperStyle={styles.row}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label(item)}
@@ -44,7 +44,7 @@ export function SquareGrid({
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: GAP, paddingBottom: 96 },
-  row: { gap: GAP, marginBottom: GAP },
-  cell: { overflow: 'hidden', backgroundColor: colors.divider },
+  // Half the gap around the grid and around each cell: a whole gap between two cells and at the edges.
+  grid: { padding: GAP / 2, paddingBottom: 96 + GAP / 2 },
+  cell: { margin: GAP / 2, overflow: 'hidden', backgroundColor: colors.divider },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
 import type { ReportRow } from '../../../domain/canvasing/response/report_canvasing_response_model';
 import { usePutController } from '../../../utils/bloc/controller_registry';
@@ -8,7 +8,7 @@ import { useRx } from '../../../utils/bloc/rx';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { getIt } from '../../../utils/get_it';
 import { Nav, offToErrorPage } from '../../../utils/routes/navigation';
-import { cardLook, colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { cardLook, colors, space, tBodyText } from '../../../utils/theme/theme';
 import { FilterSheet, openAfterTap } from '../../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { IdDropdown } from '../../../utils/widgets/id_dropdown';
@@ -19,6 +19,7 @@ import { formatDate } from '../../../utils/date_time';
 import { ReportCanvasingController } from '../controllers/canvasing_controller';
 import { wilayahFields } from '../widgets/kabupaten_field';
 import { rangeText, reportBadge } from './report_texts';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 
 /** The latest day the range picker offers. */
 const LAST_DAY = new Date(2030, 11, 6);
@@ -92,19 +93,14 @@ export default function ReportCanvasingPage() {
     <View style={styles.page} testID="report-canvasing-page">
       <SimpleAppBar title="Report Canvasing" />
       <View style={styles.body}>
-        {reply && rows.length === 0 ? (
-          <View style={[styles.empty, { height: height * 0.8 }]}>
-            <Text style={tBodyTextNew}>Data tidak ditemukan.</Text>
-          </View>
-        ) : null}
-        {reply && rows.length > 0 ? (
-          <FlatList
-            data={rows}
-            keyExtractor={(row, i) => `${row.id}-${i}`}
-            renderItem={({ item }) => <ReportCard row={item} />}
-            contentContainerStyle={styles.list}
-          />
-        ) : null}
+        <ReplyList
+          items={reply ? rows : undefined}
+          keyExtractor={(row, i) => `${row.id}-${i}`}
+          renderItem={(row) => <ReportCard row={row} />}
+          emptyText="Data tidak ditemukan."
+          emptyStyle={{ height: height * 0.8 }}
+          contentContainerStyle={styles.list}
+        />
         <LoadingOverlay visible={loading} />
       </View>
       <FloatingButtons placement="page">
@@ -163,7 +159,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
   list: { paddingBottom: 90 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
   card: { ...cardLook, marginHorizontal: 10, marginTop: 10, padding: space.md, gap: 2 },
   badge: {
     marginTop: space.sm,

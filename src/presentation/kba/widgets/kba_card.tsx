@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReportKba } from '../../../domain/kba/response/tampil_report_kba_resp_model';
 import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 type Actions = { onUpload: () => void; onKontakWa: () => void; onHapus: () => void };
 
@@ -15,32 +16,6 @@ type Props = {
 };
 
 const isInternal = (row: ReportKba) => row.statusBayangan === 1;
-
-function IconButton({
-  icon,
-  color,
-  ground,
-  label,
-  onPress,
-}: {
-  icon: keyof typeof Ionicons.glyphMap;
-  color: string;
-  ground: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.iconButton, { backgroundColor: ground }]}
-    >
-      <Ionicons name={icon} size={20} color={color} />
-    </Pressable>
-  );
-}
 
 /**
  * One enrolled agent: name and NIA, internal or external, branch, and the WhatsApp contact count.
@@ -97,6 +72,7 @@ export function KbaCard({ row, actions, onPress }: Props) {
                 ground={colors.faintAmber}
                 label="Upload Bukti Screenshoot"
                 onPress={actions.onUpload}
+                hitSlop={4}
               />
               <IconButton
                 icon="create-outline"
@@ -104,6 +80,7 @@ export function KbaCard({ row, actions, onPress }: Props) {
                 ground={colors.faintAmber}
                 label="Input Kontak WA"
                 onPress={actions.onKontakWa}
+                hitSlop={4}
               />
               <IconButton
                 icon="trash-outline"
@@ -111,6 +88,7 @@ export function KbaCard({ row, actions, onPress }: Props) {
                 ground={colors.faintRed}
                 label="Hapus Agen"
                 onPress={actions.onHapus}
+                hitSlop={4}
               />
             </>
           ) : null}
@@ -141,5 +119,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider },
   label: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   medium: { ...tBodyText, fontWeight: '500' },
-  iconButton: { width: 34, height: 34, borderRadius: radius.box, alignItems: 'center', justifyContent: 'center' },
 });

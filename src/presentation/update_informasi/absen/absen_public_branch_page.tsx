@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import {
   DetailReportZoomReqModel,
@@ -18,7 +18,6 @@ import { Nav, tellFailure, toErrorPage } from '../../../utils/routes/navigation'
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { textForm } from '../../../utils/text_form';
-import { EmptyState } from '../../../utils/widgets/empty_state';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { LoadingAnimation } from '../../../utils/widgets/loading/loading_animation';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
@@ -37,6 +36,7 @@ import { absenListRequest, absenTambahBody, validateAbsenTambah } from './absen_
 import { AbsenTambahSheet } from './absen_tambah_sheet';
 import { absenGates, eventDateLine, resellerControl } from './absen_texts';
 import { StatusChip } from './status_chip';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -218,18 +218,18 @@ export default function AbsenPublicBranchPage() {
           <View style={styles.centre}>
             <LoadingAnimation />
           </View>
-        ) : events && events.length === 0 ? (
-          <EmptyState text="Data tidak ditemukan." />
-        ) : events ? (
-          <FlatList
-            data={events}
+        ) : (
+          <ReplyList
+            items={events}
             keyExtractor={(e, i) => `${e.idPenawaran}-${i}`}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
+            emptyText="Data tidak ditemukan."
+            emptyStyle={styles.empty}
+            renderItem={(item) => (
               <EventCard event={item} gates={gates} onDelete={() => setDeleting(item)} onAttend={() => attend(item)} />
             )}
           />
-        ) : null}
+        )}
       </View>
       {gates.add ? (
         <FloatingButtons placement="page">
@@ -273,6 +273,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   branch: { width: '40%' },
   list: { paddingHorizontal: 10, paddingBottom: 90 },
+  empty: { height: 300 },
   card: {
     backgroundColor: colors.white,
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import { erorFailure, type UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
 import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
@@ -13,9 +13,10 @@ import { getIt } from '../../../utils/get_it';
 import { Nav, tellFailure, useErrorPageOnFailure } from '../../../utils/routes/navigation';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
-import { EmptyState } from '../../../utils/widgets/empty_state';
+import { openAfterTap } from '../../../utils/widgets/filter_sheet';
+import { IconButton } from '../../../utils/widgets/icon_button';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
-import { RetryBox } from '../../../utils/widgets/retry_box';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
@@ -27,12 +28,10 @@ import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested } from './kebijakan_zoom_form';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
 import { formatDate } from '../../../utils/date_time';
-import { Spinner } from '../../../utils/widgets/spinner';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 const NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
 const NOT_DELETED = 'Zoom Pengawalan gagal dihapus';
-const after100ms = (run: () => void) => setTimeout(run, 100);
 
 function MeetingCard({
   meeting,
@@ -47,6 +46,10 @@ function MeetingCard({
 }) {
   const { width } = useWindowDimensions();
   const chip = chipColors(meeting.jenisJaringan);
+  const actions = [
+    { icon: 'pencil', color: colors.amber, ground: colors.amberFill, label: 'Edit', onPress: onEdit },
+    { icon: 'trash', color: colors.danger, ground: colors.dangerFill, label: 'Hapus', onPress: onDelete },
+  ] as const;
   const openAttendees = () => Nav.to('/detail_kebijakan_zoom_manajemen', meeting.idPenawaran);
   return (
     <View style={styles.card} testID={`kebijakan-card-${meeting.idPenawaran}`}>
@@ -58,16 +61,7 @@ function MeetingCard({
         </View>
         <Ionicons name="time-outline" size={16} color={colors.hint} />
         <Text style={[tBodyText, styles.date]}>{cardDate(meeting.tanggal)}</Text>
-        {showActions ? (
-          <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Edit" onPress={onEdit} style={styles.edit}>
-              <Ionicons name="pencil" size={18} color={colors.amber} />
-            </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} style={styles.delete}>
-              <Ionicons name="trash" size={18} color={colors.danger} />
-            </Pressable>
-          </>
-        ) : null}
+        {showActions ? actions.map((a) => <IconButton key={a.label} size={18} {...a} />) : null}
       </View>
       <View style={infoStyles.divider} />
       <Text style={[tBodyText, { width: width * 0.6 }]} numberOfLines={1}>
@@ -179,12 +173,12 @@ export default function KebijakanZoomManajemenPage() {
           onPick={(month) => controller.pickMonth(month)}
           testID="kebijakan-bulan"
         />
-        <SearchButton onPress={() => after100ms(reload)} testID="kebijakan-cari" />
+        <SearchButton onPress={() => openAfterTap(reload)} testID="kebijakan-cari" />
         <View style={styles.flex} />
         {canAddMeeting(roleId) ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => after100ms(() => tambahSheet.current?.open())}
+            onPress={() => openAfterTap(() => tambahSheet.current?.open())}
             style={styles.tambah}
             testID="kebijakan-tambah"
           >
@@ -193,27 +187,24 @@ export default function KebijakanZoomManajemenPage() {
         ) : null}
       </View>
       <View style={styles.listArea}>
-        {list.type === 'loading' ? (
-          <Spinner color={colors.brand} style={styles.flex} />
-        ) : meetings && meetings.length === 0 ? (
-          <EmptyState text="Data tidak ditemukan." />
-        ) : meetings ? (
-          <FlatList
-            data={meetings}
-            keyExtractor={(m, i) => `${m.idPenawaran}-${i}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item }) => (
-              <MeetingCard
-                meeting={item}
-                showActions={showActions}
-                onEdit={() => openEdit(item)}
-                onDelete={() => setDeleting(item)}
-              />
-            )}
-          />
-        ) : list.type === 'eror' ? (
-          <RetryBox failure={list.networkExceptions} onRetry={reload} testID="kebijakan-failure" />
-        ) : null}
+        <ReplyList
+          items={meetings}
+          loading={list.type === 'loading'}
+          failure={list.type === 'eror' ? list.networkExceptions : null}
+          onRetry={reload}
+          stateTestID="kebijakan"
+          emptyText="Data tidak ditemukan."
+          keyExtractor={(m, i) => `${m.idPenawaran}-${i}`}
+          contentContainerStyle={styles.list}
+          renderItem={(item) => (
+            <MeetingCard
+              meeting={item}
+              showActions={showActions}
+              onEdit={() => openEdit(item)}
+              onDelete={() => setDeleting(item)}
+            />
+          )}
+        />
       </View>
       <TambahZoomSheet
         ref={tambahSheet}
@@ -270,7 +261,5 @@ const styles = StyleSheet.create({
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   chip: { width: 80, borderRadius: radius.box, paddingVertical: 2, alignItems: 'center' },
   date: { fontFamily, flex: 1, fontSize: 12 },
-  edit: { backgroundColor: colors.amberFill, borderRadius: radius.box, padding: 6 },
-  delete: { backgroundColor: colors.dangerFill, borderRadius: radius.box, padding: 6 },
   bold: { fontFamily, fontWeight: '700' },
 });
