@@ -1,6 +1,7 @@
 // Imports are set up where first used; the list's library is set up with this page's code instead, which the shell
 // fetches ahead of the tab's first tap, so that the tap's first frame does not wait for it.
-import '../../utils/widgets/paged_list';
+// eslint-disable-next-line no-restricted-imports -- evaluated early only; the list itself is the kit's PagedList
+import '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PenawaranListLoader, type ChartData } from '../../application/penawaran/penawaran_list_loader';
