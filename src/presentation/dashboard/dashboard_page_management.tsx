@@ -29,6 +29,7 @@ import { ReplyList } from '../../utils/widgets/reply_list';
 const renderBranch = (branch: DataBranch) => <CardDashboardManagement branch={branch} />;
 
 const CHART_HEIGHT = 300;
+const ALL_BRANCHES_PX = 4000;
 const BAR_COLOR = colors.chartBar;
 const FIRST_MONTH = new Date(2020, 0, 1);
 const LAST_MONTH = new Date(2050, 0, 1);
@@ -97,6 +98,8 @@ export function DashboardPageManagement() {
           items={branches}
           keyExtractor={(b, i) => `${b.branchId}-${i}`}
           renderItem={renderBranch}
+          // The network's branches are few: every card is drawn at once, none blank while scrolling.
+          drawDistance={ALL_BRANCHES_PX}
         />
         <LoadingOverlay visible={loading} />
       </View>

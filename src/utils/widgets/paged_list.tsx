@@ -34,6 +34,8 @@ export type PagedListProps<T> = {
    * beyond each edge of the screen. (The first layout draws only the rows in view; the rest follow its frame.)
    */
   rowHeight?: number;
+  /** How far beyond the screen rows are drawn, in points, where the rows' heights differ (see `rowHeight`). */
+  drawDistance?: number;
   /** The padding around the rows. */
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Space between two rows. */
@@ -60,6 +62,7 @@ export function PagedList<T>({
   ListHeaderComponent,
   ListFooterComponent = null,
   rowHeight,
+  drawDistance,
   contentContainerStyle,
   rowGap,
   maxItemsInRecyclePool,
@@ -84,7 +87,7 @@ export function PagedList<T>({
         keyExtractor={keyExtractor}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        drawDistance={rowHeight ? ROWS_AHEAD * rowHeight : undefined}
+        drawDistance={rowHeight ? ROWS_AHEAD * rowHeight : drawDistance}
         refreshControl={
           onRefresh ? (
             <RefreshControl

@@ -34,6 +34,7 @@ export type ReplyListProps<T> = {
   footer?: ReactElement | null;
   /** The rows' height where every row has the same (see `PagedList`). */
   rowHeight?: number;
+  drawDistance?: number;
   contentContainerStyle?: PagedListProps<T>['contentContainerStyle'];
   rowGap?: number;
   maxItemsInRecyclePool?: number;
@@ -56,6 +57,7 @@ export function ReplyList<T>({
   header = null,
   footer = null,
   rowHeight,
+  drawDistance,
   contentContainerStyle,
   rowGap,
   maxItemsInRecyclePool,
@@ -96,6 +98,7 @@ export function ReplyList<T>({
         }
         ListFooterComponent={footer}
         rowHeight={rowHeight}
+        drawDistance={drawDistance}
         contentContainerStyle={contentContainerStyle}
         rowGap={rowGap}
         maxItemsInRecyclePool={maxItemsInRecyclePool}
