@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
 import type { DataKonten } from '../../domain/ads/response/konten_ads_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
@@ -23,6 +22,7 @@ import { AdsFilterSheet, type FilterChoice } from './widgets/ads_filter_sheet';
 import { MessageDialog } from './widgets/message_dialog';
 import { AdsController } from './controllers/ads_controller';
 import { ReplyList } from '../../utils/widgets/reply_list';
+import { IconButton } from '../../utils/widgets/icon_button';
 
 function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => void }) {
   return (
@@ -32,9 +32,7 @@ function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => vo
         <HtmlText html={entry.caption} />
         <Text style={styles.genre}>{`Genre Konten : ${entry.genre}`}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Hapus konten" onPress={onDelete} hitSlop={8}>
-        <Ionicons name="trash" size={24} color={colors.danger} />
-      </Pressable>
+      <IconButton icon="trash" size={24} color={colors.danger} label="Hapus konten" onPress={onDelete} hitSlop={8} />
     </View>
   );
 }

@@ -2,9 +2,8 @@
  * Management's offer input tab: the offers of a date range (today's at first), each deletable after a
  * confirmation, a filter sheet and the add sheet.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KebijakanCubit } from '../../application/kebijakan/kebijakan_cubit';
 import { DataPenawaranReqModel } from '../../domain/kebijakan/request/data_penawaran_req_model';
 import { HapusPenawaranReqModel } from '../../domain/kebijakan/request/hapus_penawaran_req_model';
@@ -29,6 +28,7 @@ import { tellFailure, toErrorPage, useLoadAgainOnReturn } from '../../utils/rout
 import { TambahSheet } from './input_konten_penawaran_tambah';
 import { useSosmedLists } from './use_sosmed_lists';
 import { ReplyList } from '../../utils/widgets/reply_list';
+import { IconButton } from '../../utils/widgets/icon_button';
 
 const LATEST_FILTER_DAY = new Date(2030, 11, 6);
 
@@ -123,14 +123,14 @@ function ManagementCard({ data, onHapus }: { data: DataPenawaran; onHapus: (data
     <CardPenawaranManagement
       data={data}
       trailing={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hapus konten"
-          hitSlop={8}
+        <IconButton
+          icon="trash-outline"
+          size={22}
+          color={colors.danger}
+          label="Hapus konten"
           onPress={() => onHapus(data)}
-        >
-          <Ionicons name="trash-outline" size={22} color={colors.danger} />
-        </Pressable>
+          hitSlop={8}
+        />
       }
     />
   );

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -24,6 +23,7 @@ import { chipColor, dateLine, profileLink } from './detail_penawaran_texts';
 import { DetailMedia } from './widgets/detail_media';
 import { logger } from '../../utils/logger';
 import { Spinner } from '../../utils/widgets/spinner';
+import { IconButton } from '../../utils/widgets/icon_button';
 
 /** Shown when the user's profile link for the offer's network is missing or cannot be opened. */
 export const profileLinkMissing = 'Link profil sosial media Anda belum tersedia';
@@ -134,15 +134,15 @@ export default function DetailPenawaranResellerPage() {
                 <Spinner color={colors.brand} style={styles.spinner} />
               </View>
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Bagikan"
+              <IconButton
+                icon="share-social-outline"
+                size={24}
+                color={colors.brand}
+                label="Bagikan"
                 onPress={onShare}
                 style={styles.share}
                 testID="detail-share"
-              >
-                <Ionicons name="share-social-outline" size={24} color={colors.brand} />
-              </Pressable>
+              />
             )}
           </View>
         </>
@@ -193,15 +193,15 @@ function CopyHeading({ title, onPress }: { title: string; onPress: () => void })
   return (
     <View style={styles.copyRow}>
       <Text style={styles.heading}>{title}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Copy ${title}`}
+      <IconButton
+        icon="copy-outline"
+        size={20}
+        color={colors.brand}
+        label={`Copy ${title}`}
         onPress={onPress}
         hitSlop={8}
         testID={`detail-copy-${title.toLowerCase()}`}
-      >
-        <Ionicons name="copy-outline" size={20} color={colors.brand} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav, useRouteArg } from '../../utils/routes/navigation';
 import { doubleTap, IDENTITY, pan, pinch, type Point, type ViewTransform } from './zoom_math';
 import { colors } from '../../utils/theme/theme';
+import { IconButton } from '../../utils/widgets/icon_button';
 
 /** One image on black, full screen: pinch between half and 2.5 times, pan, and a double tap to zoom or reset. */
 export default function DetailGambarPage() {
@@ -39,15 +39,15 @@ export default function DetailGambarPage() {
   return (
     <GestureHandlerRootView style={styles.page}>
       <SafeAreaView style={styles.page} testID="detail-gambar-page">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
+        <IconButton
+          icon="close"
+          size={28}
+          color={colors.white}
+          label="Tutup"
           onPress={() => Nav.back()}
           style={styles.close}
           hitSlop={8}
-        >
-          <Ionicons name="close" size={28} color={colors.white} />
-        </Pressable>
+        />
         <GestureDetector gesture={gestures}>
           <View style={styles.view} testID="detail-gambar-view" collapsable={false}>
             <View

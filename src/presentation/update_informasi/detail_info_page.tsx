@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { UpdateInformasiCubit } from '../../application/update_informasi/update_informasi_cubit';
 import type { DetailInfoTerkiniRespModel } from '../../domain/update_informasi/response/detail_info_terkini_resp_model';
 import { getVideoThumbnail } from '../../platform/thumbnail';
@@ -21,6 +21,7 @@ import { shareMedia, ShareSelection } from './share_informasi';
 import { DetailMedia } from './widgets/detail_media';
 import { ShareSheet } from './widgets/share_sheet';
 import { Spinner } from '../../utils/widgets/spinner';
+import { IconButton } from '../../utils/widgets/icon_button';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -44,11 +45,7 @@ function GreyIconButton({
   label: string;
   onPress: () => void;
 }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
-      <Ionicons name={icon} size={size} color={colors.hint} />
-    </Pressable>
-  );
+  return <IconButton icon={icon} size={size} color={colors.hint} label={label} onPress={onPress} hitSlop={8} />;
 }
 
 /** One latest-information item: its media, title, date and description, with copy and share. */

@@ -1,8 +1,8 @@
 /** The "Filter" header of the sliding filter sheets: a drag handle, the title and a close button. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { blackAlpha, colors, tBodyText } from '../theme/theme';
+import { IconButton } from '../widgets/icon_button';
 
 /** `onClose` closes the sheet only, never the page beneath it. */
 export function headerFilter(onClose: () => void, title = 'Filter') {
@@ -11,15 +11,15 @@ export function headerFilter(onClose: () => void, title = 'Filter') {
       <View style={styles.handle} />
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable
+        <IconButton
+          icon="close"
+          size={30}
+          color={colors.black}
+          label="Tutup"
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Tutup"
-          testID="sheet-close"
           hitSlop={8}
-        >
-          <Ionicons name="close" size={30} color={colors.black} />
-        </Pressable>
+          testID="sheet-close"
+        />
       </View>
     </View>
   );

@@ -12,9 +12,10 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TAB_BAR_HEIGHT } from '../theme/layout';
 import { colors, radius, space } from '../theme/theme';
+import { IconButton } from './icon_button';
 
 export type FloatingButtonProps = {
   icon: keyof typeof Ionicons.glyphMap;
@@ -31,15 +32,15 @@ const SIZES = { regular: { box: 55, icon: 26 }, small: { box: 35, icon: 20 } } a
 export function FloatingButton({ icon, label, onPress, size = 'regular', style, testID }: FloatingButtonProps) {
   const s = SIZES[size];
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      icon={icon}
+      size={s.icon}
+      color={colors.white}
+      label={label}
       onPress={onPress}
       style={[styles.button, { width: s.box, height: s.box }, style]}
       testID={testID}
-    >
-      <Ionicons name={icon} size={s.icon} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 

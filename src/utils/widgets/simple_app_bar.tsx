@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
 import { brandColor, colors, tAppBar } from '../theme/theme';
 import { StatusBarIcons } from './status_bar_icons';
+import { IconButton } from './icon_button';
 
 /** A brand-coloured app bar with a back arrow (unless `showBack` is false) and a title, without shadow. */
 export function SimpleAppBar({
@@ -25,14 +25,14 @@ export function SimpleAppBar({
       <StatusBarIcons on="brand bar" />
       <View style={styles.row}>
         {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali"
+          <IconButton
+            icon="arrow-back"
+            size={24}
+            color={colors.white}
+            label="Kembali"
             onPress={onBack ?? (() => Nav.back())}
             hitSlop={8}
-          >
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
+          />
         ) : null}
         <Text style={[tAppBar, titleStyle, styles.title]} accessibilityRole="header">
           {title}

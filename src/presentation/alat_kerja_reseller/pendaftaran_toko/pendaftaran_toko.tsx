@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../utils/routes/navigation';
 import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { CardMenuList } from '../../../utils/widgets/card_menu';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 type MenuEntry = {
   id: number;
@@ -39,14 +39,14 @@ export function PendaftaranToko() {
     <View style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <View style={styles.barRow}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Kembali ke menu utama"
+          <IconButton
+            icon="arrow-back"
+            size={22}
+            color={colors.white}
+            label="Kembali ke menu utama"
             onPress={() => Nav.offAll('/page_navigation')}
             hitSlop={10}
-          >
-            <Ionicons name="arrow-back" size={22} color={colors.white} />
-          </Pressable>
+          />
           <Text style={styles.title} accessibilityRole="header">
             Pendaftaran Toko
           </Text>

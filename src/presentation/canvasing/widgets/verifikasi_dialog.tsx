@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, space, tBodyText, tBodyTextWithoutAtt } from '../../../utils/theme/theme';
 import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 /** "Verifikasi Canvasing ": reject ("Tolak ", status 0) or accept ("Terima", status 2); closing decides nothing. */
 export function VerifikasiDialog({
@@ -18,9 +19,7 @@ export function VerifikasiDialog({
     <DialogFrame visible={visible} onRequestClose={onClose} onBackdropPress={onClose} testID="verifikasi-dialog">
       <View style={styles.top}>
         <Ionicons name="help-circle" size={56} color={colors.brand} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Tutup" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={24} color={colors.text} />
-        </Pressable>
+        <IconButton icon="close" size={24} color={colors.text} label="Tutup" onPress={onClose} hitSlop={8} />
       </View>
       <Text style={styles.title}>Verifikasi Canvasing </Text>
       <View style={styles.actions}>

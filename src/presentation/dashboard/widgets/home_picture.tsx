@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { settings } from '../../../config/settings';
 import { useDownload } from '../../../utils/download_konten';
 import { colors, tBodyText } from '../../../utils/theme/theme';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 /** A home picture with its pixel size, so that it can be shrunk to its slot without being distorted. */
 export type Picture = { source: ImageSourcePropType; width: number; height: number };
@@ -63,9 +64,7 @@ export function GuidebookButton({ url }: { url: string }) {
   const start = () => void download(url, { needsMediaPermission: false });
   return (
     <View style={styles.guidebook}>
-      <Pressable accessibilityLabel="Guidebook" onPress={start} hitSlop={4}>
-        <Ionicons name="bookmark" size={50} color="green" />
-      </Pressable>
+      <IconButton icon="bookmark" size={50} color="green" label="Guidebook" onPress={start} hitSlop={4} />
       <View style={{ height: 5 }} />
       <Pressable accessibilityRole="button" onPress={start} style={styles.box} testID="guidebook-button">
         <Ionicons name="download" size={16} color={colors.text} />

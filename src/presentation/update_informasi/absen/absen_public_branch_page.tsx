@@ -37,6 +37,7 @@ import { AbsenTambahSheet } from './absen_tambah_sheet';
 import { absenGates, eventDateLine, resellerControl } from './absen_texts';
 import { StatusChip } from './status_chip';
 import { ReplyList } from '../../../utils/widgets/reply_list';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 const holder = () => getIt.get(UpdateInformasiCubit);
 
@@ -68,9 +69,7 @@ function EventCard({
           accessibilityLabel={event.namaSosmed}
         />
         {gates.trash ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Hapus" onPress={onDelete} hitSlop={8}>
-            <Ionicons name="trash" size={20} color={colors.danger} />
-          </Pressable>
+          <IconButton icon="trash" size={20} color={colors.danger} label="Hapus" onPress={onDelete} hitSlop={8} />
         ) : null}
       </View>
       <View style={styles.dateRow}>

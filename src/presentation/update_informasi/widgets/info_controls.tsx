@@ -3,19 +3,20 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { infoStyles } from './info_styles';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 /** The square "Cari" button of the filter rows. */
 export function SearchButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Cari"
+    <IconButton
+      icon="search"
+      size={20}
+      color={colors.white}
+      label="Cari"
       onPress={onPress}
       style={infoStyles.search}
       testID={testID}
-    >
-      <Ionicons name="search" size={20} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 

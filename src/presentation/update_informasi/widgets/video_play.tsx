@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { FullscreenBox } from '../../../platform/fullscreen';
 import { colors } from '../../../utils/theme/theme';
+import { IconButton } from '../../../utils/widgets/icon_button';
 
 function seekTo(player: VideoPlayer, seconds: number): void {
   player.currentTime = seconds;
@@ -71,16 +72,16 @@ function ControlsOverlay({
         testID="video-toggle"
         onPress={() => (player.playing ? player.pause() : player.play())}
       />
-      <Pressable
-        style={styles.fullscreen}
-        accessibilityRole="button"
-        accessibilityLabel={fullscreen ? 'Keluar layar penuh' : 'Layar penuh'}
-        testID="push_tab"
-        hitSlop={8}
+      <IconButton
+        icon={fullscreen ? 'contract' : 'expand'}
+        size={24}
+        color={colors.white}
+        label={fullscreen ? 'Keluar layar penuh' : 'Layar penuh'}
         onPress={onFullscreen}
-      >
-        <Ionicons name={fullscreen ? 'contract' : 'expand'} size={24} color={colors.white} />
-      </Pressable>
+        style={styles.fullscreen}
+        hitSlop={8}
+        testID="push_tab"
+      />
     </View>
   );
 }

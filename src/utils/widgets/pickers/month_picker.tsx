@@ -3,13 +3,13 @@
  * confirms it at once (the first day of that month); dismissing changes nothing. Months outside
  * `minMonth`..`maxMonth` cannot be picked. Month names follow `locale` (date-fns; English unless given).
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { brandColor, colors, fontFamily, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
+import { IconButton } from '../icon_button';
 
 export type MonthPickerProps = {
   visible: boolean;
@@ -91,16 +91,16 @@ function YearArrow({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={!enabled}
+    <IconButton
+      icon={icon}
+      size={24}
+      color={brandColor}
+      label={label}
       onPress={onPress}
       style={!enabled && styles.disabled}
       hitSlop={8}
-    >
-      <Ionicons name={icon} size={24} color={brandColor} />
-    </Pressable>
+      disabled={!enabled}
+    />
   );
 }
 
