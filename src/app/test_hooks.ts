@@ -1,6 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import { settings } from '../config/settings';
-import { navigationRef, type RouteCall } from '../utils/routes/navigation';
+import { pushRoute, type RouteCall } from '../utils/routes/navigation';
 
 declare global {
   interface Window {
@@ -15,7 +14,5 @@ declare global {
 /** Installs the browser tests' navigation hook; does nothing outside test builds. */
 export function installNavHook(): void {
   if (!settings.testHooks || typeof window === 'undefined') return;
-  window.__kvnNav = (...[route, arg]) => {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, { arg }));
-  };
+  window.__kvnNav = pushRoute;
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -15,7 +14,8 @@ import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
-import { IconButton } from '../../utils/widgets/icon_button';
+import { FormIcon } from '../../utils/widgets/form_icons';
+import { IconPressable } from '../../utils/widgets/icon_pressable';
 import { TextField } from '../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { roleOf } from '../../utils/user_session/roles';
@@ -121,7 +121,7 @@ export function LoginPage() {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          leading={<Ionicons name="person" size={22} color={colors.fieldIcon} />}
+          leading={<FormIcon name="person" size={22} color={colors.fieldIcon} />}
         />
         <Text style={[tBodyText, styles.label]}>Password :</Text>
         <PasswordField value={password} onChange={setPassword} />
@@ -159,16 +159,15 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
       autoCorrect={false}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
-      leading={<Ionicons name="lock-closed" size={22} color={colors.fieldIcon} />}
+      leading={<FormIcon name="lock-closed" size={22} color={colors.fieldIcon} />}
       trailing={
-        <IconButton
-          icon={obscure ? 'eye-off' : 'eye'}
-          size={22}
-          color={obscure ? 'grey' : colors.brand}
+        <IconPressable
           label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
           onPress={() => setObscure((o) => !o)}
           testID="toggle-password"
-        />
+        >
+          <FormIcon name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : colors.brand} />
+        </IconPressable>
       }
     />
   );

@@ -9,7 +9,8 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
-import { Nav, useErrorPageOnFailure } from '../../utils/routes/navigation';
+import { Nav } from '../../utils/routes/navigation';
+import { useErrorPageOnFailure } from '../../utils/routes/route_hooks';
 import { brandColor, colors, tBodyTextNew } from '../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../utils/widgets/charts/chart_data';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';

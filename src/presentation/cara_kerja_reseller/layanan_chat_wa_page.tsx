@@ -9,7 +9,7 @@ import { useRx } from '../../utils/bloc/rx';
 import { useDownload } from '../../utils/download_konten';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
-import { useErrorPageOnFailure } from '../../utils/routes/navigation';
+import { useErrorPageOnFailure } from '../../utils/routes/route_hooks';
 import { brandColor, colors, space, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import type { ChartPoint } from '../../utils/widgets/charts/chart_data';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';

@@ -5,7 +5,8 @@ import { TokenFcmRequestModel } from '../../domain/auth/request/auth_request_mod
 import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
-import { Nav, retryRoute, routeCallOf, useRouteArg } from '../../utils/routes/navigation';
+import { Nav, retryRoute, routeCallOf } from '../../utils/routes/navigation';
+import { useRouteArg } from '../../utils/routes/route_hooks';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, whiteAlpha } from '../../utils/theme/theme';
 import { SESSION_ENDED, readPushToken } from '../../utils/user_session/session';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { useRouteArg } from '../../utils/routes/navigation';
+import { useRouteArg } from '../../utils/routes/route_hooks';
 import { AlertUpdate } from '../../utils/update_app/alert_update';
 import { PageNavigation } from './page_navigation';
 

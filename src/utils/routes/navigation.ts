@@ -1,13 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import type { Cubit } from '../bloc/cubit';
-import { useCubitListener, useCubitState } from '../bloc/hooks';
+import type { CommonActions, NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { NetworkExceptions, isNetworkExceptions } from '../dio_client/network_exceptions';
 import { closeOpenSheets, sheetIsOpen } from '../filter_sliding/sheet_lifecycle';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
@@ -39,7 +30,46 @@ export type ArgRoute = { [K in RouteName]: [RouteArgs[K]] extends [undefined] ? 
 
 /** `enter`: how the screen comes in, where it differs from the stack's own transition. */
 export type RouteParams = { arg?: unknown; enter?: 'fromBottom' } | undefined;
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+/** The stack as its code hands it over once loaded: its container and its action creators. */
+export type Stack = {
+  ref: NavigationContainerRefWithCurrent<Record<string, RouteParams>>;
+  stackActions: typeof StackActions;
+  commonActions: typeof CommonActions;
+};
+
+// The stack's code loads after the first frame: until then there is no stack to navigate.
+let stack: Stack | undefined;
+
+/** Called by the stack's module when it loads. */
+export function attachStack(next: Stack): void {
+  stack = next;
+}
+
+/** The app's home: the first route of every run. */
+export const HOME_ROUTE: RouteName = '/';
+
+/** Navigations asked for before the stack is up, in order. */
+const waiting: ((s: Stack) => void)[] = [];
+
+const ready = (): Stack | undefined => (stack?.ref.isReady() ? stack : undefined);
+
+/** Called by the stack once it has mounted: what was asked for meanwhile goes now. */
+export function stackReady(): void {
+  const s = ready();
+  if (s) for (const go of waiting.splice(0)) go(s);
+}
+
+/** Runs `go` now when the stack is up, else as soon as it is. */
+function whenReady(go: (s: Stack) => void): void {
+  const s = ready();
+  if (s) go(s);
+  else waiting.push(go);
+}
+
+/** Pushes a route with its argument, for a caller whose route and argument are checked together. */
+export function pushRoute(...[route, arg]: RouteCall): void {
+  whenReady((s) => s.ref.dispatch(s.stackActions.push(route, { arg })));
+}
 
 type Preloader = (name: string, roleId?: number) => void;
 let preloader: Preloader = () => undefined;
@@ -55,36 +85,36 @@ export function setRoutePreloader(next: Preloader): void {
  */
 export const Nav = {
   to<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
-    navigationRef.dispatch(StackActions.push(name, { arg }));
+    whenReady((s) => s.ref.dispatch(s.stackActions.push(name, { arg })));
   },
   off<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
-    navigationRef.dispatch(StackActions.replace(name, { arg }));
+    whenReady((s) => s.ref.dispatch(s.stackActions.replace(name, { arg })));
   },
   /** As `off`, the new screen sliding in from the bottom (200 ms, linear): the way out of the splash. */
   offFromBottom<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
-    navigationRef.dispatch(StackActions.replace(name, { arg, enter: 'fromBottom' }));
+    whenReady((s) => s.ref.dispatch(s.stackActions.replace(name, { arg, enter: 'fromBottom' })));
   },
   offAll<K extends RouteName>(name: K, ...[arg]: ArgOf<K>): void {
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: { arg } }] }));
+    whenReady((s) => s.ref.dispatch(s.commonActions.reset({ index: 0, routes: [{ name, params: { arg } }] })));
   },
   /** Fetches a route's code ahead of opening it; for the shell, a role also fetches that role's tab pages. */
   preload(name: RouteName, roleId?: number): void {
     preloader(name, roleId);
   },
   back(): void {
-    if (navigationRef.canGoBack()) navigationRef.goBack();
+    const s = ready();
+    if (s?.ref.canGoBack()) s.ref.goBack();
   },
   canGoBack(): boolean {
-    return navigationRef.isReady() && navigationRef.canGoBack();
+    return ready()?.ref.canGoBack() === true;
   },
   /** The name of the current route. */
   currentRoute(): string | undefined {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    return ready()?.ref.getCurrentRoute()?.name;
   },
   /** The argument of the current route (undefined when it has none). */
   currentArgs(): unknown {
-    if (!navigationRef.isReady()) return undefined;
-    return (navigationRef.getCurrentRoute()?.params as RouteParams)?.arg;
+    return (ready()?.ref.getCurrentRoute()?.params as RouteParams)?.arg;
   },
 };
 
@@ -112,27 +142,17 @@ export function routeCallOf(name: string, raw: unknown): RouteCall {
 }
 
 /**
- * The argument the page's route `name` was opened with, read once by the route's reader: the value when it has
- * the route's type, the route's default otherwise (a retried or test navigation passes whatever it was given).
- */
-export function useRouteArg<K extends ArgRoute>(name: K): RouteArgs[K] {
-  const raw = (useRoute().params as RouteParams)?.arg;
-  const [arg] = useState(() => readRouteArg(name, raw));
-  return arg;
-}
-
-/**
  * Reopens `name` in place of the current route. When the route below is the failing copy of that same page,
  * it goes too, so that no stale copy stays under the retried one.
  */
 export function retryRoute(...[name, arg]: RouteCall): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state) return;
+  const s = ready();
+  const state = s?.ref.getRootState();
+  if (!s || !state) return;
   const routes = state.routes.slice(0, state.index);
   if (routes.length > 0 && routes[routes.length - 1].name === name) routes.pop();
-  navigationRef.dispatch(
-    CommonActions.reset({
+  s.ref.dispatch(
+    s.commonActions.reset({
       index: routes.length,
       routes: [...routes.map((r) => ({ name: r.name, key: r.key, params: r.params })), { name, params: { arg } }],
     }),
@@ -157,10 +177,16 @@ export function tellFailure(failure: unknown): void {
   const known = isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError();
   if (NetworkExceptions.getErrorCode(known) === 401) {
     closeOpenSheets();
-    navigationRef.dispatch(StackActions.push('/error', { arg: errorPageArgs(known) }));
+    pushError(known);
   } else {
     SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(known));
   }
+}
+
+/** Opens the error page over the current route, with where the failure happened. */
+function pushError(failure: unknown): void {
+  const arg = errorPageArgs(failure);
+  whenReady((s) => s.ref.dispatch(s.stackActions.push('/error', { arg })));
 }
 
 // The error page is never opened beneath an open sheet: the sheet keeps what was typed and picked.
@@ -173,44 +199,12 @@ function toldInSheet(failure: unknown): boolean {
 /** Opens the error page over the current route; its "Coba Lagi" comes back here with the same argument. */
 export function toErrorPage(failure: unknown): void {
   if (toldInSheet(failure)) return;
-  navigationRef.dispatch(StackActions.push('/error', { arg: errorPageArgs(failure) }));
+  pushError(failure);
 }
 
 /** Replaces the current route with the error page. */
 export function offToErrorPage(failure: unknown): void {
   if (toldInSheet(failure)) return;
-  navigationRef.dispatch(StackActions.replace('/error', { arg: errorPageArgs(failure) }));
-}
-
-/**
- * A page whose load failed and that is shown again (back from the error page above it) loads again, so that
- * it never stays under its loading spinner or blank. `failed` is whether its last load failed.
- */
-export function useLoadAgainOnReturn(failed: boolean, load: () => void): void {
-  const navigation = useNavigation();
-  const latest = useRef({ failed, load });
-  latest.current = { failed, load };
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (latest.current.failed) latest.current.load();
-      }),
-    [navigation],
-  );
-}
-
-/**
- * The load of a page fails: the error page opens over it (where an unauthorised session is signed out), and the
- * page loads again when it is shown again without "Coba Lagi" (back from the error page), so that it never stays
- * blank. `failureOf` gives the failure of the holder's failure state, undefined for every other state.
- *
- *   useErrorPageOnFailure(list, (s) => (s.type === 'eror' ? s.networkExceptions : undefined), reload);
- */
-export function useErrorPageOnFailure<S>(holder: Cubit<S>, failureOf: (state: S) => unknown, load: () => void): void {
-  const failed = failureOf(useCubitState(holder)) !== undefined;
-  useLoadAgainOnReturn(failed, load);
-  useCubitListener(holder, (state) => {
-    const failure = failureOf(state);
-    if (failure !== undefined) toErrorPage(failure);
-  });
+  const arg = errorPageArgs(failure);
+  whenReady((s) => s.ref.dispatch(s.stackActions.replace('/error', { arg })));
 }

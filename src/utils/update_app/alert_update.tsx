@@ -1,23 +1,15 @@
 import { getLocales } from 'expo-localization';
 import React, { useEffect, useRef, useState } from 'react';
-import { AppState, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState } from 'react-native';
 import { getPackageInfo } from '../../platform/package_info';
-import { fetchStoreListing, openStoreListing } from '../../platform/store_listing';
+import { fetchStoreListing } from '../../platform/store_listing';
 import { useOpenLayer } from '../routes/back_press';
-import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../theme/theme';
-import { SnackbarHost } from '../widgets/snackbar/snackbar_host';
+import type { Prompt, UpdateDialog } from './update_dialog';
 import { decidePrompt, lastPromptTime, promptTexts, rememberPrompt } from './update_prompt';
-
-type Prompt = {
-  texts: ReturnType<typeof promptTexts>;
-  releaseNotes?: string;
-  url?: string;
-  canLater: boolean;
-};
 
 /** Shows `children` unchanged, with the store-version check and its dialog over them. */
 export function AlertUpdate({ children }: { children: React.ReactNode }) {
-  const [prompt, setPrompt] = useState<Prompt | undefined>(undefined);
+  const [prompt, setPrompt] = useState<{ prompt: Prompt; Dialog: typeof UpdateDialog } | undefined>(undefined);
   const showing = useRef(false);
 
   useEffect(() => {
@@ -29,7 +21,10 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
         const listing = await fetchStoreListing(info.packageName);
         const now = Date.now();
         const decision = decidePrompt(info.version, listing, await lastPromptTime(), now);
-        if (!decision.show || !listing?.version || !mounted || showing.current) return;
+        if (!decision.show || !listing?.version) return;
+        // The dialog's code loads only for a prompt that is due.
+        const { UpdateDialog: Dialog } = await import('./update_dialog');
+        if (!mounted || showing.current) return;
         showing.current = true;
         await rememberPrompt(listing.version, now);
         const texts = promptTexts(
@@ -38,7 +33,8 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
           listing.version,
           info.version,
         );
-        setPrompt({ texts, releaseNotes: listing.releaseNotes, url: listing.url, canLater: decision.canLater });
+        const shown = { texts, releaseNotes: listing.releaseNotes, url: listing.url, canLater: decision.canLater };
+        setPrompt({ prompt: shown, Dialog });
       } catch {
         // A failed lookup shows nothing; the wrapped screen works as usual.
       }
@@ -64,60 +60,7 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
   return (
     <>
       {children}
-      {prompt ? (
-        <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-          <View style={styles.backdrop}>
-            <View style={styles.dialog} accessibilityRole="alert">
-              <Text style={titleTextStyle}>{prompt.texts.title}</Text>
-              <ScrollView style={styles.body}>
-                <Text style={tBodyText}>{prompt.texts.message}</Text>
-                <Text style={[tBodyText, styles.gap]}>{prompt.texts.question}</Text>
-                {prompt.releaseNotes ? (
-                  <>
-                    <Text style={[tBodyText, styles.bold, styles.gap]}>{prompt.texts.releaseNotes}</Text>
-                    <Text style={tBodyText}>{prompt.releaseNotes}</Text>
-                  </>
-                ) : null}
-              </ScrollView>
-              <View style={styles.actions}>
-                {prompt.canLater ? (
-                  <Pressable accessibilityRole="button" onPress={close} style={styles.action}>
-                    <Text style={styles.actionText}>{prompt.texts.later}</Text>
-                  </Pressable>
-                ) : null}
-                <Pressable
-                  accessibilityRole="button"
-                  style={styles.action}
-                  onPress={async () => {
-                    if (prompt.url) await openStoreListing(prompt.url);
-                    if (prompt.canLater) close();
-                  }}
-                >
-                  <Text style={styles.actionText}>{prompt.texts.updateNow}</Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-          <SnackbarHost />
-        </Modal>
-      ) : null}
+      {prompt ? <prompt.Dialog prompt={prompt.prompt} onClose={close} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: colors.shade,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
-  body: { marginTop: 12, maxHeight: 320 },
-  gap: { marginTop: 12 },
-  bold: { fontFamily, fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontFamily, color: brandColor, fontWeight: '600' },
-});

@@ -9,57 +9,33 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { colors, radius } from '../theme/theme';
+import { IconPressable, type IconPressableProps } from './icon_pressable';
 
 export type IconName = keyof typeof Ionicons.glyphMap;
 
-export type IconButtonProps = {
+export type IconButtonProps = Omit<IconPressableProps, 'children'> & {
   icon: IconName;
-  label: string;
-  onPress: () => void;
   size?: number;
   color?: string;
   ground?: string;
-  hitSlop?: number | Insets;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
-export function IconButton({
-  icon,
-  label,
-  onPress,
-  size = 20,
-  color = colors.icon,
-  ground,
-  hitSlop = 8,
-  disabled,
-  style,
-  testID,
-}: IconButtonProps) {
+export function IconButton({ icon, size = 20, color = colors.icon, ground, style, ...rest }: IconButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [
+    <IconPressable
+      {...rest}
+      style={[
         ground !== undefined && [styles.ground, { width: size + 14, height: size + 14, backgroundColor: ground }],
         style,
-        pressed && styles.pressed,
       ]}
-      testID={testID}
     >
       <Ionicons name={icon} size={size} color={color} />
-    </Pressable>
+    </IconPressable>
   );
 }
 
 const styles = StyleSheet.create({
   ground: { borderRadius: radius.box, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

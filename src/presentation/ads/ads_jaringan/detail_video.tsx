@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../../application/ads/ads_cubit';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { useRouteArg } from '../../../utils/routes/navigation';
+import { useRouteArg } from '../../../utils/routes/route_hooks';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { VideoItems } from '../../../utils/widgets/video_items';
 import { AdsMessageDialog } from '../widgets/message_dialog';

@@ -7,7 +7,8 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
-import { toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { toErrorPage } from '../../../utils/routes/navigation';
+import { useRouteArg } from '../../../utils/routes/route_hooks';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { IconButton } from '../../../utils/widgets/icon_button';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
-import { useRouteArg } from '../../../utils/routes/navigation';
+import { useRouteArg } from '../../../utils/routes/route_hooks';
 import { AttendeePage } from './attendee_page';
 import type { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
 import type { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';

@@ -7,7 +7,8 @@ import type { ZoomPenawaran } from '../../../domain/update_informasi/response/zo
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { openServerLink } from '../../../utils/konten_media';
-import { tellFailure, toErrorPage, useRouteArg } from '../../../utils/routes/navigation';
+import { tellFailure, toErrorPage } from '../../../utils/routes/navigation';
+import { useRouteArg } from '../../../utils/routes/route_hooks';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew, tBodyTextW } from '../../../utils/theme/theme';
 import { CoveredList } from '../widgets/covered_list';
 import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
