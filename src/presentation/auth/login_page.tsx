@@ -14,7 +14,7 @@ import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
-import { FormIcon } from '../../utils/widgets/form_icons';
+import { StartIcon } from '../../utils/widgets/start_icons';
 import { IconPressable } from '../../utils/widgets/icon_pressable';
 import { TextField } from '../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -121,7 +121,7 @@ export function LoginPage() {
           autoCorrect={false}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
-          leading={<FormIcon name="person" size={22} color={colors.fieldIcon} />}
+          leading={<StartIcon name="person" size={22} color={colors.fieldIcon} />}
         />
         <Text style={[tBodyText, styles.label]}>Password :</Text>
         <PasswordField value={password} onChange={setPassword} />
@@ -159,14 +159,14 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
       autoCorrect={false}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
-      leading={<FormIcon name="lock-closed" size={22} color={colors.fieldIcon} />}
+      leading={<StartIcon name="lock-closed" size={22} color={colors.fieldIcon} />}
       trailing={
         <IconPressable
           label={obscure ? 'Tampilkan password' : 'Sembunyikan password'}
           onPress={() => setObscure((o) => !o)}
           testID="toggle-password"
         >
-          <FormIcon name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : colors.brand} />
+          <StartIcon name={obscure ? 'eye-off' : 'eye'} size={22} color={obscure ? 'grey' : colors.brand} />
         </IconPressable>
       }
     />

@@ -3,7 +3,7 @@
  * error boundaries draw it; its code is part of start-up, so that it can be shown when no other code can be
  * fetched.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { StartIcon } from './start_icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export function ErrorView({ failure, onRetry, children }: Props) {
     <SafeAreaView style={styles.page} testID="error-view">
       <StatusBarIcons on="light page" />
       <View style={styles.column}>
-        <Ionicons name="close-circle-outline" size={150} color={colors.brand} />
+        <StartIcon name="close-circle-outline" size={150} color={colors.brand} />
         <View style={{ height: 14 }} />
         <Text style={[tBodyTextWithoutAtt, styles.title]}>Terdapat Kesalahan</Text>
         <View style={{ height: 8 }} />

@@ -13,7 +13,7 @@ export type IconPressableProps = {
 };
 
 /**
- * `IconButton` around an icon of any set: the first screen draws its few icons from a set of its own rather than
+ * `IconButton` around an icon of any set: start-up draws its few icons from a set of its own rather than
  * the whole map that `IconButton` reads.
  */
 export function IconPressable({ label, onPress, hitSlop = 8, disabled, style, testID, children }: IconPressableProps) {
