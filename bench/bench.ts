@@ -26,7 +26,7 @@ import { deferredSharedChunk, entryScripts, largestPackages, packagesByModuleId 
 const MB = 1024 * 1024;
 const androidDir = process.env.ANDROID_DIST ?? 'dist/android';
 const webDir = process.env.WEB_DIST ?? 'dist/web';
-const coldLoads = 5;
+const coldLoads = 7;
 const blankDir = path.resolve('.bench/blank_app');
 const blankWeb = path.join(blankDir, 'dist');
 const interactiveGoal = 1.3;
@@ -180,8 +180,7 @@ async function main(): Promise<void> {
     console.log('bench: the blank app is missing; building');
     buildBlankApp();
   }
-  const app = await medianColdLoad(webDir);
-  const blank = await medianColdLoad(blankWeb);
+  const [app, blank] = await interleavedColdLoads(webDir, blankWeb);
   await printEvaluated(webDir, blankWeb);
   const ratio = app.median / blank.median;
   row(`Sign-in interactive, median of ${coldLoads}`, `${app.median.toFixed(0)} ms`, '-', null);
@@ -252,15 +251,20 @@ async function printEvaluated(appDir: string, blankDir: string): Promise<void> {
   }
 }
 
-async function medianColdLoad(staticDir: string): Promise<{ median: number; times: number[] }> {
-  const server = await startFixtureServer({ staticDir });
+/** Cold loads of the app and of the blank app taken in turn, so that a busy spell of the machine falls on both. */
+async function interleavedColdLoads(...dirs: string[]): Promise<{ median: number; times: number[] }[]> {
+  const servers = await Promise.all(dirs.map((staticDir) => startFixtureServer({ staticDir })));
   try {
-    const times: number[] = [];
-    for (let i = 0; i < coldLoads; i++) times.push((await loadUntilSignIn(`${server.url}/`)).ms);
-    times.sort((a, b) => a - b);
-    return { median: times[Math.floor(times.length / 2)], times };
+    const times: number[][] = dirs.map(() => []);
+    for (let i = 0; i < coldLoads; i++) {
+      for (const [k, server] of servers.entries()) times[k].push((await loadUntilSignIn(`${server.url}/`)).ms);
+    }
+    return times.map((list) => {
+      const sorted = [...list].sort((x, y) => x - y);
+      return { median: sorted[Math.floor(sorted.length / 2)], times: sorted };
+    });
   } finally {
-    await server.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
 }
 
