@@ -6,8 +6,16 @@ export class Token<T> {
 
 type Key<T> = Token<T> | (abstract new (...args: never[]) => T);
 
+/**
+ * A state holder's class, which names itself by its static `key`: it is registered by that name, so that start-up
+ * does not load the class; the class loads with the pages that look it up (they import it).
+ */
+export type HolderClass = (abstract new (...args: never[]) => unknown) & { readonly key: string };
+
 type Registration<T> =
-  { kind: 'lazySingleton'; factory: () => T; instance?: T } | { kind: 'factory'; factory: () => T };
+  | { kind: 'lazySingleton'; factory: () => T; instance?: T }
+  | { kind: 'factory'; factory: () => T }
+  | { kind: 'holder'; make: (Holder: never) => T };
 
 export class GetIt {
   private readonly registrations = new Map<unknown, Registration<unknown>>();
@@ -20,19 +28,30 @@ export class GetIt {
     this.registrations.set(key, { kind: 'factory', factory });
   }
 
+  /** A new holder per lookup, made from its class, which the lookup brings: `make(Holder)`. */
+  registerHolder<C extends HolderClass>(key: C['key'], make: (Holder: C) => InstanceType<C>): void {
+    this.registrations.set(key, { kind: 'holder', make: make as (Holder: never) => unknown });
+  }
+
+  private registration<T>(key: Key<T>): Registration<T> | undefined {
+    const r = this.registrations.get(key) ?? this.registrations.get((key as Partial<HolderClass>).key);
+    return r as Registration<T> | undefined;
+  }
+
   isRegistered<T>(key: Key<T>): boolean {
-    return this.registrations.has(key);
+    return this.registration(key) !== undefined;
   }
 
   /** Whether a lazy singleton has been created yet. */
   isCreated<T>(key: Key<T>): boolean {
-    const r = this.registrations.get(key);
+    const r = this.registration(key);
     return r?.kind === 'lazySingleton' && 'instance' in r;
   }
 
   get<T>(key: Key<T>): T {
-    const r = this.registrations.get(key) as Registration<T> | undefined;
+    const r = this.registration(key);
     if (!r) throw new Error(`GetIt: ${keyName(key)} is not registered`);
+    if (r.kind === 'holder') return r.make(key as never);
     if (r.kind === 'factory') return r.factory();
     if (!('instance' in r)) r.instance = r.factory();
     return r.instance as T;
@@ -40,7 +59,7 @@ export class GetIt {
 
   /** Registration order, for diagnostics and tests. */
   keys(): string[] {
-    return [...this.registrations.keys()].map((k) => keyName(k as Key<unknown>));
+    return [...this.registrations.keys()].map((k) => keyName(k as Key<unknown> | string));
   }
 
   reset(): void {
@@ -48,7 +67,8 @@ export class GetIt {
   }
 }
 
-function keyName(key: Key<unknown>): string {
+function keyName(key: Key<unknown> | string): string {
+  if (typeof key === 'string') return key;
   return key instanceof Token ? key.name : (key as { name: string }).name;
 }
 

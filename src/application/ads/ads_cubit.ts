@@ -6,6 +6,8 @@ import { AdsState } from './ads_state';
 const on = <T>(success: (value: T) => AdsState) => ({ loading: AdsState.loading(), success, failure: AdsState.error });
 
 export class AdsCubit extends Cubit<AdsState> {
+  static readonly key = 'AdsCubit';
+
   constructor(private readonly ads: IAds) {
     super(AdsState.initial());
   }

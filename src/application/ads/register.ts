@@ -1,4 +1,4 @@
-import { AdsCubit } from './ads_cubit';
+import type { AdsCubit } from './ads_cubit';
 import { IAds } from '../../domain/ads/i_ads';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,5 @@ export const adsRegistration: FeatureRegistration = {
         (m) => new m.AdsRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(AdsCubit, () => new AdsCubit(locator.get(IAds))),
+  holder: (locator) => locator.registerHolder('AdsCubit', (Holder: typeof AdsCubit) => new Holder(locator.get(IAds))),
 };

@@ -12,6 +12,8 @@ const on = <T>(success: (value: T) => AlatKerjaResellerState) => ({
 
 /** The 4R page's status and joins and the trial page's checklist: loading, then the reply or `error`. */
 export class AlatKerjaResellerCubit extends Cubit<AlatKerjaResellerState> {
+  static readonly key = 'AlatKerjaResellerCubit';
+
   constructor(private readonly repo: IAlatKerjaReseller) {
     super(AlatKerjaResellerState.initial());
   }

@@ -1,4 +1,4 @@
-import { AlatKerjaResellerCubit } from './alat_kerja_reseller_cubit';
+import type { AlatKerjaResellerCubit } from './alat_kerja_reseller_cubit';
 import { IAlatKerjaReseller } from '../../domain/alat_kerja_reseller/i_alat_kerja_reseller';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -13,5 +13,8 @@ export const alatKerjaResellerRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) =>
-    locator.registerFactory(AlatKerjaResellerCubit, () => new AlatKerjaResellerCubit(locator.get(IAlatKerjaReseller))),
+    locator.registerHolder(
+      'AlatKerjaResellerCubit',
+      (Holder: typeof AlatKerjaResellerCubit) => new Holder(locator.get(IAlatKerjaReseller)),
+    ),
 };

@@ -21,6 +21,8 @@ const on = <T>(loading: AuthState, success: (value: T) => AuthState) => ({
 });
 
 export class AuthCubit extends Cubit<AuthState> {
+  static readonly key = 'AuthCubit';
+
   constructor(private readonly auth: IAuth) {
     super(AuthState.initial());
   }
@@ -42,11 +44,14 @@ export class AuthCubit extends Cubit<AuthState> {
 
   /** Confirms the session: the server's role and user fields replace the stored ones before the state says so. */
   getDataUser(): Promise<void> {
-    return this.run(async () => {
-      const result = await this.auth.getDataUser();
-      if (!result.isLeft && result.value.data) await (await sessionWrites()).storeConfirmedUser(result.value.data);
-      return result;
-    }, on(AuthState.loginLoading(), AuthState.getDataUser));
+    return this.run(
+      async () => {
+        const result = await this.auth.getDataUser();
+        if (!result.isLeft && result.value.data) await (await sessionWrites()).storeConfirmedUser(result.value.data);
+        return result;
+      },
+      on(AuthState.loginLoading(), AuthState.getDataUser),
+    );
   }
 
   postUpdateTokenFcmAPI(request: TokenFcmRequestModel): Promise<void> {

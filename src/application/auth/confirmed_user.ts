@@ -46,5 +46,8 @@ export async function storeConfirmedUser(server: GetUserData): Promise<void> {
   if (!record || !stored) return;
   const next = confirmedUser(stored, server);
   if (valueEquals(next, stored)) return;
-  await keyValueStore.write(KEY_LOCAL, encodeSessionRecord(LoginResponseModel.create({ ...record, dataLoginUser: next })));
+  await keyValueStore.write(
+    KEY_LOCAL,
+    encodeSessionRecord(LoginResponseModel.create({ ...record, dataLoginUser: next })),
+  );
 }

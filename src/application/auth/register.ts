@@ -1,4 +1,4 @@
-import { AuthCubit } from './auth_cubit';
+import type { AuthCubit } from './auth_cubit';
 import { IAuth } from '../../domain/auth/i_auth';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,6 @@ export const authRegistration: FeatureRegistration = {
       IAuth,
       loadOnFirstCall(loadAuthRepository, (m) => new m.AuthRepo(newHttpEngine())),
     ),
-  holder: (locator) => locator.registerFactory(AuthCubit, () => new AuthCubit(locator.get(IAuth))),
+  holder: (locator) =>
+    locator.registerHolder('AuthCubit', (Holder: typeof AuthCubit) => new Holder(locator.get(IAuth))),
 };

@@ -13,6 +13,8 @@ const on = <T>(success: (value: T) => CanvasingState) => ({
 
 /** Every canvassing call but the two institution lists; pages keep one holder per concern. */
 export class CanvasingCubit extends Cubit<CanvasingState> {
+  static readonly key = 'CanvasingCubit';
+
   constructor(private readonly canvasing: ICanvasing) {
     super(CanvasingState.initial());
   }

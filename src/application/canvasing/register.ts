@@ -1,4 +1,4 @@
-import { CanvasingCubit } from './canvasing_cubit';
+import type { CanvasingCubit } from './canvasing_cubit';
 import { ICanvasing } from '../../domain/canvasing/i_canvasing';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -11,5 +11,6 @@ export const newCanvasingRepo: () => ICanvasing = loadOnFirstCall(
 
 export const canvasingRegistration: FeatureRegistration = {
   repository: (locator) => locator.registerLazySingleton(ICanvasing, newCanvasingRepo),
-  holder: (locator) => locator.registerFactory(CanvasingCubit, () => new CanvasingCubit(locator.get(ICanvasing))),
+  holder: (locator) =>
+    locator.registerHolder('CanvasingCubit', (Holder: typeof CanvasingCubit) => new Holder(locator.get(ICanvasing))),
 };

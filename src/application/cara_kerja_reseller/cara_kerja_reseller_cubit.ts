@@ -15,6 +15,8 @@ const load = <T>(success: (value: T) => CaraKerjaResellerState) => ({
 
 /** The work-method pages' counts over a date range, and a new count. */
 export class CaraKerjaResellerCubit extends Cubit<CaraKerjaResellerState> {
+  static readonly key = 'CaraKerjaResellerCubit';
+
   constructor(private readonly repo: ICaraKerjaReseller) {
     super(CaraKerjaResellerState.initial());
   }

@@ -1,7 +1,7 @@
 import { ICaraKerjaReseller } from '../../domain/cara_kerja_reseller/i_cara_kerja_reseller';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
-import { CaraKerjaResellerCubit } from './cara_kerja_reseller_cubit';
+import type { CaraKerjaResellerCubit } from './cara_kerja_reseller_cubit';
 
 export const caraKerjaResellerRegistration: FeatureRegistration = {
   repository: (locator) =>
@@ -13,5 +13,8 @@ export const caraKerjaResellerRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) =>
-    locator.registerFactory(CaraKerjaResellerCubit, () => new CaraKerjaResellerCubit(locator.get(ICaraKerjaReseller))),
+    locator.registerHolder(
+      'CaraKerjaResellerCubit',
+      (Holder: typeof CaraKerjaResellerCubit) => new Holder(locator.get(ICaraKerjaReseller)),
+    ),
 };

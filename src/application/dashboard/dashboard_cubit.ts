@@ -17,6 +17,8 @@ const on = <T>(operation: 'dashboard' | 'details' | 'rank', success: (value: T) 
  * a reply to a superseded request (an older filter, an older range) never replaces the newer one.
  */
 export class DashboardCubit extends Cubit<DashboardState> {
+  static readonly key = 'DashboardCubit';
+
   constructor(private readonly dashboard: IDashboard) {
     super(DashboardState.initial());
   }

@@ -1,4 +1,4 @@
-import { DashboardCubit } from './dashboard_cubit';
+import type { DashboardCubit } from './dashboard_cubit';
 import { IDashboard } from '../../domain/dashboard/i_dashboard';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,6 @@ export const dashboardRegistration: FeatureRegistration = {
         (m) => new m.DashboardRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(DashboardCubit, () => new DashboardCubit(locator.get(IDashboard))),
+  holder: (locator) =>
+    locator.registerHolder('DashboardCubit', (Holder: typeof DashboardCubit) => new Holder(locator.get(IDashboard))),
 };

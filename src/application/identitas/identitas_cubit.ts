@@ -27,6 +27,8 @@ const direct = <T, F = string>(loading: S, success: (value: T) => S, failure: (f
  * lookup answers only its latest request: a slower reply for an earlier parent never offers that parent's list.
  */
 export class IdentitasCubit extends Cubit<IdentitasState> {
+  static readonly key = 'IdentitasCubit';
+
   constructor(private readonly identitas: IIdentitas) {
     super(IdentitasState.initial());
   }

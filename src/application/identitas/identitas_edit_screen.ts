@@ -65,6 +65,8 @@ const PERTANYAAN_FAILED = {
  * but a refusal (a `Refused`) is posted as the error report, as the text form of its shop identity state.
  */
 export class IdentitasEditScreen extends ScreenCubit<IdentitasEditState> {
+  static readonly key = 'IdentitasEditScreen';
+
   readonly region: IdentitasRegionCascade;
 
   constructor(

@@ -2,8 +2,8 @@ import { IAuth } from '../../domain/auth/i_auth';
 import { IIdentitas } from '../../domain/identitas/i_identitas';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
-import { IdentitasCubit } from './identitas_cubit';
-import { IdentitasEditScreen } from './identitas_edit_screen';
+import type { IdentitasCubit } from './identitas_cubit';
+import type { IdentitasEditScreen } from './identitas_edit_screen';
 
 export const identitasRegistration: FeatureRegistration = {
   repository: (locator) =>
@@ -15,10 +15,10 @@ export const identitasRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) => {
-    locator.registerFactory(IdentitasCubit, () => new IdentitasCubit(locator.get(IIdentitas)));
-    locator.registerFactory(
-      IdentitasEditScreen,
-      () => new IdentitasEditScreen(locator.get(IIdentitas), locator.get(IAuth)),
+    locator.registerHolder('IdentitasCubit', (Holder: typeof IdentitasCubit) => new Holder(locator.get(IIdentitas)));
+    locator.registerHolder(
+      'IdentitasEditScreen',
+      (Holder: typeof IdentitasEditScreen) => new Holder(locator.get(IIdentitas), locator.get(IAuth)),
     );
   },
 };

@@ -1,4 +1,4 @@
-import { KalenderEventCubit } from './kalender_event_cubit';
+import type { KalenderEventCubit } from './kalender_event_cubit';
 import { IKalenderEvent } from '../../domain/kalender_event/i_kalender_event';
 import { KalenderEventRepo } from '../../domain/kalender_event/kalender_event_repo';
 import type { FeatureRegistration } from '../../utils/get_it';
@@ -8,8 +8,8 @@ export const kalenderEventRegistration: FeatureRegistration = {
   repository: (locator) => locator.registerLazySingleton(IKalenderEvent, () => new KalenderEventRepo()),
   // The holder keeps no repository, but looking it up still creates the repository on first use.
   holder: (locator) =>
-    locator.registerFactory(KalenderEventCubit, () => {
+    locator.registerHolder('KalenderEventCubit', (Holder: typeof KalenderEventCubit) => {
       locator.get(IKalenderEvent);
-      return new KalenderEventCubit();
+      return new Holder();
     }),
 };

@@ -10,6 +10,8 @@ const on = <T>(success: (value: T) => KbaState) => ({
 
 /** The agent business class: one holder per job on a page (list, add, count, delete, upload, proofs). */
 export class KbaCubit extends Cubit<KbaState> {
+  static readonly key = 'KbaCubit';
+
   constructor(private readonly kba: IKba) {
     super(KbaState.initial());
   }

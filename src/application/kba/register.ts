@@ -1,4 +1,4 @@
-import { KbaCubit } from './kba_cubit';
+import type { KbaCubit } from './kba_cubit';
 import { IKba } from '../../domain/kba/i_kba';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,5 @@ export const kbaRegistration: FeatureRegistration = {
         (m) => new m.KbaRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(KbaCubit, () => new KbaCubit(locator.get(IKba))),
+  holder: (locator) => locator.registerHolder('KbaCubit', (Holder: typeof KbaCubit) => new Holder(locator.get(IKba))),
 };

@@ -13,6 +13,8 @@ const on = <T>(success: (value: T) => KebijakanState) => ({
 });
 
 export class KebijakanCubit extends Cubit<KebijakanState> {
+  static readonly key = 'KebijakanCubit';
+
   constructor(private readonly kebijakan: IKebijakan) {
     super(KebijakanState.initial());
   }

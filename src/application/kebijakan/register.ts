@@ -1,4 +1,4 @@
-import { KebijakanCubit } from './kebijakan_cubit';
+import type { KebijakanCubit } from './kebijakan_cubit';
 import { IKebijakan } from '../../domain/kebijakan/i_kebijakan';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,6 @@ export const kebijakanRegistration: FeatureRegistration = {
         (m) => new m.KebijakanRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(KebijakanCubit, () => new KebijakanCubit(locator.get(IKebijakan))),
+  holder: (locator) =>
+    locator.registerHolder('KebijakanCubit', (Holder: typeof KebijakanCubit) => new Holder(locator.get(IKebijakan))),
 };

@@ -1,4 +1,4 @@
-import { WilayahCascade } from './wilayah_cascade';
+import type { WilayahCascade } from './wilayah_cascade';
 import { ILocation } from '../../domain/location/i_location';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,6 @@ export const locationRegistration: FeatureRegistration = {
         (m) => new m.LocationRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(WilayahCascade, () => new WilayahCascade(locator.get(ILocation))),
+  holder: (locator) =>
+    locator.registerHolder('WilayahCascade', (Holder: typeof WilayahCascade) => new Holder(locator.get(ILocation))),
 };

@@ -7,6 +7,8 @@ import { Cascade } from '../cascade';
  * looked up for the chosen province. Each filter, form and sheet has one of its own.
  */
 export class WilayahCascade extends Cascade<number> {
+  static readonly key = 'WilayahCascade';
+
   constructor(location: ILocation) {
     super({
       none: 0,

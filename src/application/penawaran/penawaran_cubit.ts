@@ -8,6 +8,8 @@ import { PenawaranState } from './penawaran_state';
 
 /** The offer detail and its reports; the detail page keeps one instance per operation. */
 export class PenawaranCubit extends Cubit<PenawaranState> {
+  static readonly key = 'PenawaranCubit';
+
   constructor(private readonly penawaran: IPenawaran) {
     super(PenawaranState.initial());
   }

@@ -13,6 +13,8 @@ export type PenawaranQuery = { tanggal1: string; tanggal2: string; title: string
  * stops only after a page comes back empty. The report chart comes with every first page.
  */
 export class PenawaranListLoader extends PagedLoader<PenawaranQuery, DataPenawaran, PenawaranResponseModel> {
+  static readonly key = 'PenawaranListLoader';
+
   /** The report chart of the latest first page. */
   readonly chart = new Rx<readonly ChartData[]>([]);
 

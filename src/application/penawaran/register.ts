@@ -1,5 +1,5 @@
-import { PenawaranCubit } from './penawaran_cubit';
-import { PenawaranListLoader } from './penawaran_list_loader';
+import type { PenawaranCubit } from './penawaran_cubit';
+import type { PenawaranListLoader } from './penawaran_list_loader';
 import { IPenawaran } from '../../domain/penawaran/i_penawaran';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -15,7 +15,10 @@ export const penawaranRegistration: FeatureRegistration = {
     ),
   // The offer list's paged loader goes in beside the offer holder.
   holder: (locator) => {
-    locator.registerFactory(PenawaranCubit, () => new PenawaranCubit(locator.get(IPenawaran)));
-    locator.registerFactory(PenawaranListLoader, () => new PenawaranListLoader(locator.get(IPenawaran)));
+    locator.registerHolder('PenawaranCubit', (Holder: typeof PenawaranCubit) => new Holder(locator.get(IPenawaran)));
+    locator.registerHolder(
+      'PenawaranListLoader',
+      (Holder: typeof PenawaranListLoader) => new Holder(locator.get(IPenawaran)),
+    );
   },
 };

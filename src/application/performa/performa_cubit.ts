@@ -16,6 +16,8 @@ const on = <T>(success: (value: T) => PerformaState) => ({
  * replaces a newer one, whatever order the replies arrive in.
  */
 export class PerformaCubit extends Cubit<PerformaState> {
+  static readonly key = 'PerformaCubit';
+
   constructor(private readonly performa: IPerforma) {
     super(PerformaState.initial());
   }

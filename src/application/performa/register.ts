@@ -1,5 +1,5 @@
 import { DiagnosaCascade, diagnosaCascade } from './diagnosa_cascade';
-import { PerformaCubit } from './performa_cubit';
+import type { PerformaCubit } from './performa_cubit';
 import { IPerforma } from '../../domain/performa/i_performa';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -14,7 +14,7 @@ export const performaRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) => {
-    locator.registerFactory(PerformaCubit, () => new PerformaCubit(locator.get(IPerforma)));
+    locator.registerHolder('PerformaCubit', (Holder: typeof PerformaCubit) => new Holder(locator.get(IPerforma)));
     locator.registerFactory(DiagnosaCascade, () => (pickers) => diagnosaCascade(locator.get(IPerforma), pickers));
   },
 };

@@ -12,6 +12,8 @@ const on = <T>(success: (value: T) => ProfilingState) => ({
 
 /** Saves of the shop links: `saveUrlLoading`, then the network's success variant or `dioErrorHandle`. */
 export class ProfilingCubit extends Cubit<ProfilingState> {
+  static readonly key = 'ProfilingCubit';
+
   constructor(private readonly repo: IProfiling) {
     super(ProfilingState.initial());
   }

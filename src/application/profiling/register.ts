@@ -1,4 +1,4 @@
-import { ProfilingCubit } from './profiling_cubit';
+import type { ProfilingCubit } from './profiling_cubit';
 import { IProfiling } from '../../domain/profiling/i_profiling';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -12,5 +12,6 @@ export const profilingRegistration: FeatureRegistration = {
         (m) => new m.ProfilingRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerFactory(ProfilingCubit, () => new ProfilingCubit(locator.get(IProfiling))),
+  holder: (locator) =>
+    locator.registerHolder('ProfilingCubit', (Holder: typeof ProfilingCubit) => new Holder(locator.get(IProfiling))),
 };

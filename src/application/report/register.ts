@@ -1,4 +1,4 @@
-import { ReportCubit } from './report_cubit';
+import type { ReportCubit } from './report_cubit';
 import { ReportPeople, reportPeople } from './report_people';
 import { IReport } from '../../domain/report/i_report';
 import { newHttpEngine } from '../../utils/dio_client/engine';
@@ -14,7 +14,7 @@ export const reportRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) => {
-    locator.registerFactory(ReportCubit, () => new ReportCubit(locator.get(IReport)));
+    locator.registerHolder('ReportCubit', (Holder: typeof ReportCubit) => new Holder(locator.get(IReport)));
     locator.registerFactory(ReportPeople, () => (options) => reportPeople(locator.get(IReport), options));
   },
 };

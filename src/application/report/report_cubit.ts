@@ -17,6 +17,8 @@ const LATEST = 'report';
  * `implements Methods` keeps one method per row.
  */
 export class ReportCubit extends Cubit<ReportState> implements Methods {
+  static readonly key = 'ReportCubit';
+
   constructor(private readonly repo: IReport) {
     super(ReportState.initial());
   }

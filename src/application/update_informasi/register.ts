@@ -1,4 +1,4 @@
-import { UpdateInformasiCubit } from './update_informasi_cubit';
+import type { UpdateInformasiCubit } from './update_informasi_cubit';
 import { IUpdateInformasi } from '../../domain/update_informasi/i_update_informasi';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
@@ -13,5 +13,8 @@ export const updateInformasiRegistration: FeatureRegistration = {
       ),
     ),
   holder: (locator) =>
-    locator.registerFactory(UpdateInformasiCubit, () => new UpdateInformasiCubit(locator.get(IUpdateInformasi))),
+    locator.registerHolder(
+      'UpdateInformasiCubit',
+      (Holder: typeof UpdateInformasiCubit) => new Holder(locator.get(IUpdateInformasi)),
+    ),
 };

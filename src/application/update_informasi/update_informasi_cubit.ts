@@ -29,6 +29,8 @@ const on = <T>(success: (value: T) => UpdateInformasiState) => ({
 
 /** One holder per kind of action of a page; every operation is loading, then its success variant or `eror`. */
 export class UpdateInformasiCubit extends Cubit<UpdateInformasiState> {
+  static readonly key = 'UpdateInformasiCubit';
+
   constructor(readonly repository: IUpdateInformasi) {
     super(S.initial());
   }
