@@ -52,6 +52,18 @@ module.exports = {
       },
     },
     {
+      name: 'holders-register-by-key',
+      severity: 'error',
+      comment:
+        'A register.ts registers its holders by the key their class carries and imports the classes as types ' +
+        'only, else start-up loads every holder',
+      from: { path: '^src/application/[^/]+/register\\.ts$' },
+      to: {
+        path: '^src/application/[^/]+/[^/]+_(cubit|list_loader)\\.ts$',
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
+    },
+    {
       name: 'platform-through-index',
       severity: 'error',
       comment: 'A platform facility is imported through its index.ts only',

@@ -10,6 +10,7 @@ import { FixtureClient } from './fixture_client';
 export { account, answerOutsideLinks, masukButton, signIn, signInToShell } from './fixture_client';
 export { FixtureClient };
 export { assert } from './assert';
+export { shows } from './pixels';
 export { clickDay } from './calendar';
 
 export interface TestFixtures {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { assert, clickDay, signInToShell, test, type FixtureClient } from '../harness';
+import { assert, clickDay, shows, signInToShell, test, type FixtureClient } from '../harness';
 import { bandedPng, solidPng, type Rgb } from '../server/fixtures/media';
 import { day } from '../server/fixtures/penawaran';
 
@@ -224,32 +224,6 @@ test('order help: the form carousel wraps, "Download" keeps the sheet, the desig
   assert(popup.url() === 'https://design.brenmoor.co.id/', `site ${popup.url()}`);
 });
 
-/** Whether the part of the page inside `box` shows a pixel near each colour (read back from a screenshot). */
-async function shows(page: Page, box: { x: number; y: number; width: number; height: number }, colours: Rgb[]) {
-  const png = await page.screenshot({ clip: box });
-  return page.evaluate(
-    async ({ data, wanted }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const px = context.getImageData(0, 0, img.width, img.height).data;
-      const near = (i: number, [r, g, b]: number[]) =>
-        Math.abs(px[i] - r) < 40 && Math.abs(px[i + 1] - g) < 40 && Math.abs(px[i + 2] - b) < 40;
-      return wanted.map((colour) => {
-        for (let i = 0; i < px.length; i += 4) if (near(i, colour)) return true;
-        return false;
-      });
-    },
-    { data: png.toString('base64'), wanted: colours },
-  );
-}
-
-// A tall picture (a price list, an order form): red rows at its top, green at its bottom.
 const RED: Rgb = [230, 20, 20];
 const GREEN: Rgb = [20, 200, 20];
 const tallPicture = bandedPng(40, [

@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  DefaultTheme,
   NavigationContainer,
   StackActions,
   createNavigationContainerRef,
@@ -63,11 +64,14 @@ function homePlace(state: NavigationState | undefined): HomePlace {
 }
 
 // The home route's own screen is see-through: the root draws the splash beneath the stack, from before the stack
-// has mounted until the route leaves, so that the next screen comes in over it.
+// has mounted until the route leaves, so that the next screen comes in over it. The stack's own ground is
+// see-through too, and every other route keeps the default ground on its screen.
 function HomeSlot() {
   return null;
 }
 const homeOptions = { contentStyle: { backgroundColor: 'transparent' } };
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+const screenOptions = { headerShown: false, contentStyle: { backgroundColor: DefaultTheme.colors.background } };
 
 /**
  * The stack of routes, mounted after the first frame, with the layers drawn over the pages (sheets, snackbars).
@@ -88,13 +92,14 @@ export function AppNavigator({ onHomePlace }: { onHomePlace: (place: HomePlace) 
             ref={navigationRef}
             linking={linking}
             documentTitle={{ enabled: false }}
+            theme={theme}
             onReady={stackReady}
             onStateChange={follow}
           >
             {/* Each page loads and fails within its own boundary; the root one catches what fails around them. */}
             <Stack.Navigator
               initialRouteName={HOME_ROUTE}
-              screenOptions={{ headerShown: false }}
+              screenOptions={screenOptions}
               screenLayout={({ route, children }) => (
                 <EnterFromBottom params={route.params}>
                   <ErrorBoundary fallback={<PageSpinner />}>{children}</ErrorBoundary>

@@ -1,4 +1,4 @@
-import { loadOnFirstCall, preloadService } from '../get_it';
+import { GetIt, loadOnFirstCall, preloadService } from '../get_it';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -87,5 +87,29 @@ describe('a service loaded on its first call', () => {
       (m) => new m.Polite('Halo'),
     )();
     expect(await Promise.resolve(greeter)).toBe(greeter);
+  });
+});
+
+describe('a holder registered by the key its class carries', () => {
+  class Repo {}
+  class Holder {
+    static readonly key = 'Holder';
+    constructor(readonly repo: Repo) {}
+  }
+
+  test('each lookup by the class is a new holder made from that class, over the one repository', () => {
+    const locator = new GetIt();
+    locator.registerLazySingleton(Repo, () => new Repo());
+    locator.registerHolder('Holder', (H: typeof Holder) => new H(locator.get(Repo)));
+    const [a, b] = [locator.get(Holder), locator.get(Holder)];
+    expect(a).toBeInstanceOf(Holder);
+    expect(a).not.toBe(b);
+    expect(a.repo).toBe(b.repo);
+    expect(locator.isRegistered(Holder)).toBe(true);
+    expect(locator.keys()).toEqual(['Repo', 'Holder']);
+  });
+
+  test('a class whose key is not registered is refused by name', () => {
+    expect(() => new GetIt().get(Holder)).toThrow('GetIt: Holder is not registered');
   });
 });
