@@ -24,8 +24,6 @@ const options = async <R>(
  * failure is the direct path's text.
  */
 export class IdentitasRegionCascade extends Cascade<string, string> {
-  static readonly key = 'IdentitasRegionCascade';
-
   constructor(identitas: IIdentitas) {
     super({
       none: '',
