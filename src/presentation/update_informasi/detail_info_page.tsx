@@ -35,20 +35,6 @@ function imagesOf(reply: DetailInfoTerkiniRespModel): GambarVideo[] {
   return reply.dataGambar.map((g) => ({ url: g.urlFile, jenis: String(g.jenisFile), thumbnail: g.urlFile }));
 }
 
-function GreyIconButton({
-  icon,
-  size,
-  label,
-  onPress,
-}: {
-  icon: React.ComponentProps<typeof Ionicons>['name'];
-  size: number;
-  label: string;
-  onPress: () => void;
-}) {
-  return <IconButton icon={icon} size={size} color={colors.hint} label={label} onPress={onPress} hitSlop={8} />;
-}
-
 /** One latest-information item: its media, title, date and description, with copy and share. */
 export default function DetailInfoPage() {
   const id = useRouteArg('/detail_info_terkini');
@@ -140,7 +126,7 @@ export default function DetailInfoPage() {
                 <Text style={[styles.title, { width: width * 0.7 }]} numberOfLines={2} ellipsizeMode="tail">
                   {first?.judulInformasi ?? ''}
                 </Text>
-                <GreyIconButton icon="share-social" size={26} label="Bagikan" onPress={openShare} />
+                <IconButton icon="share-social" size={26} color={colors.hint} label="Bagikan" onPress={openShare} />
               </View>
               <View style={styles.dateRow}>
                 <Ionicons name="calendar-outline" size={18} color={colors.hint} />
@@ -152,7 +138,7 @@ export default function DetailInfoPage() {
             <View style={styles.section}>
               <View style={styles.deskripsiRow}>
                 <Text style={styles.heading}>Deskripsi</Text>
-                <GreyIconButton icon="copy-outline" size={21} label="Salin deskripsi" onPress={copy} />
+                <IconButton icon="copy-outline" size={21} color={colors.hint} label="Salin deskripsi" onPress={copy} />
               </View>
               <Text style={[tBodyTextNew, styles.deskripsi]} testID="detail-info-deskripsi">
                 {deskripsi}
