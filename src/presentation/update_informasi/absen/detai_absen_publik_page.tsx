@@ -10,13 +10,13 @@ import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
 import { useRouteArg } from '../../../utils/routes/route_hooks';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
-import { IconButton } from '../../../utils/widgets/icon_button';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { TextField } from '../../../utils/widgets/text_field';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
+import { SearchButton } from '../widgets/info_controls';
 import { WhatsAppRow } from '../zoom/attendee_page';
 import { attendanceFilters, isAbsentStatus } from './absen_texts';
 import { StatusChip } from './status_chip';
@@ -93,7 +93,7 @@ export default function DetaiAbsenPublikPage() {
             accessibilityLabel="Reseller"
             testID="absen-reseller"
           />
-          <IconButton icon="search" label="Cari" color={colors.white} onPress={search} style={styles.search} />
+          <SearchButton onPress={search} />
         </View>
         <ReplyList
           items={shown}
@@ -115,14 +115,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
   input: { flex: 1 },
-  search: {
-    width: 40,
-    height: 40,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   list: { paddingHorizontal: 10, paddingBottom: space.lg },
   empty: { height: 300 },
   card: {

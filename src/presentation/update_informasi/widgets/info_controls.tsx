@@ -12,9 +12,9 @@ export function SearchButton({ onPress, testID }: { onPress: () => void; testID?
       icon="search"
       size={20}
       color={colors.white}
+      ground={colors.brand}
       label="Cari"
       onPress={onPress}
-      style={infoStyles.search}
       testID={testID}
     />
   );

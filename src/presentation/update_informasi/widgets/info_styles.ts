@@ -28,13 +28,5 @@ export const infoStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  search: {
-    width: 35,
-    height: 35,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   filterRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: 10 },
 });
