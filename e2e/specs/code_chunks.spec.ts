@@ -54,7 +54,7 @@ test('a route page whose code cannot be fetched says so, and "Coba Lagi" opens i
   page,
   open,
 }) => {
-  const chunk = await offlineFor(page, 'ads_jaringan_tabbar');
+  const chunk = await offlineFor(page, 'ads_jaringan_tabbar_page');
   await openAdsJaringan(page, open);
   await toldNoConnection(page);
   assert(chunk.dropped() > 0, 'the page chunk was never asked for');
@@ -64,7 +64,7 @@ test('a route page whose code cannot be fetched says so, and "Coba Lagi" opens i
 });
 
 test('a tab whose code cannot be fetched says so above the bar, and "Coba Lagi" loads it', async ({ page, open }) => {
-  const chunk = await offlineFor(page, 'input_konten_penawaran');
+  const chunk = await offlineFor(page, 'input_konten_penawaran_page');
   await signInToShell(page, open, 'manajemen');
   await page.getByRole('tab', { name: 'Penawaran' }).click();
   await toldNoConnection(page);

@@ -6,7 +6,7 @@ import { setRoutePreloader } from '../utils/routes/navigation';
 import { NotificationHost } from '../platform/notifications';
 import { ErrorBoundary } from '../utils/widgets/error_boundary';
 import { PageSpinner } from '../utils/widgets/page_spinner';
-import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+import { SplashScreen } from '../presentation/splash_screen/splash_screen_page';
 import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { followSessionOfOtherTabs } from './session_sync';
 import { openSavedFilesOnTap } from '../utils/download_konten';

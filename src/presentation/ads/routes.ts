@@ -18,9 +18,9 @@ export const adsRoutes = defineRoutes(
   {
     '/konten_ads': lazyPage(() => import('./konten_ads_page')),
     '/tambah_ads': lazyPage(() => import('./konten_ads_tambah_page')),
-    '/AdsJarianganTabbar': lazyPage(() => import('./ads_jaringan/ads_jaringan_tabbar')),
-    '/DetailAdsCarouselPage': lazyPage(() => import('./ads_jaringan/detail_ads_carousel')),
-    '/DetailVideo': lazyPage(() => import('./ads_jaringan/detail_video')),
+    '/AdsJarianganTabbar': lazyPage(() => import('./ads_jaringan/ads_jaringan_tabbar_page')),
+    '/DetailAdsCarouselPage': lazyPage(() => import('./ads_jaringan/detail_ads_carousel_page')),
+    '/DetailVideo': lazyPage(() => import('./ads_jaringan/detail_video_page')),
   },
   {
     '/DetailAdsCarouselPage': intArg(),

@@ -16,15 +16,15 @@ declare module '../../utils/routes/navigation' {
 }
 
 /** The reseller's tab 1. */
-export const alatKerjaResellerTab = lazyPage(() => import('./alat_kerja_reseller'));
+export const alatKerjaResellerTab = lazyPage(() => import('./alat_kerja_reseller_page'));
 
 export const alatKerjaResellerRoutes = defineRoutes({
   '/alat_kerja_reseller': alatKerjaResellerTab,
-  '/empat_r': lazyPage(() => import('./empat_r')),
-  '/uji_coba_sistem': lazyPage(() => import('./uji_coba_sistem')),
-  '/pendaftaran_toko': lazyPage(() => import('./pendaftaran_toko/pendaftaran_toko')),
-  '/platform/toko_fb': lazyPage(() => import('./pendaftaran_toko/platform_toko_fb')),
-  '/platform/toko_Ig': lazyPage(() => import('./pendaftaran_toko/platform_toko_ig')),
-  '/platform/toko_tiktok': lazyPage(() => import('./pendaftaran_toko/platform_toko_tiktok')),
-  '/platform/toko_yt': lazyPage(() => import('./pendaftaran_toko/platform_toko_youtube')),
+  '/empat_r': lazyPage(() => import('./empat_r_page')),
+  '/uji_coba_sistem': lazyPage(() => import('./uji_coba_sistem_page')),
+  '/pendaftaran_toko': lazyPage(() => import('./pendaftaran_toko/pendaftaran_toko_page')),
+  '/platform/toko_fb': lazyPage(() => import('./pendaftaran_toko/platform_toko_fb_page')),
+  '/platform/toko_Ig': lazyPage(() => import('./pendaftaran_toko/platform_toko_ig_page')),
+  '/platform/toko_tiktok': lazyPage(() => import('./pendaftaran_toko/platform_toko_tiktok_page')),
+  '/platform/toko_yt': lazyPage(() => import('./pendaftaran_toko/platform_toko_youtube_page')),
 });

@@ -185,3 +185,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border, marginVertical: 24 },
   version: { fontFamily, textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
 });
+
+export default LoginPage;

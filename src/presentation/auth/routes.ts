@@ -9,7 +9,7 @@ declare module '../../utils/routes/navigation' {
   }
 }
 
-export const loginPage = lazyPage(() => import('./login_route'));
+export const loginPage = lazyPage(() => import('./login_page'));
 
 export const authRoutes = defineRoutes({
   '/login': loginPage,

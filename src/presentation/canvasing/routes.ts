@@ -30,12 +30,12 @@ export const canvasingMenuTab = lazyPage(() =>
 export const canvasingRoutes = defineRoutes(
   {
     '/canvasing_formal': lazyPage(() => import('./formal/canvasing_formal_page')),
-    '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal')),
+    '/canvasing_non_formal': lazyPage(() => import('./non_formal/canvasing_non_formal_page')),
     '/report_canvasing': lazyPage(() => import('./report/report_canvasing_page')),
     '/ReportCanasingDetailPage': lazyPage(() => import('./report/report_canasing_detail_page')),
     '/performa_canvasing': lazyPage(() => import('./report/canvasing_chart_page')),
-    '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal')),
-    '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal')),
+    '/verifikasi_formal': lazyPage(() => import('./formal/antrian_verifikasi_formal_page')),
+    '/verifikasi_nonformal': lazyPage(() => import('./non_formal/antrian_lembaga_non_formal_page')),
     '/CanvasingMenuPage': canvasingMenuPage,
     '/InputCanvasingFormalPage': lazyPage(() => import('./formal/input_canvasing_formal_page')),
     '/EditCanvasingFormalPage': lazyPage(() => import('./formal/edit_canvasing_formal_page')),

@@ -12,12 +12,12 @@ declare module '../../utils/routes/navigation' {
 }
 
 /** The reseller's tab 2. */
-export const caraKerjaResellerTab = lazyPage(() => import('./cara_kerja_reseller_dashboard'));
+export const caraKerjaResellerTab = lazyPage(() => import('./cara_kerja_reseller_dashboard_page'));
 
 export const caraKerjaResellerRoutes = defineRoutes({
-  '/pertemanan_digital': lazyPage(() => import('./pertemanan_digital')),
-  '/member_toko': lazyPage(() => import('./member_toko')),
-  '/kunjungan_toko': lazyPage(() => import('./kunjungan_toko')),
+  '/pertemanan_digital': lazyPage(() => import('./pertemanan_digital_page')),
+  '/member_toko': lazyPage(() => import('./member_toko_page')),
+  '/kunjungan_toko': lazyPage(() => import('./kunjungan_toko_page')),
   '/pelayanan_chat': lazyPage(() => import('./layanan_chat_wa_page')),
   '/input_pesanan': lazyPage(() => import('./input_pesanan_reseller_page')),
 });

@@ -16,7 +16,7 @@ export const dashboardPage = lazyPage(() => import('./dashboard_page'));
 export const dashboardRoutes = defineRoutes(
   {
     '/dashboard': dashboardPage,
-    '/dashboard_chart': lazyPage(() => import('./widgets/detail_chart')),
+    '/dashboard_chart': lazyPage(() => import('./detail_chart_page')),
   },
   {
     '/dashboard_chart': intArg(),

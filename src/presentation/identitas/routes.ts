@@ -9,6 +9,6 @@ declare module '../../utils/routes/navigation' {
 }
 
 export const identitasRoutes = defineRoutes({
-  '/identitas/edit': lazyPage(() => import('./identitas_page_edit')),
+  '/identitas/edit': lazyPage(() => import('./identitas_edit_page')),
   '/identitas': lazyPage(() => import('./identitas_page')),
 });

@@ -13,7 +13,7 @@ declare module '../../utils/routes/navigation' {
 export const kbaRoutes = defineRoutes(
   {
     '/report_kba': lazyPage(() => import('./report_kba_page')),
-    '/DetailScreenshoot': lazyPage(() => import('./detail_screenshoot')),
+    '/DetailScreenshoot': lazyPage(() => import('./detail_screenshoot_page')),
   },
   {
     '/DetailScreenshoot': listArg(intArg(), intArg()),

@@ -19,7 +19,7 @@ const readShellArg = (raw: unknown): ShellArg =>
 
 export const pageNavigationRoutes = defineRoutes(
   {
-    '/page_navigation': lazyPage(() => import('./page_navigation_route')),
+    '/page_navigation': lazyPage(() => import('./page_navigation_page')),
   },
   {
     '/page_navigation': readShellArg,

@@ -26,20 +26,20 @@ export function roleColumn(roleId: number): RoleColumn {
 const columns: Record<RoleColumn, LazyPage[]> = {
   reseller: [dashboardPage, alatKerjaResellerTab, caraKerjaResellerTab, Performa, Menu],
   management: [
-    lazyPage(() => import('../dashboard/dashboard_page_management')),
+    lazyPage(() => import('../dashboard/dashboard_management_page')),
     reportMenuTab,
-    lazyPage(() => import('../kebijakan/input_konten_penawaran')),
+    lazyPage(() => import('../kebijakan/input_konten_penawaran_page')),
     Performa,
     Menu,
   ],
   branch: [
-    lazyPage(() => import('../dashboard/dashboard_page_branch')),
+    lazyPage(() => import('../dashboard/dashboard_branch_page')),
     reportMenuTab,
     canvasingMenuTab,
     Performa,
     Menu,
   ],
-  agent: [lazyPage(() => import('../dashboard/dashboard_page_agen')), reportMenuTab, penawaranPage, Performa, Menu],
+  agent: [lazyPage(() => import('../dashboard/dashboard_agen_page')), reportMenuTab, penawaranPage, Performa, Menu],
   other: [error404Page, error404Page, error404Page, error404Page, error404Page],
 };
 

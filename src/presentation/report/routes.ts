@@ -17,17 +17,17 @@ declare module '../../utils/routes/navigation' {
 }
 
 /** Tab 1 of management, branch, SAM branch and agent. */
-export const reportMenuTab = lazyPage(() => import('./report_menu'));
+export const reportMenuTab = lazyPage(() => import('./report_menu_page'));
 
 export const reportRoutes = defineRoutes({
-  '/report_pertemanan_digital': lazyPage(() => import('./reports/pertemanan_digital')),
-  '/report_penawaran_konten': lazyPage(() => import('./reports/penawaran_konten')),
-  '/report_penawaran_agen': lazyPage(() => import('./reports/penawaran_agen')),
-  '/report_member_toko': lazyPage(() => import('./reports/member_toko')),
-  '/report_kunjungan_toko': lazyPage(() => import('./reports/kunjungan_toko')),
-  '/report_pelayanan_chat': lazyPage(() => import('./reports/pelayanan_chat')),
-  '/report_zoom_manajemen': lazyPage(() => import('./reports/zoom_manajemen')),
-  '/report_pesanan': lazyPage(() => import('./reports/pesanan')),
-  '/report_alat_kerja': lazyPage(() => import('./reports/alat_kerja')),
-  '/report_cara_kerja': lazyPage(() => import('./reports/cara_kerja')),
+  '/report_pertemanan_digital': lazyPage(() => import('./reports/pertemanan_digital_page')),
+  '/report_penawaran_konten': lazyPage(() => import('./reports/penawaran_konten_page')),
+  '/report_penawaran_agen': lazyPage(() => import('./reports/penawaran_agen_page')),
+  '/report_member_toko': lazyPage(() => import('./reports/member_toko_page')),
+  '/report_kunjungan_toko': lazyPage(() => import('./reports/kunjungan_toko_page')),
+  '/report_pelayanan_chat': lazyPage(() => import('./reports/pelayanan_chat_page')),
+  '/report_zoom_manajemen': lazyPage(() => import('./reports/zoom_manajemen_page')),
+  '/report_pesanan': lazyPage(() => import('./reports/pesanan_page')),
+  '/report_alat_kerja': lazyPage(() => import('./reports/alat_kerja_page')),
+  '/report_cara_kerja': lazyPage(() => import('./reports/cara_kerja_page')),
 });

@@ -8,5 +8,5 @@ declare module '../../utils/routes/navigation' {
 }
 
 export const splashScreenRoutes = defineRoutes({
-  '/splash_screen': lazyPage(() => import('./splash_screen')),
+  '/splash_screen': lazyPage(() => import('./splash_screen_page')),
 });

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../utils/routes/navigation';
 import { useRouteArg } from '../../utils/routes/route_hooks';
-import { doubleTap, IDENTITY, pan, pinch, type Point, type ViewTransform } from './zoom_math';
+import { doubleTap, IDENTITY, pan, pinch, type Point, type ViewTransform } from '../../utils/gestures/pinch_zoom';
 import { colors } from '../../utils/theme/theme';
 import { IconButton } from '../../utils/widgets/icon_button';
 

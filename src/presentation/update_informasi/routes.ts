@@ -27,7 +27,7 @@ declare module '../../utils/routes/navigation' {
 export const updateInformasiRoutes = defineRoutes(
   {
     '/update_informasi': lazyPage(() => import('./update_informasi_page')),
-    '/info_terkini': lazyPage(() => import('./info_terkini')),
+    '/info_terkini': lazyPage(() => import('./info_terkini_page')),
     '/detail_info_terkini': lazyPage(() => import('./detail_info_page')),
     '/detail_gambar': lazyPage(() => import('./detail_gambar_page')),
     '/absen_public_branch': lazyPage(() => import('./absen/absen_public_branch_page')),

@@ -1,6 +1,6 @@
 import { infoDetailDate, infoListDate } from '../info_dates';
 import { menuTableOf, menuTables, menuTarget } from '../update_informasi_menu';
-import { applyTransform, doubleTap, IDENTITY, pan, pinch } from '../zoom_math';
+import { applyTransform, doubleTap, IDENTITY, pan, pinch } from '../../../utils/gestures/pinch_zoom';
 
 describe('the menu by role', () => {
   test.each<[number, string[], unknown]>([

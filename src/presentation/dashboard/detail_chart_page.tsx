@@ -1,27 +1,27 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { DashboardCubit } from '../../../application/dashboard/dashboard_cubit';
-import { ChartReqModelDetails } from '../../../domain/dashboard/request/chart_req_model_details';
-import { usePutController } from '../../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
-import { useRx } from '../../../utils/bloc/rx';
-import { getIt } from '../../../utils/get_it';
-import { Nav, toErrorPage } from '../../../utils/routes/navigation';
-import { useRouteArg } from '../../../utils/routes/route_hooks';
-import { colors, titleTextStyle } from '../../../utils/theme/theme';
-import { ChartLegend } from '../../../utils/widgets/charts/chart_legend';
-import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
-import { FilterSheet, openAfterTap, type SheetHandle } from '../../../utils/widgets/filter_sheet';
-import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
-import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
-import { DateRangePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
-import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
+import { DashboardCubit } from '../../application/dashboard/dashboard_cubit';
+import { ChartReqModelDetails } from '../../domain/dashboard/request/chart_req_model_details';
+import { usePutController } from '../../utils/bloc/controller_registry';
+import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useRx } from '../../utils/bloc/rx';
+import { getIt } from '../../utils/get_it';
+import { Nav, toErrorPage } from '../../utils/routes/navigation';
+import { useRouteArg } from '../../utils/routes/route_hooks';
+import { colors, titleTextStyle } from '../../utils/theme/theme';
+import { ChartLegend } from '../../utils/widgets/charts/chart_legend';
+import { ColumnChart } from '../../utils/widgets/charts/column_chart';
+import { FilterSheet, openAfterTap, type SheetHandle } from '../../utils/widgets/filter_sheet';
+import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
+import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
+import { DateRangePickerField } from '../../utils/widgets/pickers/date_picker_fields';
+import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import {
   defaultRange,
   DetailChartController,
   detailPoints,
   type DayRange,
-} from '../controllers/detail_chart_controller';
+} from './controllers/detail_chart_controller';
 
 const networks: Record<number, { heading: string; series: string }> = {
   1: { heading: 'Grafik Penambahan Teman Facebook', series: 'Facebook' },

@@ -1,7 +1,7 @@
 import { IdentitasReqEdit } from '../../../domain/identitas/request/identitas_req_edit';
 import { IdentitasEditRespModel, KeywordMobile } from '../../../domain/identitas/response/identitas_edit_resp_model';
 import { UserDetail } from '../../../domain/identitas/response/identitas_toko_response_model';
-import * as form from '../identitas_page_edit_form';
+import * as form from '../identitas_edit_form';
 
 const kw = (id: number, isSelected = 'yes') => KeywordMobile.create({ id, keyword: `k${id}`, isSelected });
 const five = [kw(11), kw(12), kw(13), kw(14), kw(15)];

@@ -22,7 +22,7 @@ import { RetryBox } from '../../utils/widgets/retry_box';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { TextField } from '../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import * as form from './identitas_page_edit_form';
+import * as form from './identitas_edit_form';
 import { KonfirmasiEmailDialog, VerifikasiEmailDialog } from './widgets/email_dialogs';
 
 const GAGAL_MUAT = 'Data toko tidak dapat dimuat';

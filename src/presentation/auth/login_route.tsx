@@ -1,3 +1,0 @@
-import { LoginPage } from './login_page';
-
-export default LoginPage;
