@@ -85,6 +85,9 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
 
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A package must be in package.json to be imported: a copy left in a local node_modules passes here and
+      // fails a clean install.
+      'import/no-extraneous-dependencies': ['error', { devDependencies: true }],
       'no-restricted-syntax': ['error', noSecretInLogs],
     },
   },
@@ -92,7 +95,11 @@ module.exports = defineConfig([
     // The app prints only through its logger (src/utils/logger.ts); tests may watch the console.
     files: ['src/**'],
     ignores: ['src/utils/logger.ts', 'src/**/__tests__/**', 'src/**/*.test.*'],
-    rules: { 'no-console': 'error' },
+    rules: {
+      'no-console': 'error',
+      // What ships may not lean on a development package.
+      'import/no-extraneous-dependencies': ['error', { devDependencies: false }],
+    },
   },
   {
     files: ['src/**'],

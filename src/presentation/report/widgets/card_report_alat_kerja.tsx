@@ -1,7 +1,7 @@
 /** The work-tools checklist card: nine done / not-done cells; a cell not done (flag 0) opens a reminder chat. */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { settings } from '../../../config/settings';
 import type {
   AlatKerjaReseller,
@@ -57,23 +57,9 @@ export const ALAT_KERJA_SECTIONS: readonly {
   { heading: 'Pendaftaran Toko', text: 'autotextPendaftaran', items: [['Input Link Profil FB', 'inputLinkFb']] },
 ];
 
-// Heavy strokes: the icon font's check and x are hairlines at this size.
-const CHECK = 'M4.5 12.5l5 5 10-11';
-const CROSS = 'M6 6l12 12M18 6L6 18';
-
+// Material's check and close are solid shapes; the default icon font draws hairlines at this size.
 function SolidMark({ done }: { done: boolean }) {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
-      <Path
-        d={done ? CHECK : CROSS}
-        stroke={done ? colors.success : colors.bad}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
+  return <MaterialIcons name={done ? 'check' : 'close'} size={22} color={done ? colors.success : colors.bad} />;
 }
 
 /** Done (exactly 1): a green check. Anything else a red x; only 0 opens the reminder. */
