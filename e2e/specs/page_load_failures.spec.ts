@@ -78,6 +78,17 @@ const faults: [string, Omit<FaultSpec, 'path'>, string][] = [
   ['dropped', { drop: true, times: 20 }, 'No internet connection'],
 ];
 
+const REFUSED = { status: 401, body: { status_message: 'Unauthenticated' } };
+
+/** The sign-in page, and the top snackbar saying why. */
+async function signedOut(page: Page) {
+  await masukButton(page).waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId('snackbar-top')
+    .getByText('Sesi Anda telah berakhir, silakan masuk kembali', { exact: true })
+    .waitFor();
+}
+
 const errorPage = (page: Page) => page.getByText('Terdapat Kesalahan', { exact: true });
 /** The error page's "Coba Lagi" (the failed page beneath may show one of its own). */
 const retry = (page: Page) => page.getByText('Coba Lagi', { exact: true }).filter({ visible: true });
@@ -96,13 +107,9 @@ for (const target of pages) {
   }
 
   test(`${target.route} answered 401 signs the session out`, async ({ page, open, fixture }) => {
-    await fixture.fault({ path: target.path, status: 401, body: { status_message: 'Unauthenticated' } });
+    await fixture.fault({ path: target.path, ...REFUSED });
     await target.reach(page, open);
-    await masukButton(page).waitFor({ timeout: 15_000 });
-    await page
-      .getByTestId('snackbar-top')
-      .getByText('Sesi Anda telah berakhir, silakan masuk kembali', { exact: true })
-      .waitFor();
+    await signedOut(page);
   });
 }
 
@@ -205,4 +212,59 @@ for (const picker of pickers) {
       assert((await failed.count()) === 0, 'failure still shown');
     });
   }
+}
+
+/** A part of a page that fails in place; `paths` are its loads, refused together. */
+type InPlace = { name: string; paths: string[]; reach: (page: Page, open: Open) => Promise<void> };
+
+const inPlace: InPlace[] = [
+  {
+    name: "a report filter's agent picker",
+    paths: ['get_agen_from_branch'],
+    // The sheet closes on the refusal: the picked branch is not waited for.
+    reach: async (page, open) => {
+      await openReport(page, open, 'manajemen', { menu: 3, title: 'Report Pertemanan Digital' });
+      await openSheet(page);
+      await page.getByTestId('report-branch').click();
+      await page.getByRole('button', { name: 'Branch Bandung', exact: true }).click();
+    },
+  },
+  {
+    name: "the Diagnosa search's agent picker",
+    paths: ['performa_toko'],
+    reach: async (page, open) => {
+      await signInToShell(page, open, 'cabang');
+      await page.getByRole('tab', { name: 'Diagnosa' }).click();
+      await page.getByTestId('diagnosa-search').click();
+    },
+  },
+  {
+    name: 'the Diagnosa page',
+    paths: ['chart_diagnosa_toko'],
+    reach: async (page, open) => {
+      await signInToShell(page, open, 'cabang');
+      await page.getByRole('tab', { name: 'Diagnosa' }).click();
+    },
+  },
+  {
+    name: "the management home's ranking and branch cards",
+    paths: ['filter_grafik_manajemen', 'dashboard'],
+    reach: (page, open) => signInToShell(page, open, 'manajemen'),
+  },
+];
+
+for (const target of inPlace) {
+  test(`${target.name} answered 401 signs the session out once, offering no retry in place`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
+    for (const path of target.paths) {
+      await fixture.fault({ path, ...REFUSED });
+    }
+    await target.reach(page, open);
+    await signedOut(page);
+    assert((await page.getByText('Unauthenticated', { exact: true }).count()) === 0, 'no reason left on screen');
+    assert((await fixture.requests('delete_token_fcm')).length === 1, 'deletion sent once');
+  });
 }

@@ -175,7 +175,7 @@ export const errorPageArgs = (failure: unknown): ErrorPageArg => [
  */
 export function tellFailure(failure: unknown): void {
   const known = isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError();
-  if (NetworkExceptions.getErrorCode(known) === 401) {
+  if (refusesSession(known)) {
     closeOpenSheets();
     pushError(known);
   } else {
@@ -183,10 +183,25 @@ export function tellFailure(failure: unknown): void {
   }
 }
 
-/** Opens the error page over the current route, with where the failure happened. */
+const refusesSession = (failure: unknown): boolean =>
+  isNetworkExceptions(failure) && NetworkExceptions.getErrorCode(failure) === 401;
+
+/** Whether an error page that signs the session out is on the stack. */
+function signingOut(s: Stack): boolean {
+  const routes = s.ref.getRootState()?.routes ?? [];
+  return routes.some((r) => r.name === '/error' && refusesSession(((r.params as RouteParams)?.arg as ErrorPageArg)?.[0]));
+}
+
+/**
+ * Opens the error page over the current route, with where the failure happened. A session refused while another
+ * refusal's error page is signing it out opens none: the loads of one page are often refused together.
+ */
 function pushError(failure: unknown): void {
   const arg = errorPageArgs(failure);
-  whenReady((s) => s.ref.dispatch(s.stackActions.push('/error', { arg })));
+  whenReady((s) => {
+    if (refusesSession(arg[0]) && signingOut(s)) return;
+    s.ref.dispatch(s.stackActions.push('/error', { arg }));
+  });
 }
 
 // The error page is never opened beneath an open sheet: the sheet keeps what was typed and picked.

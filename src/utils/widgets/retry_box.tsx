@@ -1,10 +1,13 @@
 /**
  * A failed part of a page that stays: what failed and an in-place "Coba Lagi" that loads that part again.
+ * A refused session (401) is not offered again here: it signs out the way every other failure of the app does,
+ * through the error page (any open sheet closed first), and the box draws nothing meanwhile.
  * `<RetryBox failure={state.failed} onRetry={load} testID="ranking-failure" />`
  */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkExceptions } from '../dio_client/network_exceptions';
+import { tellFailure } from '../routes/navigation';
 import { colors, fontFamily, space, tBodyText, tBodyTextW } from '../theme/theme';
 
 export function RetryBox({
@@ -24,6 +27,11 @@ export function RetryBox({
   /** One row (a field's box): the message beside a small button. */
   compact?: boolean;
 }) {
+  const refused = typeof failure !== 'string' && NetworkExceptions.getErrorCode(failure) === 401;
+  useEffect(() => {
+    if (refused) tellFailure(failure);
+  }, [refused, failure]);
+  if (refused) return null;
   return (
     <View style={[compact ? styles.row : styles.box, style]} testID={testID}>
       <Text style={[tBodyText, compact ? styles.rowText : styles.text]} numberOfLines={compact ? 2 : undefined}>
