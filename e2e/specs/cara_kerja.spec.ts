@@ -12,6 +12,13 @@ async function openTab(page: Page, open: (path?: string) => Promise<void>, usern
 
 const openCard = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true }).click();
 
+/** Signs in as the reseller and opens a count page from the tab, once its chart is drawn. */
+async function openCountPage(page: Page, open: (path?: string) => Promise<void>, title: string) {
+  await openTab(page, open);
+  await openCard(page, title);
+  await page.getByTestId('count-chart').waitFor();
+}
+
 const jsonBodies = async (fixture: FixtureClient, path: string) =>
   (await fixture.requests(path)).map((r) => (r.body.type === 'json' ? JSON.stringify(r.body.value) : r.body.type));
 
@@ -115,9 +122,7 @@ test('members send sosmed 7 and a refused count says "Failed"; visits send the t
   open,
   fixture,
 }) => {
-  await openTab(page, open);
-  await openCard(page, 'Member Toko');
-  await page.getByTestId('count-chart').waitFor();
+  await openCountPage(page, open, 'Member Toko');
   await openUpdateSheet(page);
   await update(page, '6000');
   await page.getByText('Failed', { exact: true }).waitFor();
@@ -134,6 +139,22 @@ test('members send sosmed 7 and a refused count says "Failed"; visits send the t
   await page.getByText('Success', { exact: true }).waitFor();
   const bodies = await jsonBodies(fixture, 'save_jumlah');
   assert(bodies[1] === '{"jumlah_view":12,"judul_story":"Promo Lebaran"}', `story ${bodies}`);
+});
+
+test('a save that fails says "Failed" with the failure\'s text; "Selesai" still goes back to the tab', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await openCountPage(page, open, 'Member Toko');
+  await fixture.fault({ path: 'save_jumlah', status: 500 });
+  await openUpdateSheet(page);
+  await update(page, '3');
+  await page.getByText('Failed', { exact: true }).waitFor();
+  await page.getByText('Internal Server Error', { exact: true }).waitFor();
+  assert((await fixture.requests('save_jumlah')).length === 1, 'sent once');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByTestId('cara-kerja-reseller').waitFor();
 });
 
 test('a reply with a count of the wrong type draws no chart and clears the overlay', async ({ page, open }) => {

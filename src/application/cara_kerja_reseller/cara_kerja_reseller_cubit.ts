@@ -3,6 +3,7 @@ import type { UpdatePertemananRequestModel } from '../../domain/cara_kerja_resel
 import type { UpdateStoryWaRequestModel } from '../../domain/cara_kerja_reseller/request/update_story_wa_request_model';
 import { Cubit } from '../../utils/bloc/cubit';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { left, right } from '../../utils/either';
 import { CaraKerjaResellerState } from './cara_kerja_reseller_state';
 
 /** The loads share one guard: the reply to a range that a later load replaced is dropped. */
@@ -40,12 +41,12 @@ export class CaraKerjaResellerCubit extends Cubit<CaraKerjaResellerState> {
     return this.run(() => this.repo.layananWA(tglStart, tglEnd), load(CaraKerjaResellerState.pelayananWA));
   }
 
-  /** Either side of the save is its reply; the page tells them apart by `success`. */
+  /** A save ends in `updatePertemanan` whether it was saved, refused or failed; only a throw is `dioError`. */
   updatePertemanan(data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel): Promise<void> {
     return this.run(() => this.repo.update(data), {
       loading: CaraKerjaResellerState.loading(),
-      success: CaraKerjaResellerState.updatePertemanan,
-      failure: CaraKerjaResellerState.updatePertemanan,
+      success: (reply) => CaraKerjaResellerState.updatePertemanan(right(reply)),
+      failure: (failure) => CaraKerjaResellerState.updatePertemanan(left(failure)),
       thrown: (e) => CaraKerjaResellerState.dioError(NetworkExceptions.getDioException(e)),
     });
   }

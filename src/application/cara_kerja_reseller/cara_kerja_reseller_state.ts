@@ -4,16 +4,21 @@ import type { MemberTokoResponseModel } from '../../domain/cara_kerja_reseller/r
 import type { PertemananDigitalResponseModel } from '../../domain/cara_kerja_reseller/response/pertemanan_digital_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { Refused } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import { variant } from '../../utils/union';
 
 const UNION = 'CaraKerjaResellerState';
+
+/** A saved count's reply, or why it was not saved: the server refused it, or the request failed. */
+export type SaveOutcome = Either<NetworkExceptions | Refused, MessageResponseModel>;
 
 export type CaraKerjaResellerState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
   | { readonly type: 'dioError'; readonly networkExceptions: NetworkExceptions }
   | { readonly type: 'pertemananDigital'; readonly digitalResponseModel: PertemananDigitalResponseModel }
-  | { readonly type: 'updatePertemanan'; readonly messageResponseModel: MessageResponseModel }
+  | { readonly type: 'updatePertemanan'; readonly outcome: SaveOutcome }
   | { readonly type: 'memberToko'; readonly memberTokoResponseModel: MemberTokoResponseModel }
   | { readonly type: 'kunjunganToko'; readonly kunjunganResponseModel: KunjunganResponseModel }
   | { readonly type: 'pelayananWA'; readonly layananChatWaResponseModel: LayananChatWaResponseModel };
@@ -31,8 +36,7 @@ export const CaraKerjaResellerState = {
   dioError: (networkExceptions: NetworkExceptions) => make({ type: 'dioError', networkExceptions }),
   pertemananDigital: (digitalResponseModel: PertemananDigitalResponseModel) =>
     make({ type: 'pertemananDigital', digitalResponseModel }),
-  updatePertemanan: (messageResponseModel: MessageResponseModel) =>
-    make({ type: 'updatePertemanan', messageResponseModel }),
+  updatePertemanan: (outcome: SaveOutcome) => make({ type: 'updatePertemanan', outcome }),
   memberToko: (memberTokoResponseModel: MemberTokoResponseModel) =>
     make({ type: 'memberToko', memberTokoResponseModel }),
   kunjunganToko: (kunjunganResponseModel: KunjunganResponseModel) =>

@@ -1,7 +1,7 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request } from '../../utils/dio_client/request';
-import { left, right, type Either } from '../../utils/either';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { request, type Refused } from '../../utils/dio_client/request';
+import type { Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { ICaraKerjaReseller } from './i_cara_kerja_reseller';
@@ -45,18 +45,14 @@ export class CaraKerjaResellerRepo implements ICaraKerjaReseller {
     return this.load('pelayanan_wa', LayananChatWaResponseModel, tglStart, tglEnd);
   }
 
-  async update(
+  /** "success": false is the server's no; a reply without the flag counts as saved. */
+  update(
     data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
-  ): Promise<Either<MessageResponseModel, MessageResponseModel>> {
+  ): Promise<Either<NetworkExceptions | Refused, MessageResponseModel>> {
     const body = isStory(data) ? UpdateStoryWaRequestModel.toJson(data) : UpdatePertemananRequestModel.toJson(data);
-    const result = await request(
-      this.engine,
-      (client) => client.post('save_jumlah', { data: body }),
-      MessageResponseModel,
-    );
-    if (!result.isLeft) return right(result.value);
-    return left(
-      MessageResponseModel.create({ success: false, message: NetworkExceptions.getErrorMessage(result.value) }),
-    );
+    // No fallback text: a refusal without a message shows none, as the saved reply's empty message does.
+    return request(this.engine, (client) => client.post('save_jumlah', { data: body }), MessageResponseModel, {
+      refusal: { fallback: '' },
+    });
   }
 }

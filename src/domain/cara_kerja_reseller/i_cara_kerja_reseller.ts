@@ -1,4 +1,5 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { Refused } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
@@ -17,10 +18,10 @@ export interface ICaraKerjaReseller {
   memberToko(tglStart: string, tglEnd: string): Load<MemberTokoResponseModel>;
   kunjunganToko(tglStart: string, tglEnd: string): Load<KunjunganResponseModel>;
   layananWA(tglStart: string, tglEnd: string): Load<LayananChatWaResponseModel>;
-  /** Both sides are the reply: a failure comes back as success false with its text. */
+  /** A count the server refused ("success": false) is a `Refused` with its message. */
   update(
     data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
-  ): Promise<Either<MessageResponseModel, MessageResponseModel>>;
+  ): Promise<Either<NetworkExceptions | Refused, MessageResponseModel>>;
 }
 
 export const ICaraKerjaReseller = new Token<ICaraKerjaReseller>('ICaraKerjaReseller');

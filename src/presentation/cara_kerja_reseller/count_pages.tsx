@@ -1,7 +1,10 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CaraKerjaResellerCubit } from '../../application/cara_kerja_reseller/cara_kerja_reseller_cubit';
-import type { CaraKerjaResellerState } from '../../application/cara_kerja_reseller/cara_kerja_reseller_state';
+import type {
+  CaraKerjaResellerState,
+  SaveOutcome,
+} from '../../application/cara_kerja_reseller/cara_kerja_reseller_state';
 import { UpdatePertemananRequestModel } from '../../domain/cara_kerja_reseller/request/update_pertemanan_request_model';
 import { UpdateStoryWaRequestModel } from '../../domain/cara_kerja_reseller/request/update_story_wa_request_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
@@ -18,7 +21,6 @@ import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { Dropdown } from '../../utils/widgets/pickers/dropdown';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { dayLabel, loadFailure, readCount, wholeNumber } from './cara_kerja_counts';
 import { CaraKerjaResellerController } from './controllers/cara_kerja_reseller_controller';
 import { CountChart } from './widgets/count_chart';
@@ -148,7 +150,7 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
   const [points, setPoints] = useState<ChartPoint[]>([]);
   const [count, setCount] = useState('');
   const [judul, setJudul] = useState('');
-  const [result, setResult] = useState<MessageResponseModel | null>(null);
+  const [result, setResult] = useState<SaveOutcome | null>(null);
   const filterSheet = useRef<SheetHandle>(null);
   const updateSheet = useRef<SheetHandle>(null);
 
@@ -170,7 +172,7 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
   });
 
   useCubitListener(update, (s) => {
-    if (s.type === 'updatePertemanan') setResult(s.messageResponseModel);
+    if (s.type === 'updatePertemanan') setResult(s.outcome);
   });
 
   const simpan = () => {
@@ -250,7 +252,7 @@ export function CountPage({ kind }: { kind: CountPageKind }) {
         />
       </UpdateSheet>
       <SaveResultDialog
-        reply={result}
+        outcome={result}
         onSelesai={() => Nav.offAll('/page_navigation')}
         onClose={() => setResult(null)}
       />

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CaraKerjaResellerCubit } from '../../application/cara_kerja_reseller/cara_kerja_reseller_cubit';
+import type { SaveOutcome } from '../../application/cara_kerja_reseller/cara_kerja_reseller_state';
 import { UpdatePertemananRequestModel } from '../../domain/cara_kerja_reseller/request/update_pertemanan_request_model';
-import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
@@ -38,7 +38,7 @@ export function LayananChatWAPage() {
   const [points, setPoints] = useState<ChartPoint[]>([]);
   // The field keeps its text for the page's life.
   const [count, setCount] = useState('');
-  const [result, setResult] = useState<MessageResponseModel | null>(null);
+  const [result, setResult] = useState<SaveOutcome | null>(null);
   const [, setReports] = useState(0);
   const { download } = useDownload(() => setReports((n) => n + 1));
   const filterSheet = useRef<SheetHandle>(null);
@@ -66,7 +66,7 @@ export function LayananChatWAPage() {
     }
   });
   useCubitListener(update, (s) => {
-    if (s.type === 'updatePertemanan') setResult(s.messageResponseModel);
+    if (s.type === 'updatePertemanan') setResult(s.outcome);
   });
 
   const simpan = (close: () => void) => {
@@ -138,7 +138,7 @@ export function LayananChatWAPage() {
         }}
         testID="tool-sheet"
       />
-      <SaveResultDialog reply={result} onSelesai={() => setResult(null)} onClose={() => setResult(null)} />
+      <SaveResultDialog outcome={result} onSelesai={() => setResult(null)} onClose={() => setResult(null)} />
     </View>
   );
 }

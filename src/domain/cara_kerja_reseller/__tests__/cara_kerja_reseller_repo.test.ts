@@ -2,6 +2,7 @@
 import { CaraKerjaResellerCubit } from '../../../application/cara_kerja_reseller/cara_kerja_reseller_cubit';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
+import { refusalReason } from '../../../utils/dio_client/request';
 import { reply, withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
 import type { Either } from '../../../utils/either';
 import { CaraKerjaResellerRepo } from '../cara_kerja_reseller_repo';
@@ -104,24 +105,22 @@ describe('save_jumlah', () => {
       { isLeft: false, value: { success: true, message: 'ok' } },
     ],
     [
-      '"success": false keeps its message',
-      reply(200, { success: false, message: 'Batas' }),
-      {
-        isLeft: false,
-        value: { success: false, message: 'Batas' },
-      },
-    ],
-    [
-      'an error status becomes success false with its text',
+      'an error status is that failure',
       reply(500, { message: 'boom' }),
-      {
-        isLeft: true,
-        value: { success: false, message: NE.getErrorMessage(NE.internalServerError()) },
-      },
+      { isLeft: true, value: NE.internalServerError() },
     ],
   ])('%s', async (_case, handler, expected) => {
     server.reset(handler);
     expect(await repo.update(UpdatePertemananRequestModel.create({ jumlah: 1, sosmedID: 1 }))).toEqual(expected);
+  });
+
+  test.each([
+    ['with its message', { success: false, message: 'Batas' }, 'Batas'],
+    ['without a message, none', { success: false }, ''],
+  ])('"success": false is a refusal %s', async (_case, body, reason) => {
+    server.reset(reply(200, body));
+    const result = await repo.update(UpdatePertemananRequestModel.create({ jumlah: 1, sosmedID: 1 }));
+    expect(result.isLeft && refusalReason(result.value)).toBe(reason);
   });
 });
 
@@ -133,6 +132,7 @@ describe('CaraKerjaResellerCubit', () => {
     cubit.subscribe((s) => states.push(s.type));
     await cubit.updatePertemanan(UpdatePertemananRequestModel.create({ jumlah: 1, sosmedID: 7 }));
     expect(states).toEqual(['loading', 'updatePertemanan']);
+    expect(cubit.state).toMatchObject({ outcome: { isLeft: true, value: NE.internalServerError() } });
   });
 
   test('the reply to a superseded range is dropped', async () => {

@@ -1,28 +1,37 @@
 import React from 'react';
-import type { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
+import type { SaveOutcome } from '../../../application/cara_kerja_reseller/cara_kerja_reseller_state';
+import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { Refused } from '../../../utils/dio_client/request';
 import { FailureDialog, SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 
+/** What the dialog says under its title: the reply's message, the server's reason, or the failure's text. */
+function messageOf(outcome: SaveOutcome): string {
+  if (!outcome.isLeft) return outcome.value.message;
+  const failure = outcome.value;
+  return failure instanceof Refused ? failure.reason : NetworkExceptions.getErrorMessage(failure);
+}
+
 /**
- * The outcome of a saved count: "Success" or "Failed" with the reply's message, and "Selesai". The back key
- * (Escape) runs `onClose`, which only closes it.
+ * The outcome of a saved count: "Success" with the reply's message, or "Failed" with why it was not saved, and
+ * "Selesai". The back key (Escape) runs `onClose`, which only closes it.
  */
 export function SaveResultDialog({
-  reply,
+  outcome,
   onSelesai,
   onClose,
 }: {
-  reply: MessageResponseModel | null;
+  outcome: SaveOutcome | null;
   onSelesai: () => void;
   onClose: () => void;
 }) {
-  if (reply === null) return null;
-  const Dialog = reply.success ? SuccessDialog : FailureDialog;
+  if (outcome === null) return null;
+  const Dialog = outcome.isLeft ? FailureDialog : SuccessDialog;
   return (
     <Dialog
       visible
-      title={reply.success ? 'Success' : 'Failed'}
+      title={outcome.isLeft ? 'Failed' : 'Success'}
       buttonLabel="Selesai"
-      message={reply.message}
+      message={messageOf(outcome)}
       onPress={onSelesai}
       onDismiss={onClose}
       testID="save-result"
