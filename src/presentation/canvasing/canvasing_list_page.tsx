@@ -13,6 +13,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { colors } from '../../utils/theme/theme';
+import { OutlinedButton } from '../../utils/widgets/buttons';
 import { DeleteKontenDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { EmptyState } from '../../utils/widgets/empty_state';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
@@ -23,7 +24,7 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { createCanvasingListLoader, type CanvasingKind } from './canvasing_list_loader';
 import { CanvasingController } from './controllers/canvasing_controller';
 import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
-import { CardButton, CardList } from './widgets/card_list';
+import { CardList } from './widgets/card_list';
 import { PengajuanSheet } from './widgets/pengajuan_sheet';
 import { NonFormalSheets, type NonFormalSheetsHandle } from './non_formal/non_formal_sheets';
 
@@ -124,17 +125,28 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
       email={item.email}
       telepon={item.telepon}
       ajukan={
-        <CardButton
-          tone="ajukan"
+        <OutlinedButton
+          icon="paper-plane-outline"
           label="Ajukan"
+          color={colors.good}
           onPress={() => {
             setProposing(item);
             pengajuanSheet.current?.open();
           }}
         />
       }
-      edit={<CardButton tone="edit" label="Edit" onPress={() => page.edit(item, sheets)} />}
-      hapus={<CardButton tone="hapus" label="Hapus" onPress={() => setDeleting(item)} />}
+      edit={
+        // Amber: the card's edit action only.
+        <OutlinedButton
+          icon="create-outline"
+          label="Edit"
+          color={colors.edit}
+          onPress={() => page.edit(item, sheets)}
+        />
+      }
+      hapus={
+        <OutlinedButton icon="trash-outline" label="Hapus" color={colors.danger} onPress={() => setDeleting(item)} />
+      }
     />
   );
 
@@ -162,14 +174,8 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
         />
         <FloatingButton icon="add" label="Tambah" onPress={() => page.add(sheets)} testID="canvasing-add-button" />
       </FloatingButtons>
-      <CanvasingFilterSheet
-        ref={filterSheet}
-        controller={controller}
-        onApply={() => loader.refresh()}
-      />
-      {kind === 'nonFormal' ? (
-        <NonFormalSheets ref={sheets} controller={controller} />
-      ) : null}
+      <CanvasingFilterSheet ref={filterSheet} controller={controller} onApply={() => loader.refresh()} />
+      {kind === 'nonFormal' ? <NonFormalSheets ref={sheets} controller={controller} /> : null}
       <PengajuanSheet
         ref={pengajuanSheet}
         onSubmit={(tanggal) => {

@@ -1,6 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
-import { brandColor, colors, tBodyTextNew } from '../theme/theme';
+import { brandColor, colors, tBodyText, tBodyTextNew } from '../theme/theme';
+import type { IconName } from './icon_button';
 
 /** A press handler; a returned promise (the form's reading and its request) keeps the button busy until it ends. */
 export type PressHandler = () => void | Promise<unknown>;
@@ -71,6 +73,28 @@ export function ButtonSubmit({ onPressed, title, testID, color = brandColor }: B
   );
 }
 
+type OutlinedButtonProps = { icon: IconName; label: string; color: string; onPress: PressHandler; testID?: string };
+
+/**
+ * A card's action: its icon and label in `color` (a "#RRGGBB" token), outlined in it over it at 10 %.
+ *
+ *   <OutlinedButton icon="trash-outline" label="Hapus" color={colors.danger} onPress={hapus} />
+ */
+export function OutlinedButton({ icon, label, color, onPress, testID }: OutlinedButtonProps) {
+  const { press } = usePressLatch(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.outlined, { borderColor: color, backgroundColor: `${color}1A` }]}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={16} color={color} />
+      <Text style={[styles.outlinedLabel, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** Stands in for a submit button while its request runs, keeping its place and size. */
 export function LoadingButton({ color }: { color: string }) {
   return (
@@ -94,4 +118,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   label: { ...tBodyTextNew, fontSize: 14, color: colors.white, fontWeight: '700' },
+  outlined: {
+    height: 36,
+    borderWidth: 1,
+    borderRadius: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  outlinedLabel: { ...tBodyText, fontWeight: '600' },
 });

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cardLook, colors, space, tBodyText } from '../../../utils/theme/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { cardLook, space, tBodyText } from '../../../utils/theme/theme';
 import { roleOf } from '../../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 
@@ -63,51 +62,8 @@ export function CardList(props: CardListProps) {
   );
 }
 
-const tones = {
-  ajukan: { color: colors.good, icon: 'paper-plane-outline' },
-  // Amber: the card's edit action only.
-  edit: { color: colors.edit, icon: 'create-outline' },
-  hapus: { color: colors.danger, icon: 'trash-outline' },
-} as const;
-
-/** An outlined card button: label and icon in one colour over that colour at 10 %. */
-export function CardButton({
-  tone,
-  label,
-  onPress,
-  testID,
-}: {
-  tone: keyof typeof tones;
-  label: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  const { color, icon } = tones[tone];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, { borderColor: color, backgroundColor: `${color}1A` }]}
-      testID={testID}
-    >
-      <Ionicons name={icon} size={16} color={color} />
-      <Text style={[styles.buttonText, { color }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: { ...cardLook, flexDirection: 'row', marginHorizontal: 10, marginTop: 10, padding: space.md, gap: space.sm },
   lines: { flex: 1, gap: 2 },
   buttons: { width: 115, gap: space.sm },
-  button: {
-    height: 36,
-    borderWidth: 1,
-    borderRadius: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-  },
-  buttonText: { ...tBodyText, fontWeight: '600' },
 });
