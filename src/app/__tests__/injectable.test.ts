@@ -44,6 +44,12 @@ const TABLE = [
   // A report page's branch, agent and reseller pickers.
   'ReportPeople',
   'UpdateInformasiCubit',
+  // The meetings' and the public attendance's screens.
+  'KebijakanZoomScreen',
+  'ZoomPengawalanScreen',
+  'PesertaZoomScreen',
+  'AbsenPublicScreen',
+  'DetailAbsenPublikScreen',
   'AdsCubit',
   'AlatKerjaResellerCubit',
   'AuthCubit',

@@ -36,6 +36,8 @@ export const Call = {
 export type Calls<S> = { [K in keyof S]: Call<unknown, unknown> };
 export type ValueOf<C> = C extends { type: 'done'; value: infer T } ? T : never;
 export type FailureOf<C> = C extends { type: 'failed'; failure: infer F } ? F : never;
+/** The call of a repository method: `CallOf<IRepo['load']>` is a call of what it answers and what it fails with. */
+export type CallOf<M> = M extends (...args: never[]) => Promise<Either<infer F, infer T>> ? Call<T, F> : never;
 
 export type CallOptions<F> = {
   /** Drop this call's outcome once a later call of the same operation has started. */
@@ -59,5 +61,14 @@ export class ScreenCubit<S extends Calls<S>> extends Cubit<S> {
       latest: latest ? key : undefined,
     };
     return this.run(operation, handlers as RunHandlers<S, FailureOf<S[K]>, ValueOf<S[K]>>);
+  }
+
+  /**
+   * Puts operations back to idle and drops what their `latest` calls still have on the way: the part of the screen
+   * they served has gone (a sheet that closed), and its next opening starts afresh.
+   */
+  protected reset(...keys: (keyof S & string)[]): void {
+    for (const key of keys) this.supersede(key);
+    this.emit({ ...this.state, ...Object.fromEntries(keys.map((key) => [key, Call.idle])) });
   }
 }

@@ -1,46 +1,41 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
-import {
-  DetailReportZoomReqModel,
-  HadirAbsenPublikReqModel,
-} from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import { AbsenPublicScreen } from '../../../application/update_informasi/absen_public_screen';
 import type { Datum } from '../../../domain/update_informasi/response/absen_publik_branch_resp_model';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
-import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { formatDate } from '../../../utils/date_time';
 import { getIt } from '../../../utils/get_it';
 import { networkIcon, openServerLink, waBrandsIcon } from '../../../utils/konten_media';
-import { logger } from '../../../utils/logger';
 import { Nav, tellFailure, toErrorPage } from '../../../utils/routes/navigation';
-import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
-import { textForm } from '../../../utils/text_form';
+import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
+import { openAfterTap } from '../../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
+import { FormSheet, type SheetHandle } from '../../../utils/widgets/form_sheet';
+import { IconButton } from '../../../utils/widgets/icon_button';
 import { LoadingAnimation } from '../../../utils/widgets/loading/loading_animation';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
-import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { refusal } from '../refusal';
-import { linkRefused } from '../zoom/zoom_texts';
-import { formatDate } from '../../../utils/date_time';
+import { useOpenFlag } from '../widgets/form_fields';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
+import { linkRefused } from '../zoom/zoom_texts';
 import { absenListRequest, absenTambahBody, validateAbsenTambah } from './absen_form';
-import { AbsenTambahSheet } from './absen_tambah_sheet';
+import { AbsenTambahFields } from './absen_tambah_fields';
 import { absenGates, eventDateLine, resellerControl } from './absen_texts';
 import { StatusChip } from './status_chip';
-import { ReplyList } from '../../../utils/widgets/reply_list';
-import { IconButton } from '../../../utils/widgets/icon_button';
 
-const holder = () => getIt.get(UpdateInformasiCubit);
-
+const SNAP_POINTS = ['90%', '95%'];
 const openEventLink = (url: string): Promise<void> =>
   openServerLink(url).then((opened) => {
     if (!opened) SnackbarUtils.alert(linkRefused);
@@ -60,9 +55,9 @@ function EventCard({
   const { width } = useWindowDimensions();
   const control = gates.attend ? resellerControl(event) : 'none';
   return (
-    <View style={styles.card} testID={`absen-card-${event.idPenawaran}`}>
+    <View style={infoStyles.monthCard} testID={`absen-card-${event.idPenawaran}`}>
       <View style={styles.titleRow}>
-        <Text style={[tBodyText, styles.bold, styles.flex]}>{event.namaBranch}</Text>
+        <Text style={[tBodyText, infoStyles.bold, styles.flex]}>{event.namaBranch}</Text>
         <Image
           source={networkIcon(event.namaSosmed, waBrandsIcon)}
           style={styles.icon}
@@ -84,7 +79,7 @@ function EventCard({
       >
         <Text style={[tBodyText, { width: width * 0.6 }]}>
           {'Note : '}
-          <Text style={styles.bold}>{event.note}</Text>
+          <Text style={infoStyles.bold}>{event.note}</Text>
         </Text>
       </Pressable>
       {gates.count ? (
@@ -96,8 +91,8 @@ function EventCard({
         />
       ) : null}
       {control === 'klikAbsen' ? (
-        <LatchedPressable accessibilityRole="button" onPress={onAttend} style={styles.absen}>
-          <Text style={[tBodyTextW, styles.bold]}>KLIK ABSEN</Text>
+        <LatchedPressable accessibilityRole="button" onPress={onAttend} style={infoStyles.cardButton}>
+          <Text style={[tBodyTextW, infoStyles.bold]}>KLIK ABSEN</Text>
         </LatchedPressable>
       ) : control === 'tidakHadir' || control === 'hadir' ? (
         <View style={infoStyles.spread}>
@@ -114,79 +109,68 @@ export default function AbsenPublicBranchPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const [gates] = useState(() => absenGates(roleId));
   const controller = usePutController(UpdateInformasiController);
-  const branchCubit = useCubit(holder);
-  const absenCubit = useCubit(holder);
-  const hadirCubit = useCubit(holder);
-  const tambahCubit = useCubit(holder);
-  const hapusCubit = useCubit(holder);
-  const branches = useCubitState(branchCubit);
-  const list = useCubitState(absenCubit);
-  const tambahState = useCubitState(tambahCubit);
-  const hapusState = useCubitState(hapusCubit);
+  const screen = useCubit(() => getIt.get(AbsenPublicScreen));
+  const state = useCubitState(screen);
   const bulanLabel = useRx(controller.bulanLabel);
   const branchNia = useRx(controller.branchNia);
   const sheet = useRef<SheetHandle>(null);
-  const sheetOpen = useRef(false);
+  const [sheetOpen, sheetOpening] = useOpenFlag();
   const [deleting, setDeleting] = useState<Datum | null>(null);
 
-  const reload = () => void absenCubit.getDataAbsenBranch(absenListRequest(controller));
+  const reload = () => void screen.muatAbsen(absenListRequest(controller));
 
   useEffect(() => {
     controller.startMonth(new Date());
-    if (gates.branchPicker) void branchCubit.getDataBranch();
-    void absenCubit.getDataAbsenBranch(absenListRequest(controller));
-  }, [controller, gates, branchCubit, absenCubit]);
+    if (gates.branchPicker) void screen.muatBranch();
+    void screen.muatAbsen(absenListRequest(controller));
+  }, [controller, gates, screen]);
 
-  useCubitListener(branchCubit, (s) => {
-    if (s.type === 'eror') toErrorPage(s.networkExceptions);
-  });
-  useCubitListener(absenCubit, (s) => {
-    if (s.type === 'eror') toErrorPage(s.networkExceptions);
-  });
-  useCubitListener(hadirCubit, (s) => {
-    if (s.type !== 'eror') return;
-    logger.print(textForm(s));
-    tellFailure(s.networkExceptions);
-  });
-  // A failed save or delete is told over its sheet or dialog, which stays with everything typed.
-  useCubitListener(hapusCubit, (s) => {
-    if (s.type === 'eror') return tellFailure(s.networkExceptions);
-    if (s.type !== 'deleteAbsenPublic') return;
-    const refused = refusal(s.messageRespModel, 'Absen Public gagal dihapus');
-    if (refused !== undefined) return void SnackbarUtils.alert(refused);
-    setDeleting(null);
-    reload();
-    SnackbarUtils.alert('Absen Public berhasil dihapus');
-  });
-  useCubitListener(tambahCubit, (s) => {
-    if (!sheetOpen.current) return;
-    if (s.type === 'eror') tellFailure(s.networkExceptions);
-    else if (s.type === 'addAbsenPublic') {
-      const refused = refusal(s.messageRespModel, 'Absen Public gagal ditambah');
-      if (refused !== undefined) return void SnackbarUtils.alert(refused);
-      sheet.current?.close();
-      reload();
-      SnackbarUtils.alert('Absen Public berhasil ditambah');
-    }
+  // A failed save or delete is told over its sheet or dialog, which stays with everything typed; the save is
+  // answered only while its sheet is open.
+  useOutcomes(screen, {
+    branch: { failed: toErrorPage },
+    absen: { failed: toErrorPage },
+    hadir: { failed: tellFailure },
+    hapus: {
+      done: (reply) => {
+        const refused = refusal(reply, 'Absen Public gagal dihapus');
+        if (refused !== undefined) return void SnackbarUtils.alert(refused);
+        setDeleting(null);
+        reload();
+        SnackbarUtils.alert('Absen Public berhasil dihapus');
+      },
+      failed: tellFailure,
+    },
+    tambah: {
+      done: (reply) => {
+        if (!sheetOpen.current) return;
+        const refused = refusal(reply, 'Absen Public gagal ditambah');
+        if (refused !== undefined) return void SnackbarUtils.alert(refused);
+        sheet.current?.close();
+        reload();
+        SnackbarUtils.alert('Absen Public berhasil ditambah');
+      },
+      failed: (failure) => {
+        if (sheetOpen.current) tellFailure(failure);
+      },
+    },
   });
 
   // The link opens once the attendance is recorded or has failed; till then the button takes no further tap.
-  const attend = (event: Datum) =>
-    hadirCubit
-      .LinkAbsenPublic(HadirAbsenPublikReqModel.create({ idPenawaran: event.idPenawaran }))
-      .then(() => openEventLink(event.url));
+  const attend = (event: Datum) => screen.hadir(event.idPenawaran).then(() => openEventLink(event.url));
 
   const save = () => {
     const missing = validateAbsenTambah(controller);
-    if (missing) return SnackbarUtils.alert(missing);
-    void tambahCubit.addAbsenPublic(absenTambahBody(controller, new Date()));
+    if (missing) SnackbarUtils.alert(missing);
+    else void screen.tambah(absenTambahBody(controller, new Date()));
   };
 
+  const { branch, absen } = state;
   const branchItems =
-    branches.type === 'getBranch'
-      ? branches.absenPublicRespModel.dataBranch.map((b) => ({ value: String(b.nia), label: b.namaBranch }))
+    branch.type === 'done'
+      ? branch.value.dataBranch.map((b) => ({ value: String(b.nia), label: b.namaBranch }))
       : undefined;
-  const events = list.type === 'getDataAbsen' ? (list.absenPublicRespModel.dataAbsen?.data ?? []) : undefined;
+  const events = absen.type === 'done' ? (absen.value.dataAbsen?.data ?? []) : undefined;
 
   return (
     <View style={infoStyles.page} testID="absen-public-page">
@@ -210,10 +194,10 @@ export default function AbsenPublicBranchPage() {
           />
         ) : null}
         <View style={styles.flex} />
-        <SearchButton onPress={() => setTimeout(reload, 100)} testID="absen-cari" />
+        <SearchButton onPress={() => openAfterTap(reload)} testID="absen-cari" />
       </View>
       <View style={styles.flex}>
-        {list.type === 'loading' ? (
+        {absen.type === 'loading' ? (
           <View style={styles.centre}>
             <LoadingAnimation />
           </View>
@@ -243,24 +227,27 @@ export default function AbsenPublicBranchPage() {
           />
         </FloatingButtons>
       ) : null}
-      <AbsenTambahSheet
+      <FormSheet
         ref={sheet}
-        controller={controller}
-        saving={tambahState}
-        onSave={save}
-        onOpen={() => (sheetOpen.current = true)}
-        onClose={() => (sheetOpen.current = false)}
-      />
+        {...sheetOpening}
+        snapPoints={SNAP_POINTS}
+        title="Tambah Absen Public Branch"
+        buttonLabel="Tambah"
+        busy={state.tambah.type === 'loading'}
+        onSubmit={save}
+        scroll
+        testID="absen-tambah-sheet"
+        buttonTestID="absen-tambah-save"
+      >
+        <AbsenTambahFields controller={controller} screen={screen} />
+      </FormSheet>
       <HapusDialog
         visible={deleting !== null}
         what="Absen Public"
         name={deleting?.note ?? ''}
-        busy={hapusState.type === 'loading'}
+        busy={state.hapus.type === 'loading'}
         onCancel={() => setDeleting(null)}
-        onConfirm={() =>
-          deleting &&
-          void hapusCubit.deleteAbsenPublic(DetailReportZoomReqModel.create({ idPenawaran: deleting.idPenawaran }))
-        }
+        onConfirm={() => deleting && void screen.hapus(deleting.idPenawaran)}
         testID="absen-hapus-dialog"
       />
     </View>
@@ -273,25 +260,8 @@ const styles = StyleSheet.create({
   branch: { width: '40%' },
   list: { paddingHorizontal: 10, paddingBottom: 90 },
   empty: { height: 300 },
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    borderRadius: radius.box,
-    padding: 10,
-    marginBottom: 10,
-    gap: space.sm,
-  },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   icon: { width: 25, height: 25 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   small: { fontFamily, fontSize: 12 },
-  bold: { fontFamily, fontWeight: '700' },
-  absen: {
-    height: 40,
-    borderRadius: radius.box,
-    backgroundColor: colors.brand,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

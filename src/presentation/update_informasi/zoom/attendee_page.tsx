@@ -1,20 +1,17 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
-import type { UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
-import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import { PesertaZoomScreen } from '../../../application/update_informasi/zoom_pengawalan_screen';
 import type { ZoomDetail } from '../../../domain/update_informasi/response/zoom_detail';
 import { openExternal } from '../../../platform/launcher';
 import { waBrandsIcon as waBrands } from '../../../utils/konten_media';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
-import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
 import { CoveredList } from '../widgets/covered_list';
+import { infoStyles } from '../widgets/info_styles';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
-
-const holder = () => getIt.get(UpdateInformasiCubit);
 
 /** The WhatsApp logo and the number; a tap opens the chat, and there is nothing to tap without a number. */
 export function WhatsAppRow({ number, testID }: { number: string; testID?: string }) {
@@ -36,55 +33,44 @@ export function WhatsAppRow({ number, testID }: { number: string; testID?: strin
 /** One attendee: name and NIA, branch, the meeting's note, and the WhatsApp row that opens a chat. */
 export function CardetailReportZoomReseller({ item }: { item: ZoomDetail }) {
   return (
-    <View style={styles.card} testID={`attendee-${item.nia}`}>
+    <View style={[infoStyles.card, styles.card]} testID={`attendee-${item.nia}`}>
       <View style={styles.nameRow}>
-        <Text style={[tBodyText, styles.bold, styles.name]}>{item.namaLengkap}</Text>
-        <Text style={[tBodyText, styles.bold]}>{`Nia: ${item.nia}`}</Text>
+        <Text style={[tBodyText, infoStyles.bold, styles.name]}>{item.namaLengkap}</Text>
+        <Text style={[tBodyText, infoStyles.bold]}>{`Nia: ${item.nia}`}</Text>
       </View>
-      <Text style={[tBodyText, styles.bold, styles.name]}>{item.namaBranch}</Text>
-      <View style={styles.divider} />
+      <Text style={[tBodyText, infoStyles.bold, styles.name]}>{item.namaBranch}</Text>
+      <View style={infoStyles.divider} />
       <Text style={tBodyTextNew}>{item.note}</Text>
       <WhatsAppRow number={item.whatsapp} testID={`attendee-wa-${item.nia}`} />
     </View>
   );
 }
 
-/**
- * The attendees of one meeting: `load` asks for them with the route's meeting id, `attendees` reads them from the
- * page's result state (undefined for any other state).
- */
+/** The attendees of one meeting: `load` asks for them with the route's meeting id. */
 export function AttendeePage({
   title,
   idPenawaran,
   load,
-  attendees,
 }: {
   title: string;
   idPenawaran: number;
-  load: (cubit: UpdateInformasiCubit, request: DetailReportZoomReqModel) => Promise<void>;
-  attendees: (state: UpdateInformasiState) => readonly ZoomDetail[] | undefined;
+  load: (screen: PesertaZoomScreen, idPenawaran: number) => Promise<void>;
 }) {
-  const cubit = useCubit(holder);
-  const state = useCubitState(cubit);
-  const [loading, setLoading] = useState(true);
+  const screen = useCubit(() => getIt.get(PesertaZoomScreen));
+  const { peserta } = useCubitState(screen);
 
   useEffect(() => {
-    void load(cubit, DetailReportZoomReqModel.create({ idPenawaran }));
-  }, [cubit, idPenawaran, load]);
+    void load(screen, idPenawaran);
+  }, [screen, idPenawaran, load]);
 
-  useCubitListener(cubit, (s) => {
-    if (s.type === 'loading') setLoading(true);
-    else if (attendees(s)) setLoading(false);
-    else if (s.type === 'eror') toErrorPage(s.networkExceptions);
-  });
+  useOutcomes(screen, { peserta: { failed: toErrorPage } });
 
-  const items = attendees(state);
   return (
-    <View style={styles.page} testID="attendee-page">
+    <View style={infoStyles.page} testID="attendee-page">
       <SimpleAppBar title={title} />
       <CoveredList
-        loading={loading}
-        items={items}
+        loading={peserta.type !== 'done'}
+        items={peserta.type === 'done' ? peserta.value.zoomDetail : undefined}
         keyExtractor={(item, i) => `${item.nia}-${i}`}
         renderItem={(item) => <CardetailReportZoomReseller item={item} />}
       />
@@ -93,21 +79,9 @@ export function AttendeePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radius.box,
-    padding: 10,
-    marginHorizontal: 10,
-    marginBottom: 5,
-    gap: space.xs,
-  },
+  card: { marginBottom: 5 },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
   name: { width: 200 },
-  bold: { fontFamily, fontWeight: '700' },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
   waRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   wa: { width: 24, height: 24 },
 });

@@ -1,36 +1,36 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { UpdateInformasiCubit } from '../../../application/update_informasi/update_informasi_cubit';
-import { erorFailure, type UpdateInformasiState } from '../../../application/update_informasi/update_informasi_state';
-import { DetailReportZoomReqModel } from '../../../domain/update_informasi/request/id_penawaran_req_models';
+import { KebijakanZoomScreen } from '../../../application/update_informasi/kebijakan_zoom_screen';
+import type { AddZoomPengawalanRespModel } from '../../../domain/update_informasi/response/add_zoom_pengawalan_resp_model';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/kebijakan_zoom_resp_model';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
-import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
+import { formatDate } from '../../../utils/date_time';
 import { getIt } from '../../../utils/get_it';
-import { Nav, tellFailure } from '../../../utils/routes/navigation';
-import { useErrorPageOnFailure } from '../../../utils/routes/route_hooks';
+import { Nav, tellFailure, toErrorPage } from '../../../utils/routes/navigation';
+import { useLoadAgainOnReturn } from '../../../utils/routes/route_hooks';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
 import { openAfterTap } from '../../../utils/widgets/filter_sheet';
+import { FormSheet, type SheetHandle } from '../../../utils/widgets/form_sheet';
 import { IconButton } from '../../../utils/widgets/icon_button';
-import { ReplyList } from '../../../utils/widgets/reply_list';
 import { MonthBox } from '../../../utils/widgets/pickers/month_box';
+import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
 import { refusal } from '../refusal';
+import { useOpenFlag } from '../widgets/form_fields';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
-import { EditZoomSheet, TambahZoomSheet } from './kebijakan_zoom_sheets';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested } from './kebijakan_zoom_form';
+import { EditZoomFields, TambahZoomFields } from './kebijakan_zoom_fields';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
-import { formatDate } from '../../../utils/date_time';
 
-const holder = () => getIt.get(UpdateInformasiCubit);
+const SNAP_POINTS = ['70%', '95%'];
 const NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
 const NOT_DELETED = 'Zoom Pengawalan gagal dihapus';
 
@@ -53,7 +53,7 @@ function MeetingCard({
   ] as const;
   const openAttendees = () => Nav.to('/detail_kebijakan_zoom_manajemen', meeting.idPenawaran);
   return (
-    <View style={styles.card} testID={`kebijakan-card-${meeting.idPenawaran}`}>
+    <View style={infoStyles.monthCard} testID={`kebijakan-card-${meeting.idPenawaran}`}>
       <View style={styles.firstRow}>
         <View style={[styles.chip, { backgroundColor: chip.fill }]} testID="kebijakan-chip">
           <Text style={[tBodyText, { color: chip.text }]} numberOfLines={1}>
@@ -67,7 +67,7 @@ function MeetingCard({
       <View style={infoStyles.divider} />
       <Text style={[tBodyText, { width: width * 0.6 }]} numberOfLines={1}>
         {'Note : '}
-        <Text style={styles.bold}>{meeting.note}</Text>
+        <Text style={infoStyles.bold}>{meeting.note}</Text>
       </Text>
       <CountRow
         count={meeting.jmlHadir}
@@ -83,86 +83,68 @@ function MeetingCard({
 export default function KebijakanZoomManajemenPage() {
   const [roleId] = useState(() => tryReadSessionUser()?.roleId ?? 0);
   const controller = usePutController(UpdateInformasiController);
-  const kebijakanCubit = useCubit(holder);
-  const tambahCubit = useCubit(holder);
-  const editCubit = useCubit(holder);
-  const hapusCubit = useCubit(holder);
-  const list = useCubitState(kebijakanCubit);
-  const tambahState = useCubitState(tambahCubit);
-  const editState = useCubitState(editCubit);
-  const hapusState = useCubitState(hapusCubit);
+  const screen = useCubit(() => getIt.get(KebijakanZoomScreen));
+  const state = useCubitState(screen);
   const bulanLabel = useRx(controller.bulanLabel);
   const tambahSheet = useRef<SheetHandle>(null);
   const editSheet = useRef<SheetHandle>(null);
-  const tambahOpen = useRef(false);
-  const editOpen = useRef(false);
-  const [editing, setEditing] = useState<{ id: number; loader: UpdateInformasiCubit } | null>(null);
-  const [editLoaded, setEditLoaded] = useState<boolean | undefined>(undefined);
+  const [tambahOpen, tambahOpening] = useOpenFlag();
+  const [editOpen, editOpening] = useOpenFlag();
+  const [editing, setEditing] = useState<number | null>(null);
   const [deleting, setDeleting] = useState<ZoomPenawaran | null>(null);
 
-  const reload = () => void kebijakanCubit.getKebijakanZoom(monthRequested(controller.bulan.value, new Date()));
+  const reload = () => void screen.muatKebijakan(monthRequested(controller.bulan.value, new Date()));
 
   useEffect(() => {
-    void kebijakanCubit.getKebijakanZoom(monthRequested('', new Date()));
-  }, [kebijakanCubit]);
-  useErrorPageOnFailure(kebijakanCubit, erorFailure, reload);
+    void screen.muatKebijakan(monthRequested('', new Date()));
+  }, [screen]);
+  useLoadAgainOnReturn(state.kebijakan.type === 'failed', reload);
 
-  // The edit sheet's own loader: one per opening, ended when the sheet closes.
-  useEffect(() => {
-    if (!editing) return undefined;
-    const stop = editing.loader.subscribe((s: UpdateInformasiState) => {
-      if (s.type === 'editZoomPengawalan' && s.editZoomPengawalanRespModel.dataPenawaran) {
-        controller.fillEdit(s.editZoomPengawalanRespModel.dataPenawaran);
-        setEditLoaded(true);
-      } else if (s.type === 'editZoomPengawalan' || s.type === 'eror') setEditLoaded(false);
-    });
-    void editing.loader.editZoomPengawalan(DetailReportZoomReqModel.create({ idPenawaran: editing.id }));
-    return () => {
-      stop();
-      editing.loader.close();
+  // A save is answered only while its sheet is open; a failed save or delete is told over its sheet or dialog,
+  // which stays with everything typed.
+  const saved =
+    (open: MutableRefObject<boolean>, sheet: RefObject<SheetHandle | null>, message: string) =>
+    (reply: AddZoomPengawalanRespModel) => {
+      if (!open.current) return;
+      const reason = refusal(reply, NOT_SAVED);
+      if (reason !== undefined) return void SnackbarUtils.alert(reason);
+      sheet.current?.close();
+      reload();
+      SnackbarUtils.alert(message);
     };
-  }, [editing, controller]);
-
-  useCubitListener(kebijakanCubit, (s) => {
-    if (s.type === 'kebijakanZoomManajemen') controller.resetTambah();
-  });
-  // A failed save or delete is told over its sheet or dialog, which stays with everything typed.
-  useCubitListener(tambahCubit, (s) => {
-    if (s.type === 'eror') return tellFailure(s.networkExceptions);
-    if (s.type !== 'addZoomPengawalan' || !tambahOpen.current) return;
-    const refused = refusal(s.addZoomPengawalanRespModel, NOT_SAVED);
-    if (refused !== undefined) return void SnackbarUtils.alert(refused);
-    tambahSheet.current?.close();
-    reload();
-    SnackbarUtils.alert('Zoom Pengawalan berhasil ditambah');
-  });
-  useCubitListener(editCubit, (s) => {
-    if (s.type === 'eror') return tellFailure(s.networkExceptions);
-    if (s.type !== 'saveEditZoomPengawalan' || !editOpen.current) return;
-    const refused = refusal(s.saveEditZoomPengawalanRespModel, NOT_SAVED);
-    if (refused !== undefined) return void SnackbarUtils.alert(refused);
-    editSheet.current?.close();
-    reload();
-    SnackbarUtils.alert('Zoom Pengawalan berhasil diedit');
-  });
-  useCubitListener(hapusCubit, (s) => {
-    if (s.type === 'eror') return tellFailure(s.networkExceptions);
-    if (s.type !== 'deleteZoomPengawalan') return;
-    const refused = refusal(s.deleteZoomPengawalanRespModel, NOT_DELETED);
-    if (refused !== undefined) return void SnackbarUtils.alert(refused);
-    setDeleting(null);
-    reload();
-    SnackbarUtils.alert('Zoom Pengawalan berhasil dihapus');
+  useOutcomes(screen, {
+    kebijakan: { done: () => controller.resetTambah(), failed: toErrorPage },
+    tambah: { done: saved(tambahOpen, tambahSheet, 'Zoom Pengawalan berhasil ditambah'), failed: tellFailure },
+    edit: {
+      done: ({ dataPenawaran }) => {
+        if (dataPenawaran) controller.fillEdit(dataPenawaran);
+      },
+    },
+    simpanEdit: { done: saved(editOpen, editSheet, 'Zoom Pengawalan berhasil diedit'), failed: tellFailure },
+    // The deletion is answered whether or not its dialog is still open.
+    hapus: {
+      done: (reply) => {
+        const reason = refusal(reply, NOT_DELETED);
+        if (reason !== undefined) return void SnackbarUtils.alert(reason);
+        setDeleting(null);
+        reload();
+        SnackbarUtils.alert('Zoom Pengawalan berhasil dihapus');
+      },
+      failed: tellFailure,
+    },
   });
 
   const openEdit = (meeting: ZoomPenawaran) => {
     controller.fillEdit();
-    setEditLoaded(undefined);
-    setEditing({ id: meeting.idPenawaran, loader: holder() });
+    setEditing(meeting.idPenawaran);
+    void screen.muatEdit(meeting.idPenawaran);
     editSheet.current?.open();
   };
 
-  const meetings = list.type === 'kebijakanZoomManajemen' ? list.kebijakanZoomRespModel.zoomPenawaran : undefined;
+  const { kebijakan, edit } = state;
+  const meetings = kebijakan.type === 'done' ? kebijakan.value.zoomPenawaran : undefined;
+  const editLoaded =
+    edit.type === 'done' ? edit.value.dataPenawaran !== null : edit.type === 'failed' ? false : undefined;
   const showActions = canChangeMeeting(roleId);
 
   return (
@@ -190,8 +172,8 @@ export default function KebijakanZoomManajemenPage() {
       <View style={styles.listArea}>
         <ReplyList
           items={meetings}
-          loading={list.type === 'loading'}
-          failure={list.type === 'eror' ? list.networkExceptions : null}
+          loading={kebijakan.type === 'loading'}
+          failure={kebijakan.type === 'failed' ? kebijakan.failure : null}
           onRetry={reload}
           stateTestID="kebijakan"
           emptyText="Data tidak ditemukan."
@@ -207,33 +189,50 @@ export default function KebijakanZoomManajemenPage() {
           )}
         />
       </View>
-      <TambahZoomSheet
+      <FormSheet
         ref={tambahSheet}
-        controller={controller}
-        saving={tambahState}
-        onSave={() => void tambahCubit.addZoomPengawalan(addMeetingBody(controller, new Date()))}
-        onOpen={() => (tambahOpen.current = true)}
-        onClose={() => (tambahOpen.current = false)}
-      />
-      <EditZoomSheet
+        {...tambahOpening}
+        snapPoints={SNAP_POINTS}
+        title="Tambah Kebijakan Zoom"
+        buttonLabel="Tambah"
+        busy={state.tambah.type === 'loading'}
+        onSubmit={() => void screen.tambah(addMeetingBody(controller, new Date()))}
+        scroll
+        testID="tambah-zoom-sheet"
+        buttonTestID="tambah-zoom-save"
+      >
+        <TambahZoomFields controller={controller} />
+      </FormSheet>
+      {/* "Simpan" stays disabled until this meeting has loaded, so that no other meeting's values are saved. */}
+      <FormSheet
         ref={editSheet}
-        controller={controller}
-        saving={editState}
-        loaded={editLoaded}
-        onSave={() => editing && void editCubit.saveEditZoomPengawalan(editMeetingBody(controller, editing.id))}
-        onOpen={() => (editOpen.current = true)}
+        onOpen={editOpening.onOpen}
         onClose={() => {
-          editOpen.current = false;
+          editOpening.onClose();
           setEditing(null);
+          screen.tutupEdit();
         }}
-      />
+        snapPoints={SNAP_POINTS}
+        title="Edit Zoom Manajemen"
+        buttonLabel="Simpan"
+        busy={state.simpanEdit.type === 'loading'}
+        disabled={!editLoaded}
+        onSubmit={() => {
+          if (editing !== null) void screen.simpanEdit(editMeetingBody(controller, editing));
+        }}
+        scroll
+        testID="edit-zoom-sheet"
+        buttonTestID="edit-zoom-save"
+      >
+        <EditZoomFields controller={controller} loaded={editLoaded} />
+      </FormSheet>
       <HapusDialog
         visible={deleting !== null}
         what="Kebijakan Zoom"
         name={deleting ? deleteMeetingBody(deleting).tanggal : ''}
-        busy={hapusState.type === 'loading'}
+        busy={state.hapus.type === 'loading'}
         onCancel={() => setDeleting(null)}
-        onConfirm={() => deleting && void hapusCubit.deleteZoomPengawalan(deleteMeetingBody(deleting))}
+        onConfirm={() => deleting && void screen.hapus(deleteMeetingBody(deleting))}
         testID="kebijakan-hapus-dialog"
       />
     </View>
@@ -250,17 +249,7 @@ const styles = StyleSheet.create({
   },
   listArea: { flex: 1, marginTop: 5 },
   list: { paddingHorizontal: 10, paddingBottom: space.lg },
-  card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    borderRadius: radius.box,
-    padding: 10,
-    marginBottom: 10,
-    gap: space.sm,
-  },
   firstRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   chip: { width: 80, borderRadius: radius.box, paddingVertical: 2, alignItems: 'center' },
   date: { fontFamily, flex: 1, fontSize: 12 },
-  bold: { fontFamily, fontWeight: '700' },
 });

@@ -17,6 +17,7 @@ class Screen extends ScreenCubit<State> {
   load = () => this.call('load', () => this.answer<Either<NE, string>>(), { latest: true });
   save = () => this.call('save', () => this.answer<Either<string, number>>(), { thrown: () => 'thrown' });
   throwOnSave = () => this.call('save', () => Promise.reject(new Error('x')), { thrown: (e) => `thrown ${String(e)}` });
+  forgetLoad = () => this.reset('load');
 }
 
 const seen = (screen: Screen) => {
@@ -74,6 +75,20 @@ describe('a screen holder', () => {
     screen.pending[2](right('late'));
     await late;
     expect(screen.state.load).toEqual(Call.loading);
+  });
+
+  test('a reset puts the operation back to idle and drops the reply of its latest call on the way', async () => {
+    const screen = new Screen();
+    const load = screen.load();
+    screen.forgetLoad();
+    expect(screen.state.load).toEqual(Call.idle);
+    screen.pending[0](right('late'));
+    await load;
+    expect(screen.state.load).toEqual(Call.idle);
+    const again = screen.load();
+    screen.pending[1](right('new'));
+    await again;
+    expect(screen.state.load).toEqual(Call.done('new'));
   });
 
   test('the page hears each outcome once, for the operation that ended', async () => {
