@@ -1,6 +1,6 @@
 import { LatestCall } from '../utils/bloc/latest_call';
 import { Rx } from '../utils/bloc/rx';
-import type { NetworkExceptions } from '../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../utils/dio_client/request';
 import type { Either } from '../utils/either';
 
 export type PagedState<Item> = {
@@ -15,7 +15,7 @@ export type PagedState<Item> = {
 
 export type PagedSource<Query, Item, Reply> = {
   /** Asks for one page; `page` counts from `firstPage`. */
-  fetch: (query: Query, page: number) => Promise<Either<NetworkExceptions, Reply>>;
+  fetch: (query: Query, page: number) => Promise<Either<RequestFailure, Reply>>;
   /** The page's rows; may throw when the reply lacks them, which reaches `onError`. */
   items: (reply: Reply) => readonly Item[];
   /** The filter as it stands when a page is asked for; a page that binds the loader may give it instead. */
@@ -28,7 +28,7 @@ export type PagedSource<Query, Item, Reply> = {
 
 export type PagedHooks<Reply> = {
   /** A request failed. */
-  onFailure: (failure: NetworkExceptions) => void;
+  onFailure: (failure: RequestFailure) => void;
   /** Anything else went wrong while a page was asked for or applied. */
   onError: (error: unknown) => void;
   /** A first page was applied: the page takes what else a fresh reply carries (lists, a chart). */

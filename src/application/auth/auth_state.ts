@@ -2,7 +2,7 @@ import type { FcmTokenResponseModel } from '../../domain/auth/response/fcm_token
 import type { GetUserResponseModel } from '../../domain/auth/response/get_user_response_model';
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'AuthState';
@@ -17,7 +17,7 @@ export type AuthState =
   | { readonly type: 'postErrorDebug'; readonly postErrorDebug: MessageResponseModel }
   | { readonly type: 'postErrorDebugFailed'; readonly failed: string }
   | { readonly type: 'postErrorDebugLoading' }
-  | { readonly type: 'errorDioHandling'; readonly failed: NetworkExceptions }
+  | { readonly type: 'errorDioHandling'; readonly failed: RequestFailure }
   | { readonly type: 'getDataUser'; readonly authGetDataUser: GetUserResponseModel }
   | { readonly type: 'tokenFcm'; readonly tokenFcm: FcmTokenResponseModel };
 
@@ -41,7 +41,7 @@ export const AuthState = {
   postErrorDebug: (postErrorDebug: MessageResponseModel) => make({ type: 'postErrorDebug', postErrorDebug }),
   postErrorDebugFailed: (failed: string) => make({ type: 'postErrorDebugFailed', failed }),
   postErrorDebugLoading: () => postErrorDebugLoading,
-  errorDioHandling: (failed: NetworkExceptions) => make({ type: 'errorDioHandling', failed }),
+  errorDioHandling: (failed: RequestFailure) => make({ type: 'errorDioHandling', failed }),
   getDataUser: (authGetDataUser: GetUserResponseModel) => make({ type: 'getDataUser', authGetDataUser }),
   tokenFcm: (tokenFcm: FcmTokenResponseModel) => make({ type: 'tokenFcm', tokenFcm }),
 };

@@ -2,7 +2,7 @@ import type { MessageResponseModel } from '../../domain/message_response_model/m
 import type { AddAgenKbaRespModel } from '../../domain/kba/response/add_agen_kba_resp_model';
 import type { DetailSsResponseModel } from '../../domain/kba/response/detail_ss_response_model';
 import type { TampilReportKbaRespModel } from '../../domain/kba/response/tampil_report_kba_resp_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'KbaState';
@@ -10,7 +10,7 @@ const UNION = 'KbaState';
 export type KbaState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'eror'; readonly networkExceptions: NetworkExceptions }
+  | { readonly type: 'eror'; readonly networkExceptions: RequestFailure }
   | { readonly type: 'tampilReportKba'; readonly tampilReportKbaRespModel: TampilReportKbaRespModel }
   | { readonly type: 'tambahAgenKba'; readonly addAgenRespModel: AddAgenKbaRespModel }
   | { readonly type: 'tambahWAAgenKba'; readonly tambahWARespModel: AddAgenKbaRespModel }
@@ -27,7 +27,7 @@ const loading = make({ type: 'loading' });
 export const KbaState = {
   initial: () => initial,
   loading: () => loading,
-  eror: (networkExceptions: NetworkExceptions) => make({ type: 'eror', networkExceptions }),
+  eror: (networkExceptions: RequestFailure) => make({ type: 'eror', networkExceptions }),
   tampilReportKba: (tampilReportKbaRespModel: TampilReportKbaRespModel) =>
     make({ type: 'tampilReportKba', tampilReportKbaRespModel }),
   tambahAgenKba: (addAgenRespModel: AddAgenKbaRespModel) => make({ type: 'tambahAgenKba', addAgenRespModel }),

@@ -2,7 +2,7 @@ import type { DataActionRespModel } from '../../domain/kebijakan/response/data_a
 import type { DataPenawaranByTglRespModel } from '../../domain/kebijakan/response/data_penawaran_by_tgl_resp_model';
 import type { ListSosmedRespModel } from '../../domain/kebijakan/response/list_sosmed_resp_model';
 import type { SaveInputPenawaranRespModel } from '../../domain/kebijakan/response/save_input_penawaran_resp_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'KebijakanState';
@@ -14,7 +14,7 @@ export type KebijakanState =
   | { readonly type: 'getDataPenawaranByTgl'; readonly dataPenawaranByTglRespModel: DataPenawaranByTglRespModel }
   | { readonly type: 'saveInputPenawaran'; readonly saveInputPenawaranRespModel: SaveInputPenawaranRespModel }
   | { readonly type: 'hapusPenawaran'; readonly hapusPenawaranRespModel: SaveInputPenawaranRespModel }
-  | { readonly type: 'networkError'; readonly failed: NetworkExceptions }
+  | { readonly type: 'networkError'; readonly failed: RequestFailure }
   | { readonly type: 'loading' };
 
 type Of<K extends KebijakanState['type']> = Extract<KebijakanState, { type: K }>;
@@ -33,6 +33,6 @@ export const KebijakanState = {
     make({ type: 'saveInputPenawaran', saveInputPenawaranRespModel }),
   hapusPenawaran: (hapusPenawaranRespModel: SaveInputPenawaranRespModel) =>
     make({ type: 'hapusPenawaran', hapusPenawaranRespModel }),
-  networkError: (failed: NetworkExceptions) => make({ type: 'networkError', failed }),
+  networkError: (failed: RequestFailure) => make({ type: 'networkError', failed }),
   loading: () => loading,
 };

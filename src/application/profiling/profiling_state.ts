@@ -1,5 +1,5 @@
 import type { ProfilingResponseModel } from '../../domain/profiling/response/profiling_response_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'ProfilingState';
@@ -11,7 +11,7 @@ export type ProfilingState =
   | { readonly type: 'saveUrlIgSukses'; readonly profilingRespModelIg: ProfilingResponseModel }
   | { readonly type: 'saveUrlTTSukses'; readonly profilingRespModelTT: ProfilingResponseModel }
   | { readonly type: 'saveUrlYtSukses'; readonly profilingRespModelYt: ProfilingResponseModel }
-  | { readonly type: 'dioErrorHandle'; readonly dioError: NetworkExceptions };
+  | { readonly type: 'dioErrorHandle'; readonly dioError: RequestFailure };
 
 type Of<K extends ProfilingState['type']> = Extract<ProfilingState, { type: K }>;
 const make = <K extends ProfilingState['type']>(value: Of<K>): ProfilingState => variant<ProfilingState>(UNION, value);
@@ -30,5 +30,5 @@ export const ProfilingState = {
     make({ type: 'saveUrlTTSukses', profilingRespModelTT }),
   saveUrlYtSukses: (profilingRespModelYt: ProfilingResponseModel) =>
     make({ type: 'saveUrlYtSukses', profilingRespModelYt }),
-  dioErrorHandle: (dioError: NetworkExceptions) => make({ type: 'dioErrorHandle', dioError }),
+  dioErrorHandle: (dioError: RequestFailure) => make({ type: 'dioErrorHandle', dioError }),
 };

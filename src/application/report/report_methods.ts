@@ -1,4 +1,4 @@
-import type { IReport, ReportArgs, ReportReply, ReportResult } from '../../domain/report/i_report';
+import type { IReport, ReportArgs, ReportRefusable, ReportReply } from '../../domain/report/i_report';
 import type { ReportReadName } from '../../domain/report/report_reads';
 import type { UpdatePertemananByManagemenReqModel } from '../../domain/report/request/update_pertemanan_by_managemen_req_model';
 import { logger } from '../../utils/logger';
@@ -10,7 +10,7 @@ import { logger } from '../../utils/logger';
 export type ReportMethod<A extends readonly unknown[], V extends string, F extends string, T> = {
   readonly variant: V;
   readonly field: F;
-  readonly call: (repo: IReport, ...args: A) => ReportResult<T>;
+  readonly call: (repo: IReport, ...args: A) => ReportRefusable<T>;
   /** Runs after `loading`, before the request. */
   readonly before?: () => void;
 };
@@ -18,7 +18,7 @@ export type ReportMethod<A extends readonly unknown[], V extends string, F exten
 export const method = <A extends readonly unknown[], V extends string, F extends string, T>(
   variant: V,
   field: F,
-  call: (repo: IReport, ...args: A) => ReportResult<T>,
+  call: (repo: IReport, ...args: A) => ReportRefusable<T>,
   before?: () => void,
 ): ReportMethod<A, V, F, T> => ({ variant, field, call, before });
 

@@ -1,4 +1,4 @@
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 import type { ReportMethod, ReportMethods } from './report_methods';
 
@@ -14,7 +14,7 @@ export type ReportSuccessType = ReportSuccess['type'];
 export type ReportState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'eror'; readonly networkExceptions: NetworkExceptions }
+  | { readonly type: 'eror'; readonly networkExceptions: RequestFailure }
   | ReportSuccess;
 
 export type ReportStateOf<K extends ReportState['type']> = Extract<ReportState, { type: K }>;
@@ -25,7 +25,7 @@ const loading = variant<ReportState>(UNION, { type: 'loading' });
 export const ReportState = {
   initial: () => initial,
   loading: () => loading,
-  eror: (networkExceptions: NetworkExceptions): ReportState =>
+  eror: (networkExceptions: RequestFailure): ReportState =>
     variant<ReportState>(UNION, { type: 'eror', networkExceptions }),
   /** The success variant `type` carrying `value` in its payload field `field`. */
   success: (type: string, field: string, value: unknown): ReportState =>

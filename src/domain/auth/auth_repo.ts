@@ -1,6 +1,6 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request } from '../../utils/dio_client/request';
+import { request, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from './request/auth_request_models';
@@ -15,7 +15,7 @@ export class AuthRepo implements IAuth {
   constructor(private readonly engine: HttpEngine) {}
 
   /** A 200 that says no (or carries no user) is a refused sign-in: nothing may be stored from it. */
-  onLoginUser(req: LoginRequestModel): Promise<Either<NetworkExceptions, LoginResponseModel>> {
+  onLoginUser(req: LoginRequestModel): Promise<Either<RequestFailure, LoginResponseModel>> {
     return request(
       this.engine,
       (client) => client.post('login', { data: LoginRequestModel.toJson(req) }),

@@ -1,5 +1,6 @@
 import type { Either } from '../../utils/either';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
 import type {
@@ -13,7 +14,7 @@ import type { LoginResponseModel } from '../../utils/user_session/login_response
 
 /** Sign-in, the signed-in user, the device's push registration and the error report. */
 export interface IAuth {
-  onLoginUser(request: LoginRequestModel): Promise<Either<NetworkExceptions, LoginResponseModel>>;
+  onLoginUser(request: LoginRequestModel): Promise<Either<RequestFailure, LoginResponseModel>>;
   getDataUser(): Promise<Either<NetworkExceptions, GetUserResponseModel>>;
   onUpdateFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;
   onDeleteFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;

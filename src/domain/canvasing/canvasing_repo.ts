@@ -1,7 +1,7 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import { REQUEST_REFUSED, bodySaysNo, request } from '../../utils/dio_client/request';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
-import type { CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
+import type { CanvasingRefusable, CanvasingResult, ICanvasing, SaveBody } from './i_canvasing';
 import { PengajuanCanvasingRequestModel } from './request/pengajuan_canvasing_request_model';
 import { saveRequestBody } from './request/save_request_model';
 import { VerifikasiReqModel } from './request/verifikasi_req_model';
@@ -30,7 +30,7 @@ const LIST_REFUSAL = { refusal: { fallback: REQUEST_REFUSED, when: bodySaysNo } 
 export class CanvasingRepo implements ICanvasing {
   constructor(private readonly engine: HttpEngine) {}
 
-  lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
+  lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingRefusable<CanvasingResponeModel> {
     return request(
       this.engine,
       (c) => c.get('lemparan_lembaga_formal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),
@@ -39,7 +39,7 @@ export class CanvasingRepo implements ICanvasing {
     );
   }
 
-  lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel> {
+  lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingRefusable<CanvasingResponeModel> {
     return request(
       this.engine,
       (c) => c.get('lemparan_lembaga_nonformal', { queryParameters: listQuery(kabupatenId, page, provinsiId) }),

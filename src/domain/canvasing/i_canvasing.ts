@@ -1,4 +1,5 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
@@ -13,14 +14,16 @@ import type { FileDownloadResponseModel } from './response/file_download_respons
 import type { ReportCanvasingResponseModel } from './response/report_canvasing_response_model';
 
 export type CanvasingResult<T> = Promise<Either<NetworkExceptions, T>>;
+/** An endpoint that declares its refusal: the server's "no" comes back as a `Refused`. */
+export type CanvasingRefusable<T> = Promise<Either<RequestFailure, T>>;
 
 /** A saved institution goes out as a JSON record (formal forms) or a multipart form (non-formal sheets). */
 export type SaveBody = SaveRequestModel | FormData;
 
 /** The canvassing API: institution lists, queues and decisions, the report, saves, proposals and charts. */
 export interface ICanvasing {
-  lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel>;
-  lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingResult<CanvasingResponeModel>;
+  lembagaFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingRefusable<CanvasingResponeModel>;
+  lembagaNonFormal(kabupatenId: string, page: string, provinsiId: string): CanvasingRefusable<CanvasingResponeModel>;
   antrianVerifikasiFormal(
     kabupatenId?: number | null,
     lembagaId?: number | null,

@@ -1,7 +1,7 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { bodySaysNo, request, type Refusal } from '../../utils/dio_client/request';
+import { bodySaysNo, request, type Refusal, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { IKba } from './i_kba';
 import { AddAgenKbaRespModel } from './response/add_agen_kba_resp_model';
@@ -9,6 +9,7 @@ import { DetailSsResponseModel } from './response/detail_ss_response_model';
 import { TampilReportKbaRespModel } from './response/tampil_report_kba_resp_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
+type Refusable<T> = Promise<Either<RequestFailure, T>>;
 
 export const AGEN_GAGAL_DITAMBAH = 'Agen gagal ditambah';
 export const AGEN_GAGAL_DIHAPUS = 'Agen gagal dihapus';
@@ -32,13 +33,13 @@ export class KbaRepo implements IKba {
     );
   }
 
-  tambahAgenKbaRepo(nia: number): Result<AddAgenKbaRespModel> {
+  tambahAgenKbaRepo(nia: number): Refusable<AddAgenKbaRespModel> {
     return request(this.engine, (client) => client.post('save_data_agen', { data: { nia } }), AddAgenKbaRespModel, {
       refusal: saysNo(AGEN_GAGAL_DITAMBAH),
     });
   }
 
-  tambahWaAgenKbaRepo(userId: number, kontakWa: string): Result<AddAgenKbaRespModel> {
+  tambahWaAgenKbaRepo(userId: number, kontakWa: string): Refusable<AddAgenKbaRespModel> {
     return request(
       this.engine,
       (client) => client.post('tambah_wa_agen', { data: { nia: userId, kontak_wa: kontakWa } }),
@@ -47,7 +48,7 @@ export class KbaRepo implements IKba {
     );
   }
 
-  hapusAgenKbaRepo(userId: number): Result<AddAgenKbaRespModel> {
+  hapusAgenKbaRepo(userId: number): Refusable<AddAgenKbaRespModel> {
     return request(
       this.engine,
       (client) => client.post('hapus_agen_kba', { data: { user_id: userId } }),
@@ -56,7 +57,7 @@ export class KbaRepo implements IKba {
     );
   }
 
-  upload(form: FormData): Result<MessageResponseModel> {
+  upload(form: FormData): Refusable<MessageResponseModel> {
     return request(this.engine, (client) => client.post('tambah_bukti_ss', { data: form }), MessageResponseModel, {
       refusal: { fallback: BUKTI_GAGAL_DIUPLOAD },
     });

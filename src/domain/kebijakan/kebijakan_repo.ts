@@ -1,6 +1,6 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request } from '../../utils/dio_client/request';
+import { request, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { IKebijakan } from './i_kebijakan';
 import { DataActionReqModel } from './request/data_action_req_model';
@@ -15,6 +15,7 @@ export const SAVE_REFUSED = 'Konten gagal ditambah';
 export const DELETE_REFUSED = 'Konten gagal dihapus';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
+type Refusable<T> = Promise<Either<RequestFailure, T>>;
 
 export class KebijakanRepo implements IKebijakan {
   constructor(private readonly engine: HttpEngine) {}
@@ -39,7 +40,7 @@ export class KebijakanRepo implements IKebijakan {
     );
   }
 
-  saveInputPenawaranRepo(form: FormData): Result<SaveInputPenawaranRespModel> {
+  saveInputPenawaranRepo(form: FormData): Refusable<SaveInputPenawaranRespModel> {
     return request(
       this.engine,
       (client) => client.post('save_input_penawaran', { data: form }),
@@ -48,7 +49,7 @@ export class KebijakanRepo implements IKebijakan {
     );
   }
 
-  hapusPenawaranRepo(req: HapusPenawaranReqModel): Result<SaveInputPenawaranRespModel> {
+  hapusPenawaranRepo(req: HapusPenawaranReqModel): Refusable<SaveInputPenawaranRespModel> {
     return request(
       this.engine,
       (client) => client.post('hapus_penawaran', { data: HapusPenawaranReqModel.toJson(req) }),

@@ -1,12 +1,11 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request } from '../../utils/dio_client/request';
+import { request, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { IProfiling } from './i_profiling';
 import { ProfilingRequestModel } from './request/profiling_request_model';
 import { ProfilingResponseModel } from './response/profiling_response_model';
 
-type Result = Promise<Either<NetworkExceptions, ProfilingResponseModel>>;
+type Result = Promise<Either<RequestFailure, ProfilingResponseModel>>;
 
 /** The reason shown when the server refuses a link without saying why. */
 export const SAVE_REFUSED = 'Link toko gagal disimpan';

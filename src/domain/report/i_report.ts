@@ -1,4 +1,5 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { Model } from '../../utils/model';
@@ -13,6 +14,8 @@ import type { ReportRead } from './report_read';
 import type { ReportReadName, ReportReads } from './report_reads';
 
 export type ReportResult<T> = Promise<Either<NetworkExceptions, T>>;
+/** An endpoint that declares its refusal: the server's "no" comes back as a `Refused`. */
+export type ReportRefusable<T> = Promise<Either<RequestFailure, T>>;
 
 /** The arguments and the reply of a named report read. */
 export type ReportArgs<K extends ReportReadName> = ReportReads[K] extends ReportRead<infer A, any> ? A : never;
@@ -25,7 +28,7 @@ export interface IReport {
   dataResellerRepo(agenId: number): ReportResult<DataResellerRespModel>;
   updatePertemananRepo(
     request: UpdatePertemananByManagemenReqModel,
-  ): ReportResult<UpdatePertemananByManagemenRespModel>;
+  ): ReportRefusable<UpdatePertemananByManagemenRespModel>;
   report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T>;
   /** One of the report reads, by name. */
   read<K extends ReportReadName>(read: K, ...args: ReportArgs<K>): ReportResult<ReportReply<K>>;

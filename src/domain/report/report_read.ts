@@ -10,8 +10,6 @@ type QueryValue = string | number;
 export type ReportRead<A extends readonly unknown[], T> = {
   readonly path: string;
   readonly reply: Model<T>;
-  /** The reply may say {"success": false, "message": …}: a refusal, returned as a failure with that message. */
-  readonly refusable?: boolean;
 } & (
   | { readonly method: 'GET'; readonly query: (args: A) => QueryParameters }
   | { readonly method: 'POST'; readonly body: (args: A) => Record<string, unknown> }
@@ -36,7 +34,6 @@ export function reportPost<R, T>(
   path: string,
   request: Model<R>,
   reply: Model<T>,
-  options: { refusable?: boolean } = {},
 ): ReportRead<[R], T> {
-  return { method: 'POST', path, reply, body: ([value]) => request.toJson(value), ...options };
+  return { method: 'POST', path, reply, body: ([value]) => request.toJson(value) };
 }

@@ -1,6 +1,6 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
-import { REQUEST_REFUSED, request } from '../../utils/dio_client/request';
-import type { IReport, ReportArgs, ReportReply, ReportResult } from './i_report';
+import { REQUEST_REFUSED, request, type Send } from '../../utils/dio_client/request';
+import type { IReport, ReportArgs, ReportRefusable, ReportReply, ReportResult } from './i_report';
 import { reportGet, reportPost, type ReportRead } from './report_read';
 import { reportReads, type ReportReadName } from './report_reads';
 import { UpdatePertemananByManagemenReqModel } from './request/update_pertemanan_by_managemen_req_model';
@@ -30,8 +30,14 @@ const update = reportPost(
   'update_pertemanan_from_manajemen',
   UpdatePertemananByManagemenReqModel,
   UpdatePertemananByManagemenRespModel,
-  { refusable: true },
 );
+
+const sendOf =
+  <A extends readonly unknown[]>(read: ReportRead<A, unknown>, args: A): Send =>
+  (client) =>
+    read.method === 'GET'
+      ? client.get(read.path, { queryParameters: read.query(args) })
+      : client.post(read.path, { data: read.body(args) });
 
 export class ReportRepo implements IReport {
   constructor(private readonly engine: HttpEngine) {}
@@ -48,8 +54,9 @@ export class ReportRepo implements IReport {
     return this.report(resellers, agenId);
   }
 
-  updatePertemananRepo(request: UpdatePertemananByManagemenReqModel) {
-    return this.report(update, request);
+  /** The reply may say {"success": false, "message": …}: a refusal with that message. */
+  updatePertemananRepo(body: UpdatePertemananByManagemenReqModel): ReportRefusable<UpdatePertemananByManagemenRespModel> {
+    return request(this.engine, sendOf(update, [body]), update.reply, { refusal: { fallback: REQUEST_REFUSED } });
   }
 
   read<K extends ReportReadName>(read: K, ...args: ReportArgs<K>): ReportResult<ReportReply<K>> {
@@ -57,14 +64,6 @@ export class ReportRepo implements IReport {
   }
 
   report<A extends readonly unknown[], T>(read: ReportRead<A, T>, ...args: A): ReportResult<T> {
-    return request(
-      this.engine,
-      (client) =>
-        read.method === 'GET'
-          ? client.get(read.path, { queryParameters: read.query(args) })
-          : client.post(read.path, { data: read.body(args) }),
-      read.reply,
-      read.refusable ? { refusal: { fallback: REQUEST_REFUSED } } : undefined,
-    );
+    return request(this.engine, sendOf(read, args), read.reply);
   }
 }

@@ -9,6 +9,7 @@ import { openExternal } from '../../platform/launcher';
 import { getPackageInfo, unknownPackageInfo, type PackageInfo } from '../../platform/package_info';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { Refused, failureMessage } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
@@ -79,8 +80,8 @@ export function LoginPage() {
         break;
       case 'errorDioHandling':
         // A refused sign-in (wrong password, or the account refused with 401/403) keeps the form and says why.
-        if (REFUSED_SIGN_IN.includes(NetworkExceptions.getErrorCode(s.failed))) {
-          SnackbarUtils.alertTop(NetworkExceptions.getErrorMessage(s.failed));
+        if (s.failed instanceof Refused || REFUSED_SIGN_IN.includes(NetworkExceptions.getErrorCode(s.failed))) {
+          SnackbarUtils.alertTop(failureMessage(s.failed));
         } else {
           offToErrorPage(s.failed);
         }

@@ -7,8 +7,7 @@ import { ImageUnreadableError } from '../../platform/image_picker';
 import type { ReportKba } from '../../domain/kba/response/tampil_report_kba_resp_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { refusalReason } from '../../utils/dio_client/request';
+import { failureMessage } from '../../utils/dio_client/request';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
@@ -30,9 +29,7 @@ import { KontakWaSheet, SheetProblem, TambahAgenSheet, UploadSheet } from './wid
 
 /** What a failed save says: the server's reason for a refusal, else the mapped message. */
 const problemOf = (state: KbaState): string | null =>
-  state.type === 'eror'
-    ? (refusalReason(state.networkExceptions) ?? NetworkExceptions.getErrorMessage(state.networkExceptions))
-    : null;
+  state.type === 'eror' ? failureMessage(state.networkExceptions) : null;
 
 const useProblem = () => useState<string | null>(null);
 

@@ -9,7 +9,8 @@ import { ReportPeople } from '../../application/report/report_people';
 import type { Cubit } from '../../utils/bloc/cubit';
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { failureMessage } from '../../utils/dio_client/request';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { toErrorPage } from '../../utils/routes/navigation';
@@ -70,7 +71,7 @@ export function ReportPage<V extends string, Row, S extends HolderState, H exten
         filter.fillOptions(s.reportPertemananDigitalRespModel, definition.statusList ?? 'reseller');
       } else if (s.type === 'eror') {
         optionsFailed.current = true;
-        SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+        SnackbarUtils.alert(failureMessage(s.networkExceptions));
       }
     });
 

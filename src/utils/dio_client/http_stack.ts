@@ -51,12 +51,12 @@ async function shared<T>(
   decode: Decoder<T>,
   { refusal, printError }: RequestOptions<T>,
   session: string | undefined,
-): Promise<Either<NetworkExceptions, T>> {
+): Promise<Either<NetworkExceptions | Refused, T>> {
   try {
     const body = await send(new DioClient(engine, session));
     const reply = decodeWith(decode, body);
     const refused = refusedFor(refusal, reply, body);
-    return refused === undefined ? right(reply) : left(NetworkExceptions.badRequest(refused));
+    return refused === undefined ? right(reply) : left(new Refused(refused));
   } catch (e) {
     if (printError) logger.print(textForm(e));
     return left(NetworkExceptions.getDioException(e));

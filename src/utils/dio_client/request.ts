@@ -15,10 +15,14 @@
  *   A function stands in where the reply is not a model (an endpoint whose body the app ignores).
  * - options, only where the endpoint needs them:
  *   - `refusal: { fallback }` where the endpoint answers 200 with `success`/`status` false to say no: that reply
- *     becomes `badRequest` with the server's `message` (or `fallback` when it gave none); on the direct path a
- *     `Refused` with that reason. Pages read it with `refusalReason(failure)`; `when` replaces the flag test (the
- *     sign-in also needs its user). `refusal: null` where the reply's flag answers nothing the request asked
- *     (a log call): the reply is the success. Every endpoint whose reply has such a flag says which.
+ *     becomes a `Refused` with the server's `message` (or `fallback` when it gave none), on either path, so the
+ *     method returns `Either<NetworkExceptions | Refused, T>` (`RequestFailure`) and a page tells the server's "no"
+ *     from a failed request with `failure instanceof Refused`. Pages read its text with `refusalReason(failure)`
+ *     (a refusal or a 400) or `failureMessage(failure)` (any failure); the error page and `tellFailure` show a
+ *     refusal by its reason. `when` replaces the flag test (the sign-in also needs its user). `refusal: null` where
+ *     the reply's flag answers nothing the request asked (a log call): the reply is the success, and the method
+ *     returns `Either<NetworkExceptions, T>` as a call without a flag does. Every endpoint whose reply has such a
+ *     flag says which.
  *   - `direct: 'bearer' | 'errorReport'` for the endpoints on the direct path: an engine of its own per call,
  *     Accept "*\/*", no Authorization for the error report, its own request log; its failure is the text of the
  *     error reply, and an error without a reply (no session, no connection, a body the model cannot read) is
@@ -34,11 +38,14 @@ import { logger } from '../logger';
 import { KEY_LOCAL, keyValueStore } from '../storage/key_value_store';
 import { textForm } from '../text_form';
 import type { HttpEngine } from './engine';
-import { NetworkExceptions } from './network_exceptions';
+import { NetworkExceptions, isNetworkExceptions } from './network_exceptions';
 import { Refused, type Decoder, type DirectOptions, type Refusal, type RequestOptions, type Send } from './request_types';
 
 export type { ApiClient, Decoder, DirectOptions, Refusal, RequestOptions, Send } from './request_types';
 export { Refused } from './request_types';
+
+/** How a shared-path call with a declared refusal fails: as any call, or the server's "no". */
+export type RequestFailure = NetworkExceptions | Refused;
 
 type HttpStack = typeof import('./http_stack');
 
@@ -78,8 +85,20 @@ export function request<T>(
   engine: HttpEngine,
   send: Send,
   decode: Decoder<T>,
-  options?: RequestOptions<T>,
+  options: RequestOptions<T> & { refusal: Refusal<T> },
+): Promise<Either<RequestFailure, T>>;
+export function request<T>(
+  engine: HttpEngine,
+  send: Send,
+  decode: Decoder<T>,
+  options?: RequestOptions<T> & { refusal?: null },
 ): Promise<Either<NetworkExceptions, T>>;
+export function request<T>(
+  engine: HttpEngine,
+  send: Send,
+  decode: Decoder<T>,
+  options?: RequestOptions<T>,
+): Promise<Either<RequestFailure, T>>;
 export function request<T>(
   engine: HttpEngine,
   send: Send,
@@ -115,4 +134,18 @@ export const bodySaysNo = (_reply: unknown, body: unknown): boolean =>
 export function refusalReason(failure: NetworkExceptions | string | Refused): string | undefined {
   if (failure instanceof Refused) return failure.reason;
   return typeof failure !== 'string' && failure.type === 'badRequest' ? failure.reason : undefined;
+}
+
+/** What the user reads of a failure: a refusal's reason, else the failure's mapped message. */
+export function failureMessage(failure: RequestFailure): string {
+  return failure instanceof Refused ? failure.reason : NetworkExceptions.getErrorMessage(failure);
+}
+
+/**
+ * A failure as the error page and the snackbar take it: a refusal is shown there by its reason, as a 400; what is
+ * no failure of a request at all is an unexpected error.
+ */
+export function asNetworkExceptions(failure: unknown): NetworkExceptions {
+  if (failure instanceof Refused) return NetworkExceptions.badRequest(failure.reason);
+  return isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError();
 }

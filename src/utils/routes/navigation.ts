@@ -1,5 +1,6 @@
 import type { CommonActions, NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { NetworkExceptions, isNetworkExceptions } from '../dio_client/network_exceptions';
+import { asNetworkExceptions } from '../dio_client/request';
 import { closeOpenSheets, sheetIsOpen } from '../filter_sliding/sheet_lifecycle';
 import { SnackbarUtils } from '../widgets/snackbar/snackbar_queue';
 import type { ArgReader } from './route_args';
@@ -163,7 +164,7 @@ export function retryRoute(...[name, arg]: RouteCall): void {
 export type ErrorPageArg = [failure: NetworkExceptions, routeName: string, routeArgs: unknown];
 
 export const errorPageArgs = (failure: unknown): ErrorPageArg => [
-  isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError(),
+  asNetworkExceptions(failure),
   Nav.currentRoute() ?? '/',
   Nav.currentArgs() ?? [],
 ];
@@ -174,7 +175,7 @@ export const errorPageArgs = (failure: unknown): ErrorPageArg => [
  * after any open sheet is closed.
  */
 export function tellFailure(failure: unknown): void {
-  const known = isNetworkExceptions(failure) ? failure : NetworkExceptions.unexpectedError();
+  const known = asNetworkExceptions(failure);
   if (refusesSession(known)) {
     closeOpenSheets();
     pushError(known);

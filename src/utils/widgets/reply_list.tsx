@@ -10,7 +10,7 @@
  */
 import React, { useCallback, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { NetworkExceptions } from '../dio_client/network_exceptions';
+import type { RequestFailure } from '../dio_client/request';
 import { space } from '../theme/theme';
 import { EmptyState } from './empty_state';
 import { LoadingAnimation } from './loading/loading_animation';
@@ -27,7 +27,7 @@ export type ReplyListProps<T> = {
   emptyText?: string;
   /** The empty text's box (inside the list, where flex does not fill: give it a height). */
   emptyStyle?: StyleProp<ViewStyle>;
-  failure?: NetworkExceptions | null;
+  failure?: RequestFailure | null;
   onRetry?: () => void;
   /** Above the rows in every state, scrolling with them. */
   header?: ReactElement | null;

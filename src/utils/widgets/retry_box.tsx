@@ -8,6 +8,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NetworkExceptions } from '../dio_client/network_exceptions';
 import { tellFailure } from '../routes/navigation';
+import { Refused, failureMessage, type RequestFailure } from '../dio_client/request';
 import { colors, fontFamily, space, tBodyText, tBodyTextW } from '../theme/theme';
 
 export function RetryBox({
@@ -19,7 +20,7 @@ export function RetryBox({
   compact = false,
 }: {
   /** The failure, shown by its mapped message, or the text to show. */
-  failure: NetworkExceptions | string;
+  failure: RequestFailure | string;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,7 +28,8 @@ export function RetryBox({
   /** One row (a field's box): the message beside a small button. */
   compact?: boolean;
 }) {
-  const refused = typeof failure !== 'string' && NetworkExceptions.getErrorCode(failure) === 401;
+  const refused =
+    typeof failure !== 'string' && !(failure instanceof Refused) && NetworkExceptions.getErrorCode(failure) === 401;
   useEffect(() => {
     if (refused) tellFailure(failure);
   }, [refused, failure]);
@@ -35,7 +37,7 @@ export function RetryBox({
   return (
     <View style={[compact ? styles.row : styles.box, style]} testID={testID}>
       <Text style={[tBodyText, compact ? styles.rowText : styles.text]} numberOfLines={compact ? 2 : undefined}>
-        {typeof failure === 'string' ? failure : NetworkExceptions.getErrorMessage(failure)}
+        {typeof failure === 'string' ? failure : failureMessage(failure)}
       </Text>
       <Pressable
         accessibilityRole="button"

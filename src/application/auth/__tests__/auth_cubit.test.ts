@@ -12,6 +12,7 @@ import { LoginResponseModel } from '../../../utils/user_session/login_response_m
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import { reply, storeSession, withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
 import { KEY_LOCAL, keyValueStore } from '../../../utils/storage/key_value_store';
 import { textForm } from '../../../utils/text_form';
@@ -67,7 +68,7 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
-  test.each<[string, Handler, NE]>([
+  test.each<[string, Handler, RequestFailure]>([
     [
       'a 400 with the server message',
       reply(400, { message: 'Username atau password salah' }),
@@ -76,9 +77,9 @@ describe('sign-in', () => {
     [
       'a 200 with success false',
       reply(200, { success: false, message: 'Akun diblokir' }),
-      NE.badRequest('Akun diblokir'),
+      new Refused('Akun diblokir'),
     ],
-    ['a 200 without data', reply(200, { success: true }), NE.badRequest('Login gagal, silakan coba lagi')],
+    ['a 200 without data', reply(200, { success: true }), new Refused('Login gagal, silakan coba lagi')],
     ['a 500', reply(500, {}), NE.internalServerError()],
   ])('%s ends in errorDioHandling and stores nothing', async (_name, handler, failure) => {
     server.reset(handler);

@@ -33,7 +33,7 @@ function record(cubit: ReportCubit): string[] {
   const seen: string[] = [];
   cubit.subscribe((s: ReportState) => {
     if (s.type === 'dataAgenByBranch') seen.push(`agen:${s.dataAgenRespModel.dataAgen.map((a) => a.nia)}`);
-    else if (s.type === 'eror') seen.push(`eror:${s.networkExceptions.type}`);
+    else if (s.type === 'eror') seen.push(`eror:${(s.networkExceptions as NetworkExceptions).type}`);
     else seen.push(s.type);
   });
   return seen;

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import * as fc from 'fast-check';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
-import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import { left, type Either } from '../../../utils/either';
 import { recordName } from '../../../utils/text_form';
 import { LoginRequestModel, TokenFcmRequestModel } from '../request/auth_request_models';
@@ -18,14 +19,14 @@ const html = '<html><body>Maintenance</body></html>';
 
 type Row = [
   string,
-  () => Promise<Either<NetworkExceptions, unknown>>,
+  () => Promise<Either<RequestFailure, unknown>>,
   number,
   unknown,
-  (r: Either<NetworkExceptions, unknown>) => void,
+  (r: Either<RequestFailure, unknown>) => void,
 ];
-const fails = (failure: NetworkExceptions) => (r: Either<NetworkExceptions, unknown>) =>
+const fails = (failure: RequestFailure) => (r: Either<RequestFailure, unknown>) =>
   expect(r).toEqual(left(failure));
-const gives = (value: object) => (r: Either<NetworkExceptions, unknown>) => {
+const gives = (value: object) => (r: Either<RequestFailure, unknown>) => {
   expect(r.isLeft).toBe(false);
   expect(r.value).toMatchObject(value);
 };
@@ -55,23 +56,23 @@ describe('reading replies strictly, through the repository', () => {
       login,
       200,
       { success: false, message: 'Password salah' },
-      fails(NE.badRequest('Password salah')),
+      fails(new Refused('Password salah')),
     ],
     [
       'sign-in: success false, empty message',
       login,
       200,
       { success: false, message: '' },
-      fails(NE.badRequest('Login gagal, silakan coba lagi')),
+      fails(new Refused('Login gagal, silakan coba lagi')),
     ],
     [
       'sign-in: success false, message not text',
       login,
       200,
       { success: false, message: ['x'] },
-      fails(NE.badRequest('Login gagal, silakan coba lagi')),
+      fails(new Refused('Login gagal, silakan coba lagi')),
     ],
-    ['sign-in: no data', login, 200, { success: true }, fails(NE.badRequest('Login gagal, silakan coba lagi'))],
+    ['sign-in: no data', login, 200, { success: true }, fails(new Refused('Login gagal, silakan coba lagi'))],
     [
       'sign-in: 400 with a message',
       login,
@@ -131,7 +132,7 @@ describe('no reply gets past the repository as a throw', () => {
   const status = fc.constantFrom(200, 201, 204, 400, 401, 403, 404, 408, 409, 422, 500, 502, 503);
   const variants = new Set(Object.keys(NE).filter((k) => !k.startsWith('get') && k !== 'handleResponse'));
 
-  test('every failure is a NetworkExceptions variant', async () => {
+  test('every failure is a NetworkExceptions variant or a refusal', async () => {
     await fc.assert(
       fc.asyncProperty(body, status, async ({ text, type }, code) => {
         server.reset((_req, res) => {
@@ -141,6 +142,12 @@ describe('no reply gets past the repository as a throw', () => {
         for (const result of [await login(), await user(), await fcm()]) {
           if (!result.isLeft) {
             expect(code).toBeLessThan(300);
+            continue;
+          }
+          if (result.value instanceof Refused) {
+            // A sign-in the server refused in a 2xx reply, with a reason to show.
+            expect(code).toBeLessThan(300);
+            expect(result.value.reason).not.toBe('');
             continue;
           }
           expect(variants.has(result.value.type)).toBe(true);

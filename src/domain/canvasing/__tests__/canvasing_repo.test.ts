@@ -2,6 +2,7 @@
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused } from '../../../utils/dio_client/request';
 import { left } from '../../../utils/either';
 import { LocationRepo } from '../../location/location_repo';
 import { CanvasingRepo } from '../canvasing_repo';
@@ -155,13 +156,13 @@ describe('replies that fail', () => {
       'a list refused with a message',
       () => reply(200, { success: false, message: 'Wilayah belum dibuka' }),
       () => repo.lembagaNonFormal('0', '1', '0'),
-      left(NE.badRequest('Wilayah belum dibuka')),
+      left(new Refused('Wilayah belum dibuka')),
     ],
     [
       'a list refused without one',
       () => reply(200, { success: false }),
       () => repo.lembagaFormal('0', '1', '0'),
-      left(NE.badRequest('Permintaan ditolak')),
+      left(new Refused('Permintaan ditolak')),
     ],
     [
       '404 with a message',

@@ -3,6 +3,7 @@ import { KbaCubit } from '../../../application/kba/kba_cubit';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused } from '../../../utils/dio_client/request';
 import { textForm } from '../../../utils/text_form';
 import { KbaRepo } from '../kba_repo';
 import { kvnKbaAddress } from '../response/detail_ss_response_model';
@@ -107,9 +108,9 @@ describe('saves', () => {
     '%s: an explicit "success": false is a refusal with its message or the fallback',
     async (name, call) => {
       server.reset(reply(200, { success: false, message: 'Agen sudah terdaftar' }));
-      expect(await call()).toEqual({ isLeft: true, value: NE.badRequest('Agen sudah terdaftar') });
+      expect(await call()).toEqual({ isLeft: true, value: new Refused('Agen sudah terdaftar') });
       server.reset(reply(200, { success: false }));
-      expect(await call()).toEqual({ isLeft: true, value: NE.badRequest(fallbacks[name]) });
+      expect(await call()).toEqual({ isLeft: true, value: new Refused(fallbacks[name]) });
     },
   );
 
@@ -135,7 +136,7 @@ describe('proofs', () => {
     );
 
     server.reset(reply(200, { success: false, message: 'File terlalu besar' }));
-    expect(await repo.upload(form)).toEqual({ isLeft: true, value: NE.badRequest('File terlalu besar') });
+    expect(await repo.upload(form)).toEqual({ isLeft: true, value: new Refused('File terlalu besar') });
   });
 
   test('the proof request puts "user_id" before "id"; the pictures join their address as given', async () => {

@@ -2,8 +2,9 @@
 import { DateTime, parseDateTime } from '../../../utils/date_time';
 import { parseBody } from '../../../../e2e/server/body';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
-import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import { left, type Either } from '../../../utils/either';
 import { KebijakanRepo } from '../kebijakan_repo';
 import { DataActionReqModel } from '../request/data_action_req_model';
@@ -26,8 +27,8 @@ const save = () => {
   return repo.saveInputPenawaranRepo(form);
 };
 
-type Result = Either<NetworkExceptions, unknown>;
-const fails = (failure: NetworkExceptions) => (r: Result) => expect(r).toEqual(left(failure));
+type Result = Either<RequestFailure, unknown>;
+const fails = (failure: RequestFailure) => (r: Result) => expect(r).toEqual(left(failure));
 const gives = (value: object) => (r: Result) => {
   expect(r.isLeft).toBe(false);
   expect(r.value).toEqual(expect.objectContaining(value));
@@ -75,20 +76,20 @@ describe('replies, read strictly', () => {
       'save: status false is a refusal',
       save,
       { status: false, message: 'Kuota habis' },
-      fails(NE.badRequest('Kuota habis')),
+      fails(new Refused('Kuota habis')),
     ],
-    ['save: refusal without a message', save, { status: false }, fails(NE.badRequest('Konten gagal ditambah'))],
+    ['save: refusal without a message', save, { status: false }, fails(new Refused('Konten gagal ditambah'))],
     [
       'delete: status false is a refusal',
       hapus,
       { status: false, message: 'Tidak ada' },
-      fails(NE.badRequest('Tidak ada')),
+      fails(new Refused('Tidak ada')),
     ],
     [
       'delete: refusal without a message',
       hapus,
       { status: false, message: '' },
-      fails(NE.badRequest('Konten gagal dihapus')),
+      fails(new Refused('Konten gagal dihapus')),
     ],
     ['save: status as text', save, { status: 'false' }, fails(NE.unableToProcess())],
   ])('%s', async (_name, call, body, check) => {

@@ -3,6 +3,7 @@ import { ProfilingCubit } from '../../../application/profiling/profiling_cubit';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused } from '../../../utils/dio_client/request';
 import { textForm } from '../../../utils/text_form';
 import { ProfilingRepo, SAVE_REFUSED } from '../profiling_repo';
 import { ProfilingRequestModel } from '../request/profiling_request_model';
@@ -52,13 +53,13 @@ describe('ProfilingRepo replies', () => {
       '"status": false is refused with its message',
       200,
       { status: false, message: 'Link sudah dipakai' },
-      { isLeft: true, value: NE.badRequest('Link sudah dipakai') },
+      { isLeft: true, value: new Refused('Link sudah dipakai') },
     ],
     [
       'a refusal without a text message gets the fallback',
       200,
       { status: false, message: 5 },
-      { isLeft: true, value: NE.badRequest(SAVE_REFUSED) },
+      { isLeft: true, value: new Refused(SAVE_REFUSED) },
     ],
     ['a non-boolean status fails', 200, { status: 'ok' }, { isLeft: true, value: NE.unableToProcess() }],
     ['a body that is a list fails', 200, '[]', { isLeft: true, value: NE.unableToProcess() }],

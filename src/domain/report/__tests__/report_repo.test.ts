@@ -2,6 +2,7 @@
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import type { Either } from '../../../utils/either';
 import { defineModel, int, list, str } from '../../../utils/model';
 import { reportGet, reportPost } from '../report_read';
@@ -22,7 +23,7 @@ const getRead = reportGet<[number, number, string], unknown>(
 );
 const postRead = reportPost('report_y_tampil', Req, Reply);
 
-type Call = () => Promise<Either<NetworkExceptions, unknown>>;
+type Call = () => Promise<Either<RequestFailure, unknown>>;
 
 describe('ReportRepo requests', () => {
   test.each<[string, Call, string, string, unknown]>([
@@ -158,7 +159,7 @@ describe('the follower-count update', () => {
     [
       '"success": false is a refusal with its message',
       { success: false, message: 'Ditolak' },
-      { isLeft: true, value: NE.badRequest('Ditolak') },
+      { isLeft: true, value: new Refused('Ditolak') },
     ],
   ])('%s', async (_case, body, expected) => {
     server.reset(reply(200, body));

@@ -6,7 +6,7 @@ import { UpdatePertemananByManagemenReqModel } from '../../../domain/report/requ
 import type { TotalPertemanan } from '../../../domain/report/response/report_option_models';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { Rx, useRx } from '../../../utils/bloc/rx';
-import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { failureMessage } from '../../../utils/dio_client/request';
 import { getIt } from '../../../utils/get_it';
 import { colors, space, titleTextStyle } from '../../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
@@ -76,7 +76,7 @@ function UpdatePertemanan({ reload }: ReportExtrasProps) {
   }, []);
 
   useCubitListener(update, (s) => {
-    if (s.type === 'eror') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    if (s.type === 'eror') SnackbarUtils.alert(failureMessage(s.networkExceptions));
     else if (s.type === 'updatePertemananDigital') {
       const text = s.updatePertemananRespModel.message;
       if (editing.value) setMessage(text);

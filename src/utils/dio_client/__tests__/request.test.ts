@@ -4,7 +4,7 @@ import { left, right } from '../../either';
 import { bool, defineModel, str } from '../../model';
 import { newHttpEngine } from '../engine';
 import { NetworkExceptions } from '../network_exceptions';
-import { refusalReason, request, type RequestOptions } from '../request';
+import { Refused, refusalReason, request, type RequestOptions } from '../request';
 import { printedLines, reply, withLocalApi } from './local_server';
 
 const server = withLocalApi();
@@ -34,21 +34,21 @@ describe('the shared path', () => {
       'success false',
       { success: false, message: 'Kuota habis' },
       { refusal },
-      left(NetworkExceptions.badRequest('Kuota habis')),
+      left(new Refused('Kuota habis')),
     ],
-    ['status false without a message', { status: false }, { refusal }, left(NetworkExceptions.badRequest('Gagal'))],
+    ['status false without a message', { status: false }, { refusal }, left(new Refused('Gagal'))],
     [
       'a message that is no text',
       { status: false, message: null },
       { refusal },
-      left(NetworkExceptions.badRequest('Gagal')),
+      left(new Refused('Gagal')),
     ],
     ['both flags true', { message: 'ok' }, { refusal }, right(Flags.fromJson({ message: 'ok' }))],
     [
       'a test of its own',
       { message: 'no user' },
       { refusal: { ...refusal, when: (r: Flags) => r.message === 'no user' } },
-      left(NetworkExceptions.badRequest('no user')),
+      left(new Refused('no user')),
     ],
   ])('%s', async (_name, body, options, expected) => {
     server.reset(reply(200, body));
