@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
-import { brandColor, colors, tBodyText, tBodyTextNew } from '../theme/theme';
+import { brandColor, colors, radius, tBodyText, tBodyTextNew } from '../theme/theme';
 import type { IconName } from './icon_button';
 
 /** A press handler; a returned promise (the form's reading and its request) keeps the button busy until it ends. */
@@ -108,6 +108,42 @@ export function LoadingButton({ color }: { color: string }) {
   );
 }
 
+/**
+ * A dialog's button beside another (they share the row): brand-filled or brand-outlined. While `busy` it shows a
+ * spinner in its place and does not act.
+ *
+ *   <TextButton title="Verifikasi" filled busy={verifying} onPress={verifikasi} />
+ */
+export function TextButton({
+  title,
+  onPress,
+  filled = false,
+  busy = false,
+}: {
+  title: string;
+  onPress: PressHandler;
+  filled?: boolean;
+  busy?: boolean;
+}) {
+  const { press } = usePressLatch(onPress);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      style={[styles.dialogButton, filled ? styles.dialogFilled : styles.dialogOutlined]}
+      onPress={press}
+    >
+      {busy ? (
+        <ActivityIndicator color={filled ? colors.white : brandColor} size={20} />
+      ) : (
+        <Text style={[styles.dialogLabel, filled && styles.dialogFilledLabel]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   box: { height: 51, borderRadius: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   raised: {
@@ -128,4 +164,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   outlinedLabel: { ...tBodyText, fontWeight: '600' },
+  dialogButton: { flex: 1, height: 44, borderRadius: radius.box, alignItems: 'center', justifyContent: 'center' },
+  dialogFilled: { backgroundColor: brandColor },
+  dialogOutlined: { borderWidth: 1, borderColor: brandColor },
+  dialogLabel: { ...tBodyTextNew, fontWeight: '700', color: brandColor },
+  dialogFilledLabel: { color: colors.white },
 });

@@ -3,6 +3,8 @@ import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-na
 
 export type IconPressableProps = {
   label: string;
+  /** `link` for one that leaves the app (a chat, a page). */
+  role?: 'button' | 'link';
   onPress: () => void;
   hitSlop?: number | Insets;
   disabled?: boolean;
@@ -16,10 +18,19 @@ export type IconPressableProps = {
  * `IconButton` around an icon of any set: start-up draws its few icons from a set of its own rather than
  * the whole map that `IconButton` reads.
  */
-export function IconPressable({ label, onPress, hitSlop = 8, disabled, style, testID, children }: IconPressableProps) {
+export function IconPressable({
+  label,
+  role = 'button',
+  onPress,
+  hitSlop = 8,
+  disabled,
+  style,
+  testID,
+  children,
+}: IconPressableProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={label}
       accessibilityState={disabled ? { disabled } : undefined}
       disabled={disabled}

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DataBranch } from '../../../domain/dashboard/response/dashboard_management_resp_model';
 import { openExternal } from '../../../platform/launcher';
 import { colors, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
+import { IconPressable } from '../../../utils/widgets/icon_pressable';
 import { branchRows, ratingColors, type Rating } from './branch_rating';
 
 const waIcon = require('../../../../assets/builders/wa_brands.png');
@@ -27,14 +28,14 @@ export function CardDashboardManagement({ branch }: { branch: DataBranch }) {
         <Text style={styles.label}>{`Contact WA : ${branch.whatsapp}`}</Text>
         <View style={styles.cell}>
           {chatLink ? (
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={`WhatsApp ${branch.namaLengkap}`}
+            <IconPressable
+              role="link"
+              label={`WhatsApp ${branch.namaLengkap}`}
               onPress={() => void openExternal(chatLink)}
               hitSlop={6}
             >
               <Image source={waIcon} style={styles.wa} resizeMode="contain" />
-            </Pressable>
+            </IconPressable>
           ) : null}
         </View>
       </View>

@@ -64,7 +64,7 @@ export function GuidebookButton({ url }: { url: string }) {
   const start = () => void download(url, { needsMediaPermission: false });
   return (
     <View style={styles.guidebook}>
-      <IconButton icon="bookmark" size={50} color="green" label="Guidebook" onPress={start} hitSlop={4} />
+      <IconButton icon="bookmark" size={50} color="green" label="Unduh Guidebook" onPress={start} hitSlop={4} />
       <View style={{ height: 5 }} />
       <Pressable accessibilityRole="button" onPress={start} style={styles.box} testID="guidebook-button">
         <Ionicons name="download" size={16} color={colors.text} />

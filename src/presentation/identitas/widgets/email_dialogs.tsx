@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { TextButton } from '../../../utils/widgets/buttons';
 import { DialogFrame } from '../../../utils/widgets/dialogs/dialog_frame';
 import { IconButton } from '../../../utils/widgets/icon_button';
-import { Spinner } from '../../../utils/widgets/spinner';
 import { TextField } from '../../../utils/widgets/text_field';
 
 /** One of the email dialogs: a close mark in its corner; the mark, a tap outside and the back key close it. */
@@ -40,36 +40,6 @@ function AlertFrame({
   );
 }
 
-/** A dialog button: the whole button acts; while `busy` it shows a spinner and does not. */
-function DialogButton({
-  title,
-  onPress,
-  filled = false,
-  busy = false,
-}: {
-  title: string;
-  onPress: () => void;
-  filled?: boolean;
-  busy?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      style={[styles.button, filled ? styles.filled : styles.outlined]}
-      onPress={onPress}
-    >
-      {busy ? (
-        <Spinner color={filled ? colors.white : brandColor} size={20} />
-      ) : (
-        <Text style={[styles.buttonText, filled && styles.filledText]}>{title}</Text>
-      )}
-    </Pressable>
-  );
-}
-
 export function KonfirmasiEmailDialog({
   visible,
   onYa,
@@ -89,8 +59,8 @@ export function KonfirmasiEmailDialog({
     >
       <Text style={[tBodyText, styles.text]}>apakah kamu yakin edit alamat email?</Text>
       <View style={styles.row}>
-        <DialogButton title="Ya" filled onPress={onYa} />
-        <DialogButton title="Batal" onPress={onClose} />
+        <TextButton title="Ya" filled onPress={onYa} />
+        <TextButton title="Batal" onPress={onClose} />
       </View>
     </AlertFrame>
   );
@@ -132,8 +102,8 @@ export function VerifikasiEmailDialog({
         testID="email-kode"
       />
       <View style={styles.row}>
-        <DialogButton title="Verifikasi" filled busy={verifying} onPress={onVerifikasi} />
-        <DialogButton title="Kirim Ulang" onPress={onKirimUlang} />
+        <TextButton title="Verifikasi" filled busy={verifying} onPress={onVerifikasi} />
+        <TextButton title="Kirim Ulang" onPress={onKirimUlang} />
       </View>
     </AlertFrame>
   );
@@ -148,9 +118,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.sm },
   field: { marginVertical: space.sm },
   row: { flexDirection: 'row', gap: space.sm, marginTop: space.md },
-  button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: brandColor },
-  outlined: { borderWidth: 1, borderColor: brandColor },
-  buttonText: { ...tBodyTextNew, fontWeight: '700', color: brandColor },
-  filledText: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 /** The work-tools checklist card: nine done / not-done cells; a cell not done (flag 0) opens a reminder chat. */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../../config/settings';
 import type {
   AlatKerjaReseller,
@@ -9,6 +9,7 @@ import type {
 } from '../../../domain/report/response/report_alat_kerja_resp_model';
 import { openExternal } from '../../../platform/launcher';
 import { colors, tBodyText } from '../../../utils/theme/theme';
+import { IconPressable } from '../../../utils/widgets/icon_pressable';
 import { reminderChatLink } from '../report_links';
 import { CardBox, Divider, ResellerHeader } from './report_card';
 
@@ -78,15 +79,17 @@ function StatusCell({ label, flag, link }: { label: string; flag: number; link: 
     );
   }
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`Ingatkan ${label} lewat WhatsApp`}
+    // The cells stand close above one another: no hit area past the cell.
+    <IconPressable
+      role="link"
+      label={`Ingatkan ${label} lewat WhatsApp`}
       style={[styles.cell, styles.open]}
       onPress={() => void openExternal(link)}
+      hitSlop={0}
       testID="alat-kerja-cell-remind"
     >
       {icon}
-    </Pressable>
+    </IconPressable>
   );
 }
 

@@ -10,6 +10,7 @@ import { FilterSheet, openAfterTap, type SheetHandle } from '../filter_sheet';
 import { FormSheet } from '../form_sheet';
 import { IdDropdown, type IdOption } from '../id_dropdown';
 import { IconButton } from '../icon_button';
+import { TextButton } from '../buttons';
 import { ImageUploadBox } from '../image_upload_box';
 import { TextField } from '../text_field';
 
@@ -154,15 +155,31 @@ describe('TextField', () => {
   });
 });
 
-describe('IconButton', () => {
-  test.each([
-    [false, 1],
-    [true, 0],
-  ])('is found by its label; disabled %s presses %i times', (disabled, presses) => {
-    const onPress = jest.fn();
-    render(<IconButton icon="trash" label="Hapus rapat" onPress={onPress} disabled={disabled} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Hapus rapat' }));
-    expect(onPress).toHaveBeenCalledTimes(presses);
+describe('the kit buttons are found by their label and do not act while held', () => {
+  test.each<[string, (held: boolean, onPress: () => void) => React.ReactElement, string]>([
+    [
+      'IconButton disabled',
+      (held, onPress) => <IconButton icon="trash" label="Hapus rapat" onPress={onPress} disabled={held} />,
+      'Hapus rapat',
+    ],
+    [
+      'TextButton busy',
+      (held, onPress) => <TextButton title="Verifikasi" filled busy={held} onPress={onPress} />,
+      'Verifikasi',
+    ],
+  ])('%s', (_case, button, label) => {
+    for (const held of [false, true]) {
+      const onPress = jest.fn();
+      const view = render(button(held, onPress));
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(onPress).toHaveBeenCalledTimes(held ? 0 : 1);
+      view.unmount();
+    }
+  });
+
+  test('a busy TextButton shows a spinner in place of its title', () => {
+    render(<TextButton title="Verifikasi" busy onPress={jest.fn()} />);
+    expect(screen.queryByText('Verifikasi')).toBeNull();
   });
 });
 
