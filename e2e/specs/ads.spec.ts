@@ -191,7 +191,7 @@ test('a carousel opens its images; "Download" takes the one in view and tracks t
   await tab(page, 'Carousel').click();
   await page.getByTestId('carousel-item').first().click();
   await page.getByText('Detail Konten Ads', { exact: true }).waitFor();
-  const [detail] = await fixture.requests('tampil_detail_file_konten_ads');
+  const [detail] = await fixture.waitForRequests('tampil_detail_file_konten_ads', 1);
   assert(detail.rawQuery === 'konten_ads_id=21', `query ${detail.rawQuery}`);
   assert((await fixture.requests('update_tracking_konten_ads')).length === 0, 'opening a carousel tracked it');
   await page.getByRole('button', { name: 'Gambar 3', exact: true }).click();
