@@ -25,6 +25,25 @@ const noRoleIdLiterals = {
   message: "Compare roles, not role ids: roleOf(roleId) === 'branch'.",
 };
 
+// Paddings, margins and gaps that equal a spacing step are written as that step (`space` in
+// src/utils/theme/theme.ts); other numbers are a screen's own measure.
+const noSpacingLiterals = {
+  selector:
+    'Property[key.name=/^((padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right|Start|End)?|gap|rowGap|columnGap)$/] > Literal.value[raw=/^(4|8|12|16|24)$/]',
+  message: 'Write the spacing step: space.xs (4), sm (8), md (12), lg (16) or xl (24) from src/utils/theme/theme.ts.',
+};
+// Screens that still write their spacing steps as numbers; each leaves this list once it uses the steps.
+const spacingStepsToDo = [
+  'src/presentation/ads/**',
+  'src/presentation/canvasing/**',
+  'src/presentation/cara_kerja_reseller/**',
+  'src/presentation/menu/**',
+  'src/presentation/update_informasi/**',
+  'src/presentation/splash_screen/**',
+  'src/presentation/auth/login_page.tsx',
+  'src/presentation/page_navigation/page_navigation.tsx',
+];
+
 const roleLists = {
   group: ['**/user_session/roles'],
   importNames: ['agen', 'reseller', 'branch', 'samBranch', 'manajement', 'all'],
@@ -112,6 +131,13 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals],
       'no-restricted-imports': ['error', { patterns: [roleLists] }],
+    },
+  },
+  {
+    files: screenDirs,
+    ignores: ['**/__tests__/**', ...spacingStepsToDo],
+    rules: {
+      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals, noSpacingLiterals],
     },
   },
   {

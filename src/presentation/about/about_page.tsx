@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPackageInfo, unknownPackageInfo } from '../../platform/package_info';
-import { colors, fontFamily, tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextWithoutAtt, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { MISI, NumberedPoints } from './misi';
 
@@ -40,7 +40,7 @@ export default AboutPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 6 },
-  heading: { fontFamily, fontSize: 14, marginTop: 12 },
-  version: { fontFamily, fontSize: 12, fontStyle: 'italic', textAlign: 'center', marginTop: 24 },
+  content: { padding: space.lg, gap: 6 },
+  heading: { fontFamily, fontSize: 14, marginTop: space.md },
+  version: { fontFamily, fontSize: 12, fontStyle: 'italic', textAlign: 'center', marginTop: space.xl },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tBodyText } from '../../utils/theme/theme';
+import { space, tBodyText } from '../../utils/theme/theme';
 
 // The mission's points, shown on the about page and quoted by the FAQ (a module of its own, so that the FAQ's code
 // does not take in the about page, which its route loads on its own).
@@ -25,7 +25,7 @@ export function NumberedPoints({ points }: { points: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  point: { flexDirection: 'row', marginBottom: 4 },
+  point: { flexDirection: 'row', marginBottom: space.xs },
   number: { width: 24 },
   flex: { flex: 1 },
 });

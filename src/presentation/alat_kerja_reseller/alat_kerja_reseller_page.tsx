@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { Nav } from '../../utils/routes/navigation';
-import { colors, tBodyText, titleTextStyle } from '../../utils/theme/theme';
+import { colors, space, tBodyText, titleTextStyle } from '../../utils/theme/theme';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
 import { PictureMenu } from '../../utils/widgets/card_menu';
 
@@ -55,8 +55,8 @@ export default AlatKerjaReseller;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
-  intro: { marginTop: 8 },
-  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  intro: { marginTop: space.sm },
+  item: { flexDirection: 'row', alignItems: 'flex-start', marginTop: space.xs },
   number: { width: 30 },
   itemText: { flex: 1 },
 });

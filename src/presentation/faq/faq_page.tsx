@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, tBodyTextWithoutAtt } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyTextWithoutAtt } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { MISI, NumberedPoints } from '../about/misi';
 
@@ -87,8 +87,8 @@ export default FaqPage;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16 },
-  entry: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: 12 },
+  content: { padding: space.lg },
+  entry: { borderBottomWidth: 1, borderBottomColor: colors.divider, paddingVertical: space.md },
   question: { fontFamily, fontWeight: '600', fontSize: 14 },
-  answer: { marginTop: 8 },
+  answer: { marginTop: space.sm },
 });

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   thumbs: { padding: space.xs },
-  thumb: { width: THUMB, height: THUMB, margin: 4, overflow: 'hidden' },
+  thumb: { width: THUMB, height: THUMB, margin: space.xs, overflow: 'hidden' },
   thumbShown: { borderWidth: 3, borderColor: colors.brand },
   thumbOther: { borderWidth: 1.5, borderColor: colors.hint },
 });

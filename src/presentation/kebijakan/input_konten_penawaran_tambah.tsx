@@ -11,7 +11,7 @@ import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
-import { colors } from '../../utils/theme/theme';
+import { colors, space } from '../../utils/theme/theme';
 import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../utils/widgets/pickers/date_picker_fields';
@@ -216,7 +216,7 @@ function GambarField({ c }: { c: KebijakanController }) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
+  body: { paddingHorizontal: space.xl, paddingBottom: space.xl },
   actionLoading: {
     height: 35,
     borderRadius: 10,

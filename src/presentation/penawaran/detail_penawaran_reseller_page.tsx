@@ -16,7 +16,15 @@ import { networkIcon, openServerLink } from '../../utils/konten_media';
 import { toErrorPage } from '../../utils/routes/navigation';
 import { useRouteArg } from '../../utils/routes/route_hooks';
 import { textForm } from '../../utils/text_form';
-import { colors, fontFamily, tBodyText, tBodyTextNew, tBodyTextW, titleTextStyle } from '../../utils/theme/theme';
+import {
+  colors,
+  fontFamily,
+  space,
+  tBodyText,
+  tBodyTextNew,
+  tBodyTextW,
+  titleTextStyle,
+} from '../../utils/theme/theme';
 import { SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
@@ -210,21 +218,21 @@ function CopyHeading({ title, onPress }: { title: string; onPress: () => void })
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  texts: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
-  date: { marginTop: 4 },
-  heading: { ...titleTextStyle, fontSize: 16, marginTop: 8 },
+  texts: { paddingHorizontal: space.lg, paddingBottom: space.lg, gap: 6 },
+  date: { marginTop: space.xs },
+  heading: { ...titleTextStyle, fontSize: 16, marginTop: space.sm },
   chip: {
     width: 120,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
     paddingHorizontal: 6,
-    paddingVertical: 4,
+    paddingVertical: space.xs,
     gap: 6,
   },
   chipIcon: { width: 30, height: 30 },
   chipText: { flexShrink: 1 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   bottomBar: {
     height: 60,
     backgroundColor: colors.white,

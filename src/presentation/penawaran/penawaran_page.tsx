@@ -12,7 +12,7 @@ import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { thrownErrorMessage } from '../../utils/dio_client/network_exceptions';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
-import { colors, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
@@ -128,8 +128,8 @@ export default function PenawaranPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
-  sectionBar: { backgroundColor: colors.brand, paddingVertical: 8, paddingHorizontal: 10, width: '100%' },
-  chart: { backgroundColor: colors.white, paddingVertical: 8 },
-  footer: { minHeight: TAB_BAR_HEIGHT + 20, alignItems: 'center', paddingTop: 12 },
+  sectionBar: { backgroundColor: colors.brand, paddingVertical: space.sm, paddingHorizontal: 10, width: '100%' },
+  chart: { backgroundColor: colors.white, paddingVertical: space.sm },
+  footer: { minHeight: TAB_BAR_HEIGHT + 20, alignItems: 'center', paddingTop: space.md },
   footerText: { ...tBodyText, fontSize: 12, color: colors.hint },
 });

@@ -9,7 +9,7 @@ import type {
 import { controllerToken, usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
-import { colors, fontFamily, tBodyText, tBodyTextW } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
 import { roleOf } from '../../utils/user_session/roles';
 import { AppBarCustom } from '../../utils/widgets/app_bar_custom';
@@ -229,17 +229,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   scroll: { flex: 1 },
-  intro: { backgroundColor: GREEN, paddingHorizontal: 16, paddingVertical: 12 },
+  intro: { backgroundColor: GREEN, paddingHorizontal: space.lg, paddingVertical: space.md },
   center: { textAlign: 'center', alignItems: 'center' },
-  headerBar: { backgroundColor: colors.brand, paddingVertical: 10, paddingHorizontal: 16, marginTop: 12 },
+  headerBar: { backgroundColor: colors.brand, paddingVertical: 10, paddingHorizontal: space.lg, marginTop: space.md },
   headerText: { fontFamily, fontWeight: '700', textAlign: 'center' },
   statusRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 14, marginBottom: 6 },
   bold: { fontFamily, fontWeight: '700' },
   badge: { minHeight: 24, minWidth: 24, borderRadius: 12, paddingHorizontal: 10, justifyContent: 'center' },
   badgeText: { fontFamily, fontSize: 12, textAlign: 'center' },
-  chart: { paddingHorizontal: 12, paddingTop: 8 },
-  legend: { marginTop: 4, marginBottom: 6 },
-  divider: { height: 1, backgroundColor: colors.divider, marginTop: 12 },
+  chart: { paddingHorizontal: space.md, paddingTop: space.sm },
+  legend: { marginTop: space.xs, marginBottom: 6 },
+  divider: { height: 1, backgroundColor: colors.divider, marginTop: space.md },
   // Room below the last chart: the tab bar and the magnifier sit over the page's bottom edge.
   end: { height: 100 },
   failure: { paddingBottom: 100 },

@@ -1,7 +1,7 @@
 /** The "Filter" header of the sliding filter sheets: a drag handle, the title and a close button. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { blackAlpha, colors, tBodyText } from '../theme/theme';
+import { blackAlpha, colors, space, tBodyText } from '../theme/theme';
 import { IconButton } from '../widgets/icon_button';
 
 /** `onClose` closes the sheet only, never the page beneath it. */
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: colors.white,
     height: 80,
-    paddingHorizontal: 24,
+    paddingHorizontal: space.xl,
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
   },
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 50,
     height: 5,
-    marginTop: 8,
+    marginTop: space.sm,
     borderRadius: 10,
     backgroundColor: blackAlpha(0.3),
   },

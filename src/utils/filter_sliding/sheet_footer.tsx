@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { brandColor, colors, tBodyTextW } from '../theme/theme';
+import { brandColor, colors, space, tBodyTextW } from '../theme/theme';
 import { usePressLatch, type PressHandler } from '../widgets/buttons';
 import { Spinner } from '../widgets/spinner';
 
@@ -46,12 +46,12 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: 1,
     borderTopColor: colors.line,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     justifyContent: 'center',
   },
   button: {
     height: 44,
-    marginTop: 8,
+    marginTop: space.sm,
     borderRadius: 8,
     backgroundColor: brandColor,
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openStoreListing } from '../../platform/store_listing';
-import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../theme/theme';
+import { brandColor, colors, fontFamily, space, tBodyText, titleTextStyle } from '../theme/theme';
 import { SnackbarHost } from '../widgets/snackbar/snackbar_host';
 import type { promptTexts } from './update_prompt';
 
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
     backgroundColor: colors.shade,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
   },
-  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: 24, width: '100%', maxWidth: 420 },
-  body: { marginTop: 12, maxHeight: 320 },
-  gap: { marginTop: 12 },
+  dialog: { backgroundColor: colors.white, borderRadius: 8, padding: space.xl, width: '100%', maxWidth: 420 },
+  body: { marginTop: space.md, maxHeight: 320 },
+  gap: { marginTop: space.md },
   bold: { fontFamily, fontWeight: '700' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg, gap: space.sm },
+  action: { paddingHorizontal: space.md, paddingVertical: space.sm },
   actionText: { fontFamily, color: brandColor, fontWeight: '600' },
 });

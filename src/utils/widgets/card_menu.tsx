@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors, headingPage, radius } from '../theme/theme';
+import { colors, headingPage, radius, space } from '../theme/theme';
 import { FitText } from './fit_text';
 
 export const CARD_MENU_HEIGHT = 180;
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
   title: { ...headingPage, fontSize: 16, color: colors.white, textAlign: 'center' },
   list: { paddingTop: 10 },

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { settings } from '../../config/settings';
 import { openExternal } from '../../platform/launcher';
 import { NetworkExceptions } from '../dio_client/network_exceptions';
-import { colors, fontFamily, tBodyTextNew, tBodyTextWithoutAtt } from '../theme/theme';
+import { colors, fontFamily, space, tBodyTextNew, tBodyTextWithoutAtt } from '../theme/theme';
 import { StatusBarIcons } from './status_bar_icons';
 
 const supportLink = (): string => `${settings.whatsappChatUrl}${settings.supportWhatsapp}`;
@@ -55,10 +55,10 @@ export function ErrorView({ failure, onRetry, children }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: space.xl },
   title: { fontFamily, fontSize: 21, fontWeight: '700' },
   center: { fontFamily, textAlign: 'center', fontSize: 14 },
-  retry: { backgroundColor: colors.brand, borderRadius: 6, paddingHorizontal: 39, paddingVertical: 12 },
+  retry: { backgroundColor: colors.brand, borderRadius: 6, paddingHorizontal: 39, paddingVertical: space.md },
   retryText: { fontFamily, color: colors.white, fontSize: 15, fontWeight: '600' },
   link: { fontFamily, textAlign: 'center', color: colors.brand, fontWeight: '700' },
 });

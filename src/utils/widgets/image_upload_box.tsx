@@ -136,7 +136,7 @@ function ManyBox({ images, onAdd, onRemove, replaceable, onReplace, text = 'Uplo
 
 const styles = StyleSheet.create({
   one: { height: 300, alignSelf: 'stretch', borderRadius: radius.box, overflow: 'hidden' },
-  oneEmpty: { borderWidth: 1, borderColor: colors.hint, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  oneEmpty: { borderWidth: 1, borderColor: colors.hint, alignItems: 'center', justifyContent: 'center', gap: space.sm },
   onePicked: { borderWidth: 2, borderColor: colors.brand },
   shade: {
     ...StyleSheet.absoluteFill,

@@ -15,7 +15,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { brandColor, tBodyTextNew } from '../theme/theme';
+import { brandColor, space, tBodyTextNew } from '../theme/theme';
 
 export type PagedListProps<T> = {
   data: readonly T[];
@@ -138,11 +138,11 @@ function WebRefreshButton({ refreshing, onRefresh }: { refreshing: boolean; onRe
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  footer: { paddingVertical: 16, alignItems: 'center' },
+  footer: { paddingVertical: space.lg, alignItems: 'center' },
   webRefresh: {
     alignSelf: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
     minHeight: 24,
     justifyContent: 'center',
   },

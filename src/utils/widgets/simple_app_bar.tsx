@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../routes/navigation';
-import { brandColor, colors, tAppBar } from '../theme/theme';
+import { brandColor, colors, space, tAppBar } from '../theme/theme';
 import { StatusBarIcons } from './status_bar_icons';
 import { IconButton } from './icon_button';
 
@@ -44,6 +44,6 @@ export function SimpleAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: brandColor },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 24 },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.xl },
   title: { flex: 1 },
 });

@@ -4,7 +4,7 @@
  */
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../theme/theme';
+import { colors, space } from '../theme/theme';
 import { Carousel, type CarouselHandle } from './carousel';
 
 export type ThumbnailCarouselProps<T> = {
@@ -66,7 +66,7 @@ export function ThumbnailCarousel<T>({
 }
 
 const styles = StyleSheet.create({
-  thumbs: { paddingHorizontal: 10, paddingVertical: 8, gap: 8 },
+  thumbs: { paddingHorizontal: 10, paddingVertical: space.sm, gap: space.sm },
   thumb: { width: 80, height: 80, overflow: 'hidden' },
   thumbCurrent: { borderWidth: 3, borderColor: colors.brand },
   thumbOther: { borderWidth: 1.5, borderColor: colors.hint },

@@ -2,7 +2,7 @@ import { useEvent } from 'expo';
 import { VideoView, type VideoPlayer } from 'expo-video';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { colors, fontFamily } from '../theme/theme';
+import { colors, fontFamily, space } from '../theme/theme';
 
 export interface VideoItemsProps {
   /** Created and released by the caller (e.g. `useVideoPlayer(url)`); this widget only drives and shows it. */
@@ -37,7 +37,7 @@ export function VideoItems({ videoPlayerController: player, autoplay, looping }:
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 8 },
+  box: { padding: space.sm },
   video: { flex: 1, aspectRatio: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   errorText: { fontFamily, color: colors.white, fontSize: 8, textAlign: 'center' },

@@ -2,7 +2,15 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Nav } from '../../../utils/routes/navigation';
-import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import {
+  brandColor,
+  colors,
+  fontFamily,
+  space,
+  tBodyText,
+  tBodyTextNew,
+  titleTextStyle,
+} from '../../../utils/theme/theme';
 import { CardMenuList } from '../../../utils/widgets/card_menu';
 import { CardMenuPendaftaran } from '../widgets/card_menu_pendaftaran';
 import { IconButton } from '../../../utils/widgets/icon_button';
@@ -77,9 +85,9 @@ export default PendaftaranToko;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   bar: { backgroundColor: brandColor },
-  barRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 16 },
+  barRow: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.lg, gap: space.lg },
   title: { ...titleTextStyle, color: colors.white },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 70 },
   bold: { fontFamily, fontWeight: '700' },
-  line: { marginTop: 8 },
+  line: { marginTop: space.sm },
 });

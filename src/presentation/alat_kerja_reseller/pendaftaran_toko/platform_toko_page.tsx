@@ -7,7 +7,7 @@ import { openExternal } from '../../../platform/launcher';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
 import { Nav, toErrorPage } from '../../../utils/routes/navigation';
-import { brandColor, colors, fontFamily, headingPage, tBodyText } from '../../../utils/theme/theme';
+import { brandColor, colors, fontFamily, headingPage, space, tBodyText } from '../../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../../utils/widgets/buttons';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -202,8 +202,8 @@ const styles = StyleSheet.create({
   main: { ...tBodyText, fontWeight: '700' },
   signUp: { fontFamily, color: colors.link, fontWeight: '700' },
   hint: { ...tBodyText, fontSize: 10 },
-  example: { ...tBodyText, fontStyle: 'italic', color: brandColor, marginTop: 4 },
-  fieldLabel: { ...tBodyText, fontSize: 12, marginTop: 20, marginBottom: 4 },
+  example: { ...tBodyText, fontStyle: 'italic', color: brandColor, marginTop: space.xs },
+  fieldLabel: { ...tBodyText, fontSize: 12, marginTop: 20, marginBottom: space.xs },
   bodyButton: { marginTop: 15 },
   bottomBar: { padding: 10 },
   plainOverlay: {

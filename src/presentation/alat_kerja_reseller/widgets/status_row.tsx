@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { colors, tBodyText } from '../../../utils/theme/theme';
+import { colors, space, tBodyText } from '../../../utils/theme/theme';
 import { LatchedPressable, type PressHandler } from '../../../utils/widgets/buttons';
 
 const GREEN = colors.success;
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   row: {
     height: 40,
     borderRadius: 8,
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
     marginBottom: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DataBranch } from '../../../domain/dashboard/response/dashboard_management_resp_model';
 import { openExternal } from '../../../platform/launcher';
-import { colors, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { whatsAppChatLink } from '../../../utils/whatsapp';
 import { IconPressable } from '../../../utils/widgets/icon_pressable';
 import { branchRows, ratingColors, type Rating } from './branch_rating';
@@ -55,7 +55,7 @@ function RatingBox({ rating }: { rating: Rating }) {
 const styles = StyleSheet.create({
   card: {
     margin: 10,
-    padding: 12,
+    padding: space.md,
     borderRadius: 12,
     backgroundColor: colors.white,
     elevation: 1,
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  name: { ...tBodyTextNew, fontWeight: '700', marginBottom: 8 },
+  name: { ...tBodyTextNew, fontWeight: '700', marginBottom: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...tBodyText, flex: 1, marginRight: 8 },
+  label: { ...tBodyText, flex: 1, marginRight: space.sm },
   cell: { width: 80, alignItems: 'center' },
   box: { borderRadius: 5, paddingVertical: 2 },
   wa: { width: 28, height: 28 },

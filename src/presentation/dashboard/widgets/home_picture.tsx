@@ -3,7 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { settings } from '../../../config/settings';
 import { useDownload } from '../../../utils/download_konten';
-import { colors, tBodyText } from '../../../utils/theme/theme';
+import { colors, space, tBodyText } from '../../../utils/theme/theme';
 import { IconButton } from '../../../utils/widgets/icon_button';
 
 /** A home picture with its pixel size, so that it can be shrunk to its slot without being distorted. */
@@ -84,8 +84,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'green',
     borderRadius: 5,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
   text: { ...tBodyText, fontWeight: '700' },
 });

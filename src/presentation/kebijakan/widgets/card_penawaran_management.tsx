@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { DataPenawaran } from '../../../domain/kebijakan/response/data_penawaran_by_tgl_resp_model';
 import { networkIcon } from '../../../utils/konten_media';
-import { colors, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, space, tBodyTextNew, titleTextStyle } from '../../../utils/theme/theme';
 import { KontenThumbnail } from '../../../utils/widgets/konten_thumbnail';
 
 /** One offer of management's list; `trailing` ends its top row (the page puts the delete icon there). */
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 8,
+    padding: space.sm,
     marginHorizontal: 10,
     marginTop: 10,
     elevation: 1,
@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25, marginLeft: 6 },
   spacer: { flex: 1 },
   title: { ...titleTextStyle, fontSize: 14 },
-  label: { ...titleTextStyle, fontSize: 12, marginTop: 4 },
+  label: { ...titleTextStyle, fontSize: 12, marginTop: space.xs },
   body: { ...tBodyTextNew, fontSize: 12 },
 });

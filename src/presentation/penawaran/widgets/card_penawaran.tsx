@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaUrl, textOf, type DataPenawaran } from '../../../domain/penawaran/response/penawaran_response_model';
 import { networkIcon } from '../../../utils/konten_media';
-import { colors, tBodyText, tBodyTextNew, titleTextStyle, whiteAlpha } from '../../../utils/theme/theme';
+import { colors, space, tBodyText, tBodyTextNew, titleTextStyle, whiteAlpha } from '../../../utils/theme/theme';
 import { KontenThumbnail } from '../../../utils/widgets/konten_thumbnail';
 
 type CardProps = { data: DataPenawaran; onPress: (data: DataPenawaran) => void };
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     height: CARD_HEIGHT - 10,
     marginTop: 10,
     marginHorizontal: 10,
-    padding: 8,
+    padding: space.sm,
     borderRadius: 8,
     backgroundColor: colors.white,
     elevation: 1,
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
   icon: { width: 25, height: 25 },
   genre: { ...titleTextStyle, fontSize: 14 },
   genreDone: { ...tBodyText, fontSize: 14, flexShrink: 1 },
-  label: { ...titleTextStyle, fontSize: 12, marginTop: 4 },
-  labelDone: { ...titleTextStyle, fontSize: 14, marginTop: 4 },
+  label: { ...titleTextStyle, fontSize: 12, marginTop: space.xs },
+  labelDone: { ...titleTextStyle, fontSize: 14, marginTop: space.xs },
   body: { ...tBodyTextNew, fontSize: 12 },
-  doneText: { ...titleTextStyle, textAlign: 'center', paddingHorizontal: 8 },
+  doneText: { ...titleTextStyle, textAlign: 'center', paddingHorizontal: space.sm },
   doneLayer: {
     position: 'absolute',
     top: 8,

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, tBodyText } from '../../../utils/theme/theme';
+import { colors, space, tBodyText } from '../../../utils/theme/theme';
 
 /** A card holding one list-tile row: the title and whatever trails it. */
 export function RowCard({ title, trailing, testID }: { title: string; trailing: ReactNode; testID?: string }) {
@@ -24,9 +24,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingHorizontal: 16,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
+    paddingHorizontal: space.lg,
     borderRadius: 4,
     backgroundColor: colors.white,
     elevation: 1,
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { flex: 1, paddingRight: 8 },
+  title: { flex: 1, paddingRight: space.sm },
 });

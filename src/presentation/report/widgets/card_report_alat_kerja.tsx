@@ -8,7 +8,7 @@ import type {
   ReportAlatKerjaRespModel,
 } from '../../../domain/report/response/report_alat_kerja_resp_model';
 import { openExternal } from '../../../platform/launcher';
-import { colors, tBodyText } from '../../../utils/theme/theme';
+import { colors, space, tBodyText } from '../../../utils/theme/theme';
 import { IconPressable } from '../../../utils/widgets/icon_pressable';
 import { reminderChatLink } from '../report_links';
 import { CardBox, Divider, ResellerHeader } from './report_card';
@@ -119,7 +119,7 @@ export function CardReportAlatKerja({ row: { reseller: row, reply } }: { row: Al
 const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   item: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
-  label: { flex: 1, marginRight: 8 },
+  label: { flex: 1, marginRight: space.sm },
   cell: { width: 30, borderRadius: 5, alignItems: 'center', paddingVertical: 2 },
   done: { backgroundColor: colors.badgeGoodFill },
   open: { backgroundColor: colors.badgeBadFill },

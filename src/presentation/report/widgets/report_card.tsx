@@ -2,7 +2,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '../../../platform/launcher';
-import { colors, fontFamily, radius, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import type { StandardCard } from '../report_definition';
 import { reportChatLink } from '../report_links';
 
@@ -153,12 +153,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, paddingVertical: 2 },
   flex: { flex: 1 },
   bold: { fontFamily, fontWeight: '700' },
-  name: { flex: 1, marginLeft: 5, marginRight: 8 },
+  name: { flex: 1, marginLeft: 5, marginRight: space.sm },
   nameAlone: { marginLeft: 0 },
   headerGap: { height: 5 },
-  label: { flex: 1, marginRight: 8 },
+  label: { flex: 1, marginRight: space.sm },
   value: { flexShrink: 1, textAlign: 'right' },
-  divider: { height: 1, backgroundColor: colors.divider, marginVertical: 4 },
+  divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
   badge: { width: 80, borderRadius: 5, padding: 5 },
   badgeLine: { lineHeight: 20, minHeight: 20 },
   centre: { textAlign: 'center' },

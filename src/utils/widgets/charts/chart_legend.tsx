@@ -1,7 +1,7 @@
 /** One swatch and name per series. */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { tBodyText } from '../../theme/theme';
+import { space, tBodyText } from '../../theme/theme';
 import type { ChartSeries } from './chart_data';
 
 export function ChartLegend({ series }: { series: readonly ChartSeries[] }) {
@@ -19,7 +19,7 @@ export function ChartLegend({ series }: { series: readonly ChartSeries[] }) {
 
 const styles = StyleSheet.create({
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginBottom: 6 },
-  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
+  legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: space.sm },
   legendText: { ...tBodyText, fontSize: 12 },
-  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
+  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: space.xs },
 });

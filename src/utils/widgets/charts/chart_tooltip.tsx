@@ -1,7 +1,7 @@
 /** The tooltip of a tapped category: its label and every series' value there; a tap on it closes it. */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { blackAlpha, colors, tBodyText } from '../../theme/theme';
+import { blackAlpha, colors, space, tBodyText } from '../../theme/theme';
 import { cutLabel } from './category_label';
 import { chartValue, type ChartPoint, type ChartSeries } from './chart_data';
 
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: blackAlpha(0.8),
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
   },
   title: { ...tBodyText, fontSize: 12, fontWeight: '700', color: colors.white },
   row: { flexDirection: 'row', alignItems: 'center' },
-  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: 4 },
+  swatch: { width: 10, height: 10, borderRadius: 5, marginRight: space.xs },
   text: { ...tBodyText, fontSize: 12, color: colors.white },
 });

@@ -7,7 +7,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { brandColor, colors, fontFamily, tBodyText, tBodyTextNew } from '../../theme/theme';
+import { brandColor, colors, fontFamily, space, tBodyText, tBodyTextNew } from '../../theme/theme';
 import { ChartLegend } from './chart_legend';
 import type { ColumnChartProps } from './column_chart';
 import { ChartTooltip } from './chart_tooltip';
@@ -300,14 +300,14 @@ const styles = StyleSheet.create({
   chart: { alignSelf: 'stretch', backgroundColor: colors.white },
   title: { ...tBodyTextNew, fontSize: 18, lineHeight: 27, fontWeight: '700', textAlign: 'center', marginTop: 6 },
   // Level with a 35-high button that a page may set 45 from the chart's top-left corner (the ranking's filter).
-  toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 35, marginTop: 10, marginBottom: 4 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', minHeight: 35, marginTop: 10, marginBottom: space.xs },
   zoomBalance: { width: ZOOM_BUTTONS_WIDTH },
   legend: { flex: 1 },
-  zoom: { width: ZOOM_BUTTONS_WIDTH, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
+  zoom: { width: ZOOM_BUTTONS_WIDTH, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: space.xs },
   button: {
     width: 28,
     height: 28,
-    marginLeft: 4,
+    marginLeft: space.xs,
     borderRadius: 4,
     borderWidth: 1,
     borderColor: brandColor,
@@ -324,7 +324,7 @@ const styles = StyleSheet.create({
     fontSize: 11,
     lineHeight: 15,
     textAlign: 'right',
-    paddingLeft: 4,
+    paddingLeft: space.xs,
     paddingRight: 6,
     paddingVertical: 3,
     alignSelf: 'center',

@@ -11,7 +11,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, fontFamily, tBodyText, titleTextStyle } from '../../theme/theme';
+import { brandColor, colors, fontFamily, space, tBodyText, titleTextStyle } from '../../theme/theme';
 import { DialogFrame } from './dialog_frame';
 
 type ResultDialogProps = {
@@ -147,17 +147,17 @@ export function ConfirmDialog({
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
   bold: { fontFamily, fontWeight: '700' },
-  resultTitle: { ...titleTextStyle, marginTop: 8 },
-  resultMessage: { ...tBodyText, textAlign: 'center', marginTop: 8 },
+  resultTitle: { ...titleTextStyle, marginTop: space.sm },
+  resultMessage: { ...tBodyText, textAlign: 'center', marginTop: space.sm },
   wide: { marginTop: 20, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...tBodyText, color: colors.white, fontWeight: '700' },
-  confirmTitle: { ...tBodyText, textAlign: 'center', marginBottom: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  confirmTitle: { ...tBodyText, textAlign: 'center', marginBottom: space.md },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
   small: {
     minWidth: 80,
     height: 38,
     paddingHorizontal: 14,
-    marginLeft: 8,
+    marginLeft: space.sm,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

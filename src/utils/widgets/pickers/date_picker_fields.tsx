@@ -10,7 +10,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { Calendar } from 'react-native-paper-dates';
-import { brandColor, tBodyText } from '../../theme/theme';
+import { brandColor, space, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 import { PICKER_LOCALE } from './paper_dates_locale';
 import { PickerFieldBox } from './picker_field';
@@ -164,6 +164,6 @@ function PickerDialogField({
 
 const styles = StyleSheet.create({
   calendar: { overflow: 'hidden' },
-  ok: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8, marginTop: 8 },
+  ok: { alignSelf: 'flex-end', paddingHorizontal: space.lg, paddingVertical: space.sm, marginTop: space.sm },
   okText: { ...tBodyText, color: brandColor, fontWeight: '700' },
 });

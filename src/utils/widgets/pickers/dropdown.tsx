@@ -17,7 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { brandColor, colors, fontFamily, tBodyTextNew } from '../../theme/theme';
+import { brandColor, colors, fontFamily, space, tBodyTextNew } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 
 export type DropdownItem = { value: string; label: string };
@@ -161,7 +161,7 @@ function boxWidth(items: readonly DropdownItem[], hint: string | undefined, scre
 }
 
 const styles = StyleSheet.create({
-  label: { ...tBodyTextNew, fontWeight: '700', marginBottom: 4 },
+  label: { ...tBodyTextNew, fontWeight: '700', marginBottom: space.xs },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   },
   text: { ...tBodyTextNew, flex: 1 },
   placeholder: { color: colors.hint },
-  dialogTitle: { ...tBodyTextNew, fontWeight: '700', marginBottom: 8 },
+  dialogTitle: { ...tBodyTextNew, fontWeight: '700', marginBottom: space.sm },
   search: {
     ...tBodyTextNew,
     borderWidth: 1,
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
   },
-  list: { maxHeight: 360, marginTop: 8 },
-  item: { paddingVertical: 12 },
+  list: { maxHeight: 360, marginTop: space.sm },
+  item: { paddingVertical: space.md },
   chosen: { fontFamily, color: brandColor, fontWeight: '700' },
 });

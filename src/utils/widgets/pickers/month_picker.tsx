@@ -7,7 +7,7 @@ import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, fontFamily, tBodyText } from '../../theme/theme';
+import { brandColor, colors, fontFamily, space, tBodyText } from '../../theme/theme';
 import { DialogFrame } from '../dialogs/dialog_frame';
 import { IconButton } from '../icon_button';
 
@@ -105,10 +105,10 @@ function YearArrow({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md },
   year: { ...tBodyText, fontSize: 18, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: '33.33%', paddingVertical: 12, alignItems: 'center', borderRadius: 8 },
+  cell: { width: '33.33%', paddingVertical: space.md, alignItems: 'center', borderRadius: 8 },
   cellText: { ...tBodyText },
   selected: { backgroundColor: brandColor },
   selectedText: { fontFamily, color: colors.white, fontWeight: '700' },

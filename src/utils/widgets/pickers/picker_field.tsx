@@ -2,7 +2,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors, tBodyText } from '../../theme/theme';
+import { colors, space, tBodyText } from '../../theme/theme';
 
 export type PickerFieldBoxProps = {
   text: string;
@@ -34,12 +34,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  text: { ...tBodyText, flex: 1, marginRight: 8 },
+  text: { ...tBodyText, flex: 1, marginRight: space.sm },
   placeholder: { color: colors.hint },
 });

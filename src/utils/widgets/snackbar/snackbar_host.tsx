@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { colors, tBodyTextNew } from '../../theme/theme';
+import { colors, space, tBodyTextNew } from '../../theme/theme';
 import {
   snackBarQueue,
   snackbarBottomReservations,
@@ -209,6 +209,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   icon: { width: 42, alignItems: 'center' },
-  message: { flex: 1, paddingLeft: 4, paddingTop: 16, paddingRight: 16, paddingBottom: 16 },
+  message: { flex: 1, paddingLeft: space.xs, paddingTop: space.lg, paddingRight: space.lg, paddingBottom: space.lg },
   text: { ...tBodyTextNew, fontSize: 13, fontWeight: '500', color: colors.white },
 });
