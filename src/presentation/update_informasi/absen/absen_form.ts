@@ -1,7 +1,6 @@
 import { AddAbsenPublicReqModel } from '../../../domain/update_informasi/request/add_absen_public_req_model';
 import { AbsenPublikBranchReqModel } from '../../../domain/update_informasi/request/month_req_models';
 import type { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { formatDate } from '../../../utils/date_time';
 import { branchSent } from './absen_texts';
 
 /** The month and branch shown: "" for every branch while none is picked. */
@@ -21,7 +20,7 @@ export const absenTambahBody = (c: UpdateInformasiController, today: Date): AddA
     sosmed: c.sosmedId.value,
     url: c.urlTambah.value,
     note: c.noteTambah.value,
-    tanggal: c.tanggalTambah.value !== '' ? c.tanggalTambah.value : formatDate(today, 'yyyy-MM-dd'),
+    tanggal: c.tambahDateSent(today),
     jam: c.jamTambah.value,
     action: c.actionId.value,
   });

@@ -109,6 +109,11 @@ export class UpdateInformasiController {
     this.tanggalTambah.value = formatDate(date, 'yyyy-MM-dd');
   }
 
+  /** The add forms' date sent: the one picked, else `today`'s. */
+  tambahDateSent(today: Date): string {
+    return this.tanggalTambah.value !== '' ? this.tanggalTambah.value : formatDate(today, 'yyyy-MM-dd');
+  }
+
   pickEditDate(date: Date): void {
     this.tanggalEditLabel.value = formatDate(date, 'yMMMd');
     this.tanggalEdit.value = formatDate(date, 'yyyy-MM-dd');

@@ -18,7 +18,7 @@ export const addMeetingBody = (c: UpdateInformasiController, today: Date): AddZo
     role: c.jenisJaringan.value,
     url: c.urlTambah.value,
     note: c.kegiatanTambah.value,
-    tanggal: c.tanggalTambah.value !== '' ? c.tanggalTambah.value : formatDate(today, 'yyyy-MM-dd'),
+    tanggal: c.tambahDateSent(today),
     jam: c.jamTambah.value,
   });
 
