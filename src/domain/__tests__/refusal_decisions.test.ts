@@ -110,13 +110,6 @@ const UNDECIDED = new Set([
   'CanvasingRepo.saveEdit',
   'CanvasingRepo.pengajuanCanvasing',
   'CanvasingRepo.deleteProposal',
-  'UpdateInformasiRepo.hadirZoomResellerRepo',
-  'UpdateInformasiRepo.addZoomPengawalanRepo',
-  'UpdateInformasiRepo.saveEditZoomPengawalanRepo',
-  'UpdateInformasiRepo.deleteZoomPengawalanRepo',
-  'UpdateInformasiRepo.HadirAbsenPublikRepo',
-  'UpdateInformasiRepo.addAbsenPublicRepo',
-  'UpdateInformasiRepo.deleteAbsenPublicRepo',
 ]);
 
 it('every endpoint with a success or status flag in its reply declares its refusal', async () => {

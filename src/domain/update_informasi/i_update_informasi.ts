@@ -1,6 +1,7 @@
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
 import type { ListSosmedRespModel } from '../kebijakan/response/list_sosmed_resp_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { AddAbsenPublicReqModel } from './request/add_absen_public_req_model';
@@ -35,6 +36,8 @@ import type { UpdateInformasiResponseModel } from './response/update_informasi_r
 import type { ZoomPengawalanResellerRespModel } from './response/zoom_pengawalan_reseller_resp_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
+/** A save or delete the server may refuse (`success` false): a `Refused` with its reason. */
+type Refusable<T> = Promise<Either<RequestFailure, T>>;
 
 /** Latest information, escort and policy meetings, public attendance and the suggestion box. */
 export interface IUpdateInformasi {
@@ -53,18 +56,18 @@ export interface IUpdateInformasi {
     tanggal2: string,
   ): Result<ReportZoomPengawalanRespModel>;
   detailReportZoomRepo(request: DetailReportZoomReqModel): Result<DetailReportZoomPengawalanRespModel>;
-  addZoomPengawalanRepo(request: AddZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel>;
+  addZoomPengawalanRepo(request: AddZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel>;
   editZoomPengawalanRepo(request: DetailReportZoomReqModel): Result<EditZoomPengawalanRespModel>;
-  saveEditZoomPengawalanRepo(request: SaveEditZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel>;
-  deleteZoomPengawalanRepo(request: DeleteZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel>;
+  saveEditZoomPengawalanRepo(request: SaveEditZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel>;
+  deleteZoomPengawalanRepo(request: DeleteZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel>;
   getDataBranchRepo(): Result<DataBranchAbsenRespModel>;
   getDataAbsenBranch(request: AbsenPublikBranchReqModel): Result<AbsenPublikBranchRespModel>;
   HadirAbsenPublikRepo(request: HadirAbsenPublikReqModel): Result<HadirAbsenPublikRespModel>;
   getDetailAbsenPublikRepo(request: DetailAbsenPublikReqModel): Result<DetailAbsenPublicRespModel>;
   getListSosmedRepo(): Result<ListSosmedRespModel>;
   getListActionRepo(request: ListActionReqModel): Result<ListActionRespModel>;
-  addAbsenPublicRepo(request: AddAbsenPublicReqModel): Result<MessageResponseModel>;
-  deleteAbsenPublicRepo(request: DetailReportZoomReqModel): Result<MessageResponseModel>;
+  addAbsenPublicRepo(request: AddAbsenPublicReqModel): Refusable<MessageResponseModel>;
+  deleteAbsenPublicRepo(request: DetailReportZoomReqModel): Refusable<MessageResponseModel>;
   getReportKotakSaran(): Result<ReportKotakSaranRespModel>;
   getnfoTerkini(): Result<UpdateInformasiResponseModel>;
   /** `id`: the item's id as text. */

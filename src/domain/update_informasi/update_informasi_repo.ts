@@ -1,7 +1,7 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { ApiClient } from '../../utils/dio_client/request_types';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request, type Send } from '../../utils/dio_client/request';
+import { request, type RequestFailure, type Send } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { ListSosmedRespModel } from '../kebijakan/response/list_sosmed_resp_model';
@@ -39,28 +39,51 @@ import { UpdateInformasiResponseModel } from './response/update_informasi_respon
 import { ZoomPengawalanResellerRespModel } from './response/zoom_pengawalan_reseller_resp_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
+type Refusable<T> = Promise<Either<RequestFailure, T>>;
 
-/** Flags such as `success` travel in the reply: judging them is the pages' business. */
+// What a refused save or delete says when the server gives no reason of its own.
+const ZOOM_NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
+const ZOOM_NOT_DELETED = 'Zoom Pengawalan gagal dihapus';
+const ABSEN_NOT_ADDED = 'Absen Public gagal ditambah';
+const ABSEN_NOT_DELETED = 'Absen Public gagal dihapus';
+
+/**
+ * A save or delete whose reply says `success` false is refused (a `Refused` with the server's message); an
+ * attendance's flag answers nothing the page acts on: the tap has opened the meeting or event link either way.
+ */
 export class UpdateInformasiRepo implements IUpdateInformasi {
   /** The client of the latest call. */
   client?: ApiClient;
 
   constructor(private readonly engine: HttpEngine) {}
 
-  /** One shared-path call that keeps its client. */
-  private call<T>(send: Send, model: Model<T>): Result<T> {
-    return request(
-      this.engine,
-      (client) => {
-        this.client = client;
-        return send(client);
-      },
-      model,
-    );
+  /** The request as sent, keeping its client. */
+  private kept(send: Send): Send {
+    return (client) => {
+      this.client = client;
+      return send(client);
+    };
   }
 
-  private post<B, T>(path: string, body: B, writer: Model<B>, model: Model<T>): Result<T> {
-    return this.call((client) => client.post(path, { data: writer.toJson(body) }), model);
+  /** One shared-path call; `{ refusal: null }` for a reply whose flag is no answer. */
+  private call<T>(send: Send, model: Model<T>, options?: { refusal: null }): Result<T> {
+    return request(this.engine, this.kept(send), model, options);
+  }
+
+  private post<B, T>(path: string, body: B, writer: Model<B>, model: Model<T>, options?: { refusal: null }): Result<T> {
+    return this.call((client) => client.post(path, { data: writer.toJson(body) }), model, options);
+  }
+
+  /** A POST whose reply may say no: refused with the server's message, `fallback` when it gives none. */
+  private refusable<B, T>(path: string, body: B, writer: Model<B>, model: Model<T>, fallback: string): Refusable<T> {
+    return request(
+      this.engine,
+      this.kept((client) => client.post(path, { data: writer.toJson(body) })),
+      model,
+      {
+        refusal: { fallback },
+      },
+    );
   }
 
   zoomResellerRepo(jenisJaringan: number): Result<ZoomPengawalanResellerRespModel> {
@@ -68,7 +91,9 @@ export class UpdateInformasiRepo implements IUpdateInformasi {
   }
 
   hadirZoomResellerRepo(request: HadirZoomResellerReqModel): Result<HadirZoomResellerRespModel> {
-    return this.post('zoom_pengawalan_hadir', request, HadirZoomResellerReqModel, HadirZoomResellerRespModel);
+    return this.post('zoom_pengawalan_hadir', request, HadirZoomResellerReqModel, HadirZoomResellerRespModel, {
+      refusal: null,
+    });
   }
 
   kebijakanZoomRepo(request: KebijakanZoomManajemenReqModel): Result<KebijakanZoomRespModel> {
@@ -124,20 +149,38 @@ export class UpdateInformasiRepo implements IUpdateInformasi {
     );
   }
 
-  addZoomPengawalanRepo(request: AddZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel> {
-    return this.post('save_zoom_pengawalan', request, AddZoomPengawalanReqModel, AddZoomPengawalanRespModel);
+  addZoomPengawalanRepo(request: AddZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel> {
+    return this.refusable(
+      'save_zoom_pengawalan',
+      request,
+      AddZoomPengawalanReqModel,
+      AddZoomPengawalanRespModel,
+      ZOOM_NOT_SAVED,
+    );
   }
 
   editZoomPengawalanRepo(request: DetailReportZoomReqModel): Result<EditZoomPengawalanRespModel> {
     return this.post('edit_zoom_pengawalan', request, DetailReportZoomReqModel, EditZoomPengawalanRespModel);
   }
 
-  saveEditZoomPengawalanRepo(request: SaveEditZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel> {
-    return this.post('save_edit_zoom_pengawalan', request, SaveEditZoomPengawalanReqModel, AddZoomPengawalanRespModel);
+  saveEditZoomPengawalanRepo(request: SaveEditZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel> {
+    return this.refusable(
+      'save_edit_zoom_pengawalan',
+      request,
+      SaveEditZoomPengawalanReqModel,
+      AddZoomPengawalanRespModel,
+      ZOOM_NOT_SAVED,
+    );
   }
 
-  deleteZoomPengawalanRepo(request: DeleteZoomPengawalanReqModel): Result<AddZoomPengawalanRespModel> {
-    return this.post('hapus_zoom_pengawalan', request, DeleteZoomPengawalanReqModel, AddZoomPengawalanRespModel);
+  deleteZoomPengawalanRepo(request: DeleteZoomPengawalanReqModel): Refusable<AddZoomPengawalanRespModel> {
+    return this.refusable(
+      'hapus_zoom_pengawalan',
+      request,
+      DeleteZoomPengawalanReqModel,
+      AddZoomPengawalanRespModel,
+      ZOOM_NOT_DELETED,
+    );
   }
 
   getDataBranchRepo(): Result<DataBranchAbsenRespModel> {
@@ -149,7 +192,9 @@ export class UpdateInformasiRepo implements IUpdateInformasi {
   }
 
   HadirAbsenPublikRepo(request: HadirAbsenPublikReqModel): Result<HadirAbsenPublikRespModel> {
-    return this.post('save_riwayat_absen_public_new', request, HadirAbsenPublikReqModel, HadirAbsenPublikRespModel);
+    return this.post('save_riwayat_absen_public_new', request, HadirAbsenPublikReqModel, HadirAbsenPublikRespModel, {
+      refusal: null,
+    });
   }
 
   getDetailAbsenPublikRepo(request: DetailAbsenPublikReqModel): Result<DetailAbsenPublicRespModel> {
@@ -165,12 +210,24 @@ export class UpdateInformasiRepo implements IUpdateInformasi {
     return this.post('get_data_action', request, ListActionReqModel, ListActionRespModel);
   }
 
-  addAbsenPublicRepo(request: AddAbsenPublicReqModel): Result<MessageResponseModel> {
-    return this.post('save_input_absen_public', request, AddAbsenPublicReqModel, MessageResponseModel);
+  addAbsenPublicRepo(request: AddAbsenPublicReqModel): Refusable<MessageResponseModel> {
+    return this.refusable(
+      'save_input_absen_public',
+      request,
+      AddAbsenPublicReqModel,
+      MessageResponseModel,
+      ABSEN_NOT_ADDED,
+    );
   }
 
-  deleteAbsenPublicRepo(request: DetailReportZoomReqModel): Result<MessageResponseModel> {
-    return this.post('hapus_data_absen_public_branch', request, DetailReportZoomReqModel, MessageResponseModel);
+  deleteAbsenPublicRepo(request: DetailReportZoomReqModel): Refusable<MessageResponseModel> {
+    return this.refusable(
+      'hapus_data_absen_public_branch',
+      request,
+      DetailReportZoomReqModel,
+      MessageResponseModel,
+      ABSEN_NOT_DELETED,
+    );
   }
 
   getReportKotakSaran(): Result<ReportKotakSaranRespModel> {

@@ -11,6 +11,8 @@
  * An operation goes idle → loading → done(value) or failed(failure), through `run`: a second equal answer still
  * reaches the page after its loading, nothing is emitted after close, and `latest` drops the outcome of a call
  * that a later call of the same operation superseded. The page reacts to outcomes with `useOutcomes`.
+ * `CallOf<IRepo['save']>` types an operation's call from its repository method; `reset(key)` forgets an operation
+ * whose part of the screen has gone (a sheet that closed).
  */
 import { NetworkExceptions } from '../dio_client/network_exceptions';
 import type { Either } from '../either';

@@ -2,10 +2,21 @@
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, storeSession, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
-import { left } from '../../../utils/either';
+import { Refused } from '../../../utils/dio_client/request';
+import { left, right, type Either } from '../../../utils/either';
+import { AddAbsenPublicReqModel } from '../request/add_absen_public_req_model';
 import { DetailAbsenPublikReqModel } from '../request/detail_absen_publik_req_model';
-import { HadirZoomResellerReqModel } from '../request/id_penawaran_req_models';
+import {
+  DetailReportZoomReqModel,
+  HadirAbsenPublikReqModel,
+  HadirZoomResellerReqModel,
+} from '../request/id_penawaran_req_models';
 import { ListActionReqModel } from '../request/list_action_req_model';
+import {
+  AddZoomPengawalanReqModel,
+  DeleteZoomPengawalanReqModel,
+  SaveEditZoomPengawalanReqModel,
+} from '../request/zoom_pengawalan_req_models';
 import { UpdateInformasiRepo } from '../update_informasi_repo';
 
 const server = withLocalApi();
@@ -80,17 +91,58 @@ describe('replies', () => {
     expect(await repo.detailInfoRepo('9')).toEqual(left(NE.notFound('Informasi tidak ditemukan')));
   });
 
-  test('a refusal is still a reply: success false reaches the caller', async () => {
+  const SAVES: [string, () => Promise<Either<unknown, unknown>>, string][] = [
+    [
+      'a meeting added',
+      () => repo.addZoomPengawalanRepo(AddZoomPengawalanReqModel.fromJson({})),
+      'Zoom Pengawalan gagal disimpan',
+    ],
+    [
+      'a meeting edited',
+      () => repo.saveEditZoomPengawalanRepo(SaveEditZoomPengawalanReqModel.fromJson({})),
+      'Zoom Pengawalan gagal disimpan',
+    ],
+    [
+      'a meeting deleted',
+      () => repo.deleteZoomPengawalanRepo(DeleteZoomPengawalanReqModel.fromJson({})),
+      'Zoom Pengawalan gagal dihapus',
+    ],
+    [
+      'an event added',
+      () => repo.addAbsenPublicRepo(AddAbsenPublicReqModel.fromJson({})),
+      'Absen Public gagal ditambah',
+    ],
+    [
+      'an event deleted',
+      () => repo.deleteAbsenPublicRepo(DetailReportZoomReqModel.create({ idPenawaran: 1 })),
+      'Absen Public gagal dihapus',
+    ],
+  ];
+
+  test.each(
+    SAVES.flatMap(
+      ([name, call, fallback]) =>
+        [
+          [name, call, { success: true, message: 'ok' }, right({ success: true, message: 'ok' })],
+          [
+            name,
+            call,
+            { success: false, message: 'Judul kegiatan harus diisi' },
+            left(new Refused('Judul kegiatan harus diisi')),
+          ],
+          [name, call, { success: false, message: '' }, left(new Refused(fallback))],
+        ] as const,
+    ),
+  )('%s, answered %j', async (_name, call, body, outcome) => {
+    server.reset(reply(200, body));
+    expect(await call()).toEqual(outcome);
+  });
+
+  test.each<[string, () => Promise<unknown>]>([
+    ['a meeting attended', () => repo.hadirZoomResellerRepo(HadirZoomResellerReqModel.create({ idPenawaran: 1 }))],
+    ['an event attended', () => repo.HadirAbsenPublikRepo(HadirAbsenPublikReqModel.create({ idPenawaran: 1 }))],
+  ])('%s: success false is still the reply', async (_name, call) => {
     server.reset(reply(200, { success: false, message: 'Gagal' }));
-    const result = await repo.addAbsenPublicRepo({
-      sosmed: 1,
-      url: '',
-      note: '',
-      tanggal: '',
-      jam: '',
-      action: 1,
-    });
-    expect(result.isLeft).toBe(false);
-    expect(result.value).toMatchObject({ success: false, message: 'Gagal' });
+    expect(await call()).toEqual(right({ success: false, message: 'Gagal' }));
   });
 });

@@ -5,7 +5,6 @@ import { KebijakanZoomRespModel } from '../../../domain/update_informasi/respons
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
 import { colors } from '../../../utils/theme/theme';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { refusal } from '../refusal';
 import { addMeetingBody, deleteMeetingBody, editMeetingBody, monthRequested } from '../zoom/kebijakan_zoom_form';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors, meetingDate } from '../zoom/zoom_texts';
 
@@ -92,14 +91,6 @@ describe('policy meeting forms', () => {
     ['2024-05', '2024-05'],
   ])('the month box "%s" asks for %s', (bulan, tanggal) => {
     expect(monthRequested(bulan, today)).toEqual({ tanggal });
-  });
-
-  test.each<[{ success: boolean; message: string }, string | undefined]>([
-    [{ success: true, message: 'ok' }, undefined],
-    [{ success: false, message: 'Judul kegiatan harus diisi' }, 'Judul kegiatan harus diisi'],
-    [{ success: false, message: '' }, 'Zoom Pengawalan gagal dihapus'],
-  ])('a reply %j is refused with %s', (reply, reason) => {
-    expect(refusal(reply, 'Zoom Pengawalan gagal dihapus')).toBe(reason);
   });
 
   test('"Simpan" does nothing while the meeting has not loaded', () => {

@@ -24,8 +24,7 @@ import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { refusal } from '../refusal';
-import { useOpenFlag } from '../widgets/form_fields';
+import { tellSaveFailure, useOpenFlag } from '../widgets/form_fields';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
@@ -132,26 +131,22 @@ export default function AbsenPublicBranchPage() {
     absen: { failed: toErrorPage },
     hadir: { failed: tellFailure },
     hapus: {
-      done: (reply) => {
-        const refused = refusal(reply, 'Absen Public gagal dihapus');
-        if (refused !== undefined) return void SnackbarUtils.alert(refused);
+      done: () => {
         setDeleting(null);
         reload();
         SnackbarUtils.alert('Absen Public berhasil dihapus');
       },
-      failed: tellFailure,
+      failed: (failure) => tellSaveFailure(failure),
     },
     tambah: {
-      done: (reply) => {
+      done: () => {
         if (!sheetOpen.current) return;
-        const refused = refusal(reply, 'Absen Public gagal ditambah');
-        if (refused !== undefined) return void SnackbarUtils.alert(refused);
         sheet.current?.close();
         reload();
         SnackbarUtils.alert('Absen Public berhasil ditambah');
       },
       failed: (failure) => {
-        if (sheetOpen.current) tellFailure(failure);
+        if (sheetOpen.current) tellSaveFailure(failure);
       },
     },
   });

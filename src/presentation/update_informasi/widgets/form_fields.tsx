@@ -1,17 +1,21 @@
 /**
  * The rows the add and edit forms of the feature's lists are made of: the date and time, the texts bound to the
- * controller, and the pick lists loaded from a reply. The forms sit in the kit's `FormSheet`.
+ * controller, and the pick lists loaded from a reply; and how their sheets and delete dialogs answer a save. The
+ * forms sit in the kit's `FormSheet`.
  */
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRx, type Rx } from '../../../utils/bloc/rx';
 import type { Call } from '../../../utils/bloc/screen_cubit';
 import { formatDate } from '../../../utils/date_time';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
+import { tellFailure } from '../../../utils/routes/navigation';
 import { colors } from '../../../utils/theme/theme';
 import type { LabeledField } from '../../../utils/widgets/labeled_fields';
 import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 import { Dropdown, type DropdownItem } from '../../../utils/widgets/pickers/dropdown';
 import { MaskedTimeInput } from '../../../utils/widgets/pickers/masked_time_input';
+import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { Spinner } from '../../../utils/widgets/spinner';
 import { TextField } from '../../../utils/widgets/text_field';
 import type { ControllerText, UpdateInformasiController } from '../controllers/update_informasi_controller';
@@ -148,6 +152,15 @@ export function useOpenFlag() {
     onClose: () => void (open.current = false),
   }));
   return [open, handlers] as const;
+}
+
+/**
+ * A failed save or delete, told over the sheet or dialog that stays with what was typed: the server's "no" by its
+ * reason in the bottom snackbar (a sheet's only while it is `open`), any other failure as `tellFailure` tells it.
+ */
+export function tellSaveFailure(failure: RequestFailure, open?: MutableRefObject<boolean>): void {
+  if (!(failure instanceof Refused)) tellFailure(failure);
+  else if (open?.current !== false) SnackbarUtils.alert(failure.reason);
 }
 
 const styles = StyleSheet.create({

@@ -2,14 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useRef, useState, type MutableRefObject, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { KebijakanZoomScreen } from '../../../application/update_informasi/kebijakan_zoom_screen';
-import type { AddZoomPengawalanRespModel } from '../../../domain/update_informasi/response/add_zoom_pengawalan_resp_model';
 import type { ZoomPenawaran } from '../../../domain/update_informasi/response/kebijakan_zoom_resp_model';
 import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useRx } from '../../../utils/bloc/rx';
 import { formatDate } from '../../../utils/date_time';
 import { getIt } from '../../../utils/get_it';
-import { Nav, tellFailure, toErrorPage } from '../../../utils/routes/navigation';
+import { Nav, toErrorPage } from '../../../utils/routes/navigation';
 import { useLoadAgainOnReturn } from '../../../utils/routes/route_hooks';
 import { colors, fontFamily, radius, space, tBodyText, tBodyTextW } from '../../../utils/theme/theme';
 import { tryReadSessionUser } from '../../../utils/user_session/session_record';
@@ -21,8 +20,7 @@ import { ReplyList } from '../../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController } from '../controllers/update_informasi_controller';
-import { refusal } from '../refusal';
-import { useOpenFlag } from '../widgets/form_fields';
+import { tellSaveFailure, useOpenFlag } from '../widgets/form_fields';
 import { HapusDialog } from '../widgets/hapus_dialog';
 import { CountRow, SearchButton } from '../widgets/info_controls';
 import { infoStyles } from '../widgets/info_styles';
@@ -31,8 +29,6 @@ import { EditZoomFields, TambahZoomFields } from './kebijakan_zoom_fields';
 import { canAddMeeting, canChangeMeeting, cardDate, chipColors } from './zoom_texts';
 
 const SNAP_POINTS = ['70%', '95%'];
-const NOT_SAVED = 'Zoom Pengawalan gagal disimpan';
-const NOT_DELETED = 'Zoom Pengawalan gagal dihapus';
 
 function MeetingCard({
   meeting,
@@ -100,37 +96,35 @@ export default function KebijakanZoomManajemenPage() {
   }, [screen]);
   useLoadAgainOnReturn(state.kebijakan.type === 'failed', reload);
 
-  // A save is answered only while its sheet is open; a failed save or delete is told over its sheet or dialog,
-  // which stays with everything typed.
-  const saved =
-    (open: MutableRefObject<boolean>, sheet: RefObject<SheetHandle | null>, message: string) =>
-    (reply: AddZoomPengawalanRespModel) => {
-      if (!open.current) return;
-      const reason = refusal(reply, NOT_SAVED);
-      if (reason !== undefined) return void SnackbarUtils.alert(reason);
-      sheet.current?.close();
-      reload();
-      SnackbarUtils.alert(message);
-    };
+  // A save is answered only while its sheet is open; the deletion whether or not its dialog still is.
+  const saved = (open: MutableRefObject<boolean>, sheet: RefObject<SheetHandle | null>, message: string) => () => {
+    if (!open.current) return;
+    sheet.current?.close();
+    reload();
+    SnackbarUtils.alert(message);
+  };
   useOutcomes(screen, {
     kebijakan: { done: () => controller.resetTambah(), failed: toErrorPage },
-    tambah: { done: saved(tambahOpen, tambahSheet, 'Zoom Pengawalan berhasil ditambah'), failed: tellFailure },
+    tambah: {
+      done: saved(tambahOpen, tambahSheet, 'Zoom Pengawalan berhasil ditambah'),
+      failed: (failure) => tellSaveFailure(failure, tambahOpen),
+    },
     edit: {
       done: ({ dataPenawaran }) => {
         if (dataPenawaran) controller.fillEdit(dataPenawaran);
       },
     },
-    simpanEdit: { done: saved(editOpen, editSheet, 'Zoom Pengawalan berhasil diedit'), failed: tellFailure },
-    // The deletion is answered whether or not its dialog is still open.
+    simpanEdit: {
+      done: saved(editOpen, editSheet, 'Zoom Pengawalan berhasil diedit'),
+      failed: (failure) => tellSaveFailure(failure, editOpen),
+    },
     hapus: {
-      done: (reply) => {
-        const reason = refusal(reply, NOT_DELETED);
-        if (reason !== undefined) return void SnackbarUtils.alert(reason);
+      done: () => {
         setDeleting(null);
         reload();
         SnackbarUtils.alert('Zoom Pengawalan berhasil dihapus');
       },
-      failed: tellFailure,
+      failed: (failure) => tellSaveFailure(failure),
     },
   });
 
