@@ -290,6 +290,48 @@ test('"/konten_ads" asks before deleting, deletes by number and reloads the list
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="konten-ads-item"]').length === 2);
 });
 
+/** Confirms the delete of the first entry, whose request gets the answer `fault`. */
+async function deleteFirst(page: Page, open: Open, fixture: FixtureClient, fault: { status: number; body: unknown }) {
+  await openKontenAds(page, open);
+  await page.getByTestId('konten-ads-item').nth(2).waitFor();
+  await fixture.fault({ path: 'hapus_konten_ads', ...fault });
+  await page.getByRole('button', { name: 'Hapus konten' }).first().click();
+  await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+}
+
+const refusedDeletes: [string, unknown, string][] = [
+  ['a refusal with its reason', { success: false, message: 'Konten sedang tayang' }, 'Konten sedang tayang'],
+  ['a refusal without a reason', { success: false }, 'Permintaan ditolak server'],
+];
+
+for (const [what, body, text] of refusedDeletes) {
+  test(`"/konten_ads": ${what} is told in a failure dialog, and the list is not loaded again`, async ({
+    page,
+    open,
+    fixture,
+  }) => {
+    await deleteFirst(page, open, fixture, { status: 200, body });
+    await page.getByTestId('ads-failure-dialog').getByText(text, { exact: true }).waitFor();
+    assert(!(await page.getByText('Anda Yakin?', { exact: true }).isVisible()), 'the question stayed open');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('ads-failure-dialog').waitFor({ state: 'detached' });
+    await page.getByText('Menu Konten Ads', { exact: true }).waitFor();
+    assert((await fixture.requests('konten_ads')).length === 1, 'the list was loaded again');
+    assert((await page.getByTestId('konten-ads-item').count()) === 3, 'an entry went');
+  });
+}
+
+test('"/konten_ads": a delete answered 500 is told in the snackbar and keeps the question', async ({
+  page,
+  open,
+  fixture,
+}) => {
+  await deleteFirst(page, open, fixture, { status: 500, body: { message: 'boom' } });
+  await page.getByText('Internal Server Error', { exact: true }).waitFor();
+  assert(await page.getByText('Anda Yakin?', { exact: true }).isVisible(), 'the question closed');
+  assert(!(await page.getByTestId('ads-failure-dialog').isVisible()), 'a failure dialog for a 500');
+});
+
 test('"/tambah_ads" saves genre, content type and one picked image', async ({ page, open, fixture }) => {
   await openKontenAds(page, open);
   await page.getByTestId('konten-ads-item').first().waitFor();

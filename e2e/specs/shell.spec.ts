@@ -33,8 +33,9 @@ for (const [username, expected] of menuCases) {
   });
 }
 
-const logoutCases: [string, { status?: number; drop?: true; times?: number } | undefined][] = [
+const logoutCases: [string, { status?: number; body?: unknown; drop?: true; times?: number } | undefined][] = [
   ['answers', undefined],
+  ['refuses ("success": false)', { status: 200, body: { success: false, message: 'Token tidak ditemukan' } }],
   ['answers 500', { status: 500 }],
   ['drops the connection', { drop: true, times: 20 }],
 ];
@@ -138,7 +139,9 @@ const cutTabLabels = (page: Page) =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[role=tab]')).flatMap((tab) => {
       const name = tab.getAttribute('aria-label');
-      const label = Array.from(tab.querySelectorAll('*')).find((e) => e.childElementCount === 0 && e.textContent === name);
+      const label = Array.from(tab.querySelectorAll('*')).find(
+        (e) => e.childElementCount === 0 && e.textContent === name,
+      );
       if (!label) return [`${name}: no label`];
       return label.scrollWidth > label.clientWidth
         ? [`${name} ${label.scrollWidth}/${label.clientWidth} at ${getComputedStyle(label).fontSize}`]
@@ -159,7 +162,10 @@ for (const username of ['reseller', 'agen', 'cabang', 'samcabang', 'manajemen'])
       await page.setViewportSize(viewport);
       for (let i = 0; i < 5; i++) {
         await tabs.nth(i).click();
-        await tabs.nth(i).and(page.getByRole('tab', { selected: true })).waitFor();
+        await tabs
+          .nth(i)
+          .and(page.getByRole('tab', { selected: true }))
+          .waitFor();
         // A label is fitted again once it is drawn in its new weight.
         let cut = await cutTabLabels(page);
         for (let tries = 0; cut.length > 0 && tries < 10; tries++) {

@@ -2,7 +2,7 @@ import type { DetailAdsCarouselResponseModel } from '../../domain/ads/response/d
 import type { KontenAdsJaringanResponseModel } from '../../domain/ads/response/konten_ads_jaringan_response_model';
 import type { KontenAdsResponseModel } from '../../domain/ads/response/konten_ads_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'AdsState';
@@ -10,7 +10,7 @@ const UNION = 'AdsState';
 export type AdsState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'error'; readonly networkExceptions: NetworkExceptions }
+  | { readonly type: 'error'; readonly networkExceptions: RequestFailure }
   | { readonly type: 'showAdsJaringan'; readonly adsJaringanResponseModel: KontenAdsJaringanResponseModel }
   | {
       readonly type: 'showDetailAdsCarousel';
@@ -28,7 +28,7 @@ const loading = make({ type: 'loading' });
 export const AdsState = {
   initial: () => initial,
   loading: () => loading,
-  error: (networkExceptions: NetworkExceptions) => make({ type: 'error', networkExceptions }),
+  error: (networkExceptions: RequestFailure) => make({ type: 'error', networkExceptions }),
   showAdsJaringan: (adsJaringanResponseModel: KontenAdsJaringanResponseModel) =>
     make({ type: 'showAdsJaringan', adsJaringanResponseModel }),
   showDetailAdsCarousel: (detailAdsCarouselResponseModel: DetailAdsCarouselResponseModel) =>

@@ -101,10 +101,6 @@ async function probe(): Promise<{ where: string; model: string; flag: string; de
 
 /** Endpoints whose flag is still read past the repository; an entry goes once its repository decides. */
 const UNDECIDED = new Set([
-  'AdsRepo.updateFlayer',
-  'AdsRepo.saveKontenAdsHarian',
-  'AdsRepo.deleteAds',
-  'AuthRepo.onDeleteFcm',
   'CanvasingRepo.verifikasi',
   'CanvasingRepo.saveFormData',
   'CanvasingRepo.saveEdit',

@@ -1,6 +1,6 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request } from '../../utils/dio_client/request';
+import { request, type Refusal, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
 import { DetailAdsCarouselResponseModel } from './response/detail_ads_carousel_response_model';
@@ -9,6 +9,13 @@ import { KontenAdsJaringanResponseModel } from './response/konten_ads_jaringan_r
 import { KontenAdsResponseModel } from './response/konten_ads_response_model';
 
 type Result<T> = Promise<Either<NetworkExceptions, T>>;
+type Refusable<T> = Promise<Either<RequestFailure, T>>;
+
+/** A save, delete or tracking refused without a message of the server's own. */
+export const ADS_REFUSED = 'Permintaan ditolak server';
+
+// "success": false is the server's no; a reply without the flag is done.
+const REFUSAL: { refusal: Refusal<MessageResponseModel> } = { refusal: { fallback: ADS_REFUSED } };
 
 /** An absent filter goes out as the bare key; a given one as its decimal text. */
 const queryValue = (id: FilterId): string | null => (id === null || id === undefined ? null : String(id));
@@ -42,12 +49,12 @@ export class AdsRepo implements IAds {
     );
   }
 
-  updateFlayer(kontenAdsId: string | number): Result<MessageResponseModel> {
+  updateFlayer(kontenAdsId: string | number): Refusable<MessageResponseModel> {
     return request(
       this.engine,
       (client) => client.post('update_tracking_konten_ads', { data: { konten_ads_id: kontenAdsId } }),
       MessageResponseModel,
-      { printError: true },
+      { ...REFUSAL, printError: true },
     );
   }
 
@@ -63,15 +70,21 @@ export class AdsRepo implements IAds {
     );
   }
 
-  saveKontenAdsHarian(form: FormData): Result<MessageResponseModel> {
+  saveKontenAdsHarian(form: FormData): Refusable<MessageResponseModel> {
     return request(
       this.engine,
       (client) => client.post('save_input_konten_ads_harian', { data: form }),
       MessageResponseModel,
+      REFUSAL,
     );
   }
 
-  deleteAds(id: number): Result<MessageResponseModel> {
-    return request(this.engine, (client) => client.post('hapus_konten_ads', { data: { id } }), MessageResponseModel);
+  deleteAds(id: number): Refusable<MessageResponseModel> {
+    return request(
+      this.engine,
+      (client) => client.post('hapus_konten_ads', { data: { id } }),
+      MessageResponseModel,
+      REFUSAL,
+    );
   }
 }

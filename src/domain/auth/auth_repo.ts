@@ -6,10 +6,10 @@ import { MessageResponseModel } from '../message_response_model/message_response
 import { ErrorDebugReq, LoginRequestModel, TokenFcmRequestModel } from './request/auth_request_models';
 import { FcmTokenResponseModel } from './response/fcm_token_response_model';
 import { GetUserResponseModel } from './response/get_user_response_model';
+import { DELETE_TOKEN_FAILED, LOGIN_REFUSED } from './auth_refusals';
 import type { IAuth } from './i_auth';
 import { LoginResponseModel } from '../../utils/user_session/login_response_model';
 
-const LOGIN_REFUSED = 'Login gagal, silakan coba lagi';
 
 export class AuthRepo implements IAuth {
   constructor(private readonly engine: HttpEngine) {}
@@ -37,11 +37,13 @@ export class AuthRepo implements IAuth {
     );
   }
 
-  onDeleteFcm(req: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>> {
+  /** "success": false: the server kept the token. */
+  onDeleteFcm(req: TokenFcmRequestModel): Promise<Either<RequestFailure, FcmTokenResponseModel>> {
     return request(
       this.engine,
       (client) => client.post('delete_token_fcm', { data: TokenFcmRequestModel.toJson(req) }),
       FcmTokenResponseModel,
+      { refusal: { fallback: DELETE_TOKEN_FAILED } },
     );
   }
 

@@ -17,7 +17,7 @@ export interface IAuth {
   onLoginUser(request: LoginRequestModel): Promise<Either<RequestFailure, LoginResponseModel>>;
   getDataUser(): Promise<Either<NetworkExceptions, GetUserResponseModel>>;
   onUpdateFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;
-  onDeleteFcm(request: TokenFcmRequestModel): Promise<Either<NetworkExceptions, FcmTokenResponseModel>>;
+  onDeleteFcm(request: TokenFcmRequestModel): Promise<Either<RequestFailure, FcmTokenResponseModel>>;
   onErrorDebug(request: ErrorDebugReq): Promise<Either<string, MessageResponseModel>>;
 }
 

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
 import type { DataKonten } from '../../domain/ads/response/konten_ads_response_model';
-import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
@@ -17,10 +16,9 @@ import { HtmlText } from '../../utils/widgets/html_text';
 import { KontenThumbnail } from '../../utils/widgets/konten_thumbnail';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
-import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import { Refused } from '../../utils/dio_client/request';
 import { AdsFilterSheet, type FilterChoice } from './widgets/ads_filter_sheet';
-import { MessageDialog } from './widgets/message_dialog';
+import { MessageDialog, refusalOrTell, type AdsAnswer } from './widgets/message_dialog';
 import { AdsController } from './controllers/ads_controller';
 import { ReplyList } from '../../utils/widgets/reply_list';
 import { IconButton } from '../../utils/widgets/icon_button';
@@ -39,23 +37,26 @@ function KontenCard({ entry, onDelete }: { entry: DataKonten; onDelete: () => vo
 }
 
 /**
- * Asks before deleting one entry. Each opening has a delete holder of its own; the reply goes to `onDeleted`,
- * and a failed request leaves the dialog open with its buttons.
+ * Asks before deleting one entry. Each opening has a delete holder of its own; the server's answer (its reply
+ * or its refusal) goes to `onAnswered`, and a request that failed outright leaves the dialog open with its buttons.
  */
 function DeleteDialog({
   entry,
   onCancel,
-  onDeleted,
+  onAnswered,
 }: {
   entry: DataKonten;
   onCancel: () => void;
-  onDeleted: (reply: MessageResponseModel) => void;
+  onAnswered: (answer: AdsAnswer) => void;
 }) {
   const holder = useCubit(() => getIt.get(AdsCubit));
   const state = useCubitState(holder);
   useCubitListener(holder, (s) => {
-    if (s.type === 'messageAds') onDeleted(s.messageResponseModel);
-    else if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    if (s.type === 'messageAds') onAnswered(s.messageResponseModel);
+    else if (s.type === 'error') {
+      const refused = refusalOrTell(s.networkExceptions);
+      if (refused) onAnswered(refused);
+    }
   });
   return (
     <DeleteKontenDialog
@@ -81,7 +82,7 @@ export function KontenAdsPage() {
   const [sent, setSent] = useState<readonly [FilterChoice, FilterChoice]>([null, null]);
   const [filterOpen, setFilterOpen] = useState(false);
   const [deleting, setDeleting] = useState<DataKonten | null>(null);
-  const [reply, setReply] = useState<MessageResponseModel | null>(null);
+  const [answer, setAnswer] = useState<AdsAnswer | null>(null);
 
   useCubitListener(listHolder, (s) => {
     if (s.type === 'loading') setLoading(true);
@@ -149,14 +150,14 @@ export function KontenAdsPage() {
         <DeleteDialog
           entry={deleting}
           onCancel={() => setDeleting(null)}
-          onDeleted={(r) => {
+          onAnswered={(a) => {
             setDeleting(null);
-            setReply(r);
-            if (r.success) load(sent);
+            setAnswer(a);
+            if (!(a instanceof Refused)) load(sent);
           }}
         />
       ) : null}
-      <MessageDialog reply={reply} onClose={() => setReply(null)} onDone={() => undefined} />
+      <MessageDialog answer={answer} onClose={() => setAnswer(null)} onDone={() => undefined} />
     </View>
   );
 }

@@ -7,6 +7,8 @@ import {
   TokenFcmRequestModel,
 } from '../../../domain/auth/request/auth_request_models';
 import { AuthRepo } from '../../../domain/auth/auth_repo';
+import { DELETE_TOKEN_FAILED } from '../../../domain/auth/auth_refusals';
+import { FcmTokenResponseModel } from '../../../domain/auth/response/fcm_token_response_model';
 import { GetUserResponseModel } from '../../../domain/auth/response/get_user_response_model';
 import { LoginResponseModel } from '../../../utils/user_session/login_response_model';
 import { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
@@ -163,14 +165,25 @@ describe('the confirmed session', () => {
 });
 
 test.each([
-  ['postUpdateTokenFcmAPI', 'postUpdateTokenFcmLoading', '/api/updated_token_fcm'],
-  ['postDeleteTokenFcmAPI', 'postDeleteTokenFcmLoading', '/api/delete_token_fcm'],
-] as const)('%s: a reply with success false still gives tokenFcm', async (operation, loading, url) => {
+  [
+    'postUpdateTokenFcmAPI',
+    'postUpdateTokenFcmLoading',
+    '/api/updated_token_fcm',
+    AuthState.tokenFcm(FcmTokenResponseModel.create({ success: false, message: '' })),
+  ],
+  // The deletion's "no" is a refusal: the token is still registered on the server.
+  [
+    'postDeleteTokenFcmAPI',
+    'postDeleteTokenFcmLoading',
+    '/api/delete_token_fcm',
+    AuthState.errorDioHandling(new Refused(DELETE_TOKEN_FAILED)),
+  ],
+] as const)('%s: a reply with success false', async (operation, loading, url, outcome) => {
   server.reset(reply(200, { success: false }));
   const { cubit, states } = holder();
   await cubit[operation](TokenFcmRequestModel.create({ token: '' }));
-  expect(states.map((s) => s.type)).toEqual([loading, 'tokenFcm']);
-  expect(states[1]).toMatchObject({ tokenFcm: { success: false, message: '' } });
+  expect(states.map((s) => s.type)).toEqual([loading, outcome.type]);
+  expect(states[1]).toEqual(outcome);
   expect(server.received.map((r) => [r.url, r.body])).toEqual([[url, '{"token":""}']]);
 });
 

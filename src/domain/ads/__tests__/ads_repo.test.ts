@@ -2,9 +2,10 @@
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE, type NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import { left, type Either } from '../../../utils/either';
 import { textForm } from '../../../utils/text_form';
-import { AdsRepo } from '../ads_repo';
+import { ADS_REFUSED, AdsRepo } from '../ads_repo';
 
 const server = withLocalApi();
 const repo = new AdsRepo(newHttpEngine());
@@ -81,15 +82,15 @@ describe('what reaches the server', () => {
 describe('reading replies strictly', () => {
   type Row = [
     string,
-    () => Promise<Either<NetworkExceptions, unknown>>,
+    () => Promise<Either<RequestFailure, unknown>>,
     unknown,
-    (r: Either<NetworkExceptions, unknown>) => void,
+    (r: Either<RequestFailure, unknown>) => void,
   ];
-  const gives = (value: unknown) => (r: Either<NetworkExceptions, unknown>) => {
+  const gives = (value: unknown) => (r: Either<RequestFailure, unknown>) => {
     expect(r.isLeft).toBe(false);
     expect(r.value).toEqual(value);
   };
-  const fails = (r: Either<NetworkExceptions, unknown>) => expect(r).toEqual(left(NE.unableToProcess()));
+  const fails = (r: Either<RequestFailure, unknown>) => expect(r).toEqual(left(NE.unableToProcess()));
   const material = () => repo.kontenAdsJaringan();
 
   test.each<Row>([
@@ -137,6 +138,31 @@ describe('reading replies strictly', () => {
     expect(textForm(r.value)).toBe(
       'KontenAdsResponseModel(genre: [Genre(idmasterGenre: 1, deskripsi: A)], dataKonten: [], jenisKonten: [])',
     );
+  });
+
+  describe.each<[string, () => Promise<Either<RequestFailure, unknown>>]>([
+    ['the tracking', () => repo.updateFlayer('12')],
+    ['the save', () => repo.saveKontenAdsHarian(new FormData())],
+    ['the delete', () => repo.deleteAds(7)],
+  ])('%s', (_name, call) => {
+    test.each<[string, unknown, Either<RequestFailure, unknown>]>([
+      [
+        '"success": false is refused with its message',
+        { success: false, message: 'Sudah dihapus' },
+        left(new Refused('Sudah dihapus')),
+      ],
+      ['a refusal without a message has the fallback', { success: false, message: '' }, left(new Refused(ADS_REFUSED))],
+      [
+        '"success": true is the reply',
+        { success: true, message: 'ok' },
+        { isLeft: false, value: { success: true, message: 'ok' } },
+      ],
+    ])('%s', async (_case, body, expected) => {
+      server.reset(reply(200, body));
+      const r = await call();
+      expect(r).toEqual(expected);
+      if (r.isLeft) expect(r.value).toBeInstanceOf(Refused);
+    });
   });
 
   test('an HTTP error becomes its failure', async () => {

@@ -7,6 +7,7 @@ import { Refused, type RequestFailure } from '../../../utils/dio_client/request'
 import { left, type Either } from '../../../utils/either';
 import { recordName } from '../../../utils/text_form';
 import { LoginRequestModel, TokenFcmRequestModel } from '../request/auth_request_models';
+import { DELETE_TOKEN_FAILED } from '../auth_refusals';
 import { AuthRepo } from '../auth_repo';
 
 const server = withLocalApi();
@@ -14,6 +15,7 @@ const repo = new AuthRepo(newHttpEngine());
 
 const login = () => repo.onLoginUser(LoginRequestModel.create({ username: 'budi', password: 'pw' }));
 const fcm = () => repo.onUpdateFcm(TokenFcmRequestModel.create({ token: 'fcm' }));
+const deleteFcm = () => repo.onDeleteFcm(TokenFcmRequestModel.create({ token: 'fcm' }));
 const user = () => repo.getDataUser();
 const html = '<html><body>Maintenance</body></html>';
 
@@ -87,6 +89,14 @@ describe('reading replies strictly, through the repository', () => {
     ['push token: {}', fcm, 200, {}, gives({ success: true, message: '' })],
     ['push token: success false', fcm, 200, { success: false }, gives({ success: false, message: '' })],
     ['push token: success as 1', fcm, 200, { success: 1 }, fails(NE.unableToProcess())],
+    ['push token deletion: {}', deleteFcm, 200, {}, gives({ success: true, message: '' })],
+    [
+      'push token deletion: success false is refused',
+      deleteFcm,
+      200,
+      { success: false, message: '' },
+      fails(new Refused(DELETE_TOKEN_FAILED)),
+    ],
     ['push token: 401', fcm, 401, { status_message: 'Unauthorized' }, fails(NE.unauthorizedRequest('Unauthorized'))],
   ])('%s', async (_name, call, status, body, check) => {
     server.reset(
@@ -104,7 +114,7 @@ describe('reading replies strictly, through the repository', () => {
     await login();
     await user();
     await fcm();
-    await repo.onDeleteFcm(TokenFcmRequestModel.create({ token: 'fcm' }));
+    await deleteFcm();
     expect(server.received.map((r) => [r.method, r.url, r.body])).toEqual([
       ['POST', '/api/login', '{"username":"budi","password":"pw"}'],
       ['GET', '/api/user', ''],

@@ -3,29 +3,42 @@ import type { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { MessageResponseModel } from '../../../domain/message_response_model/message_response_model';
 import { useCubitListener } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { Refused, type RequestFailure } from '../../../utils/dio_client/request';
 import { Nav } from '../../../utils/routes/navigation';
 import { FailureDialog, SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 
+/** What a save, delete or tracking came to, for the dialog: the server's reply, or its refusal. */
+export type AdsAnswer = MessageResponseModel | Refused;
+
 /**
- * The reply of a save, delete or tracking call. A reply that says success gets "Success" with the server's
- * message, and "Selesai" closes the dialog and then runs `onDone`. A reply with "success": false is a refusal:
- * its message is shown as a failure and "OK" only closes the dialog.
+ * A failed save, delete or tracking: the server's refusal is its answer (for the dialog); a request that failed
+ * outright is told in the snackbar, never left silent.
+ */
+export function refusalOrTell(failure: RequestFailure): Refused | undefined {
+  if (failure instanceof Refused) return failure;
+  SnackbarUtils.alert(NetworkExceptions.getErrorMessage(failure));
+  return undefined;
+}
+
+/**
+ * The answer of a save, delete or tracking call. A reply gets "Success" with the server's message, and "Selesai"
+ * closes the dialog and then runs `onDone`. A refusal shows its reason as a failure, and "OK" only closes the dialog.
  */
 export function MessageDialog({
-  reply,
+  answer,
   onClose,
   onDone,
 }: {
-  reply: MessageResponseModel | null;
+  answer: AdsAnswer | null;
   onClose: () => void;
   onDone: () => void;
 }) {
-  if (reply && !reply.success) {
+  if (answer instanceof Refused) {
     return (
       <FailureDialog
         visible
-        message={reply.message || 'Permintaan ditolak server'}
+        message={answer.reason}
         onPress={onClose}
         onDismiss={onClose}
         testID="ads-failure-dialog"
@@ -34,8 +47,8 @@ export function MessageDialog({
   }
   return (
     <SuccessDialog
-      visible={reply !== null}
-      message={reply?.message ?? ''}
+      visible={answer !== null}
+      message={answer?.message ?? ''}
       onPress={() => {
         onClose();
         onDone();
@@ -46,13 +59,15 @@ export function MessageDialog({
   );
 }
 
-/** `MessageDialog` for each `messageAds` of `holder`; "Selesai" closes the page by default. */
+/** `MessageDialog` for each answer of `holder`; "Selesai" closes the page by default. */
 export function AdsMessageDialog({ holder, onDone = () => Nav.back() }: { holder: AdsCubit; onDone?: () => void }) {
-  const [reply, setReply] = useState<MessageResponseModel | null>(null);
+  const [answer, setAnswer] = useState<AdsAnswer | null>(null);
   useCubitListener(holder, (s) => {
-    if (s.type === 'messageAds') setReply(s.messageResponseModel);
-    // A request that failed outright is told too, never left silent.
-    else if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
+    if (s.type === 'messageAds') setAnswer(s.messageResponseModel);
+    else if (s.type === 'error') {
+      const refused = refusalOrTell(s.networkExceptions);
+      if (refused) setAnswer(refused);
+    }
   });
-  return <MessageDialog reply={reply} onClose={() => setReply(null)} onDone={onDone} />;
+  return <MessageDialog answer={answer} onClose={() => setAnswer(null)} onDone={onDone} />;
 }
