@@ -11,7 +11,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Suspense } from 'react';
 import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
 import { AppPages } from './app_pages';
-import { HOME_ROUTE, attachStack, stackReady, type RouteParams } from '../utils/routes/navigation';
+import { HOME_ROUTE, attachStack, setRoutePreloader, stackReady, type RouteParams } from '../utils/routes/navigation';
+import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { SnackbarHost } from '../utils/widgets/snackbar/snackbar_host';
 import { settings } from '../config/settings';
 import { WidgetsHost } from '../utils/widgets/widgets_host';
@@ -32,6 +33,14 @@ const DownloadTestHost = React.lazy(() =>
 const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
 attachStack({ ref: navigationRef, stackActions: StackActions, commonActions: CommonActions });
 installNavHook();
+
+// The route table loads with the stack, after the first frame.
+setRoutePreloader((name, roleId) => {
+  AppPages.preload(name);
+  if (name === '/page_navigation' && roleId !== undefined) preloadTabs(roleId);
+});
+// The error page is at hand before a request can fail.
+setTimeout(() => AppPages.preload('/error'), 0);
 
 // Lists draw rows past the last one measured in work put off until after interactions, which the web runs only
 // when the browser is idle: a wheel kept turning at the end of what is drawn can put that off for seconds and the

@@ -1,21 +1,14 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppPages } from './app_pages';
-import { setRoutePreloader } from '../utils/routes/navigation';
 import { NotificationHost } from '../platform/notifications';
+import { startWindowMetrics } from '../platform/system_ui';
 import { ErrorBoundary } from '../utils/widgets/error_boundary';
 import { PageSpinner } from '../utils/widgets/page_spinner';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen_page';
-import { preloadTabs } from '../presentation/page_navigation/tab_pages';
 import { followSessionOfOtherTabs } from './session_sync';
 import { openSavedFilesOnTap } from '../utils/download_konten';
 import type { AppNavigator, HomePlace } from './app_navigator';
-
-setRoutePreloader((name, roleId) => {
-  AppPages.preload(name);
-  if (name === '/page_navigation' && roleId !== undefined) preloadTabs(roleId);
-});
 
 const RETRY_MS = [1000, 2000, 5000, 10000];
 
@@ -54,15 +47,12 @@ function useFirstFrameDrawn(): boolean {
 export function AppWidget() {
   useEffect(followSessionOfOtherTabs, []);
   useEffect(openSavedFilesOnTap, []);
-  // The error page is at hand before the first request can fail.
-  useEffect(() => {
-    const timer = setTimeout(() => AppPages.preload('/error'), 0);
-    return () => clearTimeout(timer);
-  }, []);
   const drawn = useFirstFrameDrawn();
+  // Known before the first frame: the page is drawn in it rather than after the insets are measured.
+  const [metrics] = useState(startWindowMetrics);
   const [home, setHome] = useState<HomePlace>('top');
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ErrorBoundary fallback={<PageSpinner />}>
         {home !== 'gone' ? (
           <View style={StyleSheet.absoluteFill}>

@@ -1,1 +1,1 @@
-export { loadFonts } from './fonts';
+export { loadFonts, useIconFont } from './fonts';

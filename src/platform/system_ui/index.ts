@@ -1,1 +1,1 @@
-export { setBrandStatusBar, lockPortrait } from './system_ui';
+export { setBrandStatusBar, lockPortrait, startWindowMetrics } from './system_ui';

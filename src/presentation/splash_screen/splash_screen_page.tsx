@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AuthCubit } from '../../application/auth/auth_cubit';
 import { loadAuthRepository } from '../../application/auth/register';
 import { useCubit, useCubitState } from '../../utils/bloc/hooks';
@@ -8,6 +8,7 @@ import { getIt } from '../../utils/get_it';
 import { Nav } from '../../utils/routes/navigation';
 import { AlertUpdate } from '../../utils/update_app/alert_update';
 import { LoadingAnimation } from '../../utils/widgets/loading/loading_animation';
+import { ScaleIn } from '../../utils/widgets/scale_in';
 import { roleOf } from '../../utils/user_session/roles';
 import { LoginPage } from '../auth/login_page';
 import { colors } from '../../utils/theme/theme';
@@ -65,35 +66,30 @@ export default SplashScreen;
 
 function AnimatedSplash({ next, roleId }: { next: '/page_navigation' | '/error/404'; roleId: number }) {
   const { width, height } = useWindowDimensions();
-  const scale = useRef(new Animated.Value(0)).current;
   const [size] = useState(() => Math.min(width, height) / 5);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // The shell's code and the role's tabs load during the animation.
     if (next === '/page_navigation') Nav.preload('/page_navigation', roleId);
   }, [next, roleId]);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: SCALE_MS,
-      easing: Easing.in(Easing.circle),
-      useNativeDriver: false,
-    }).start(() => {
-      timer = setTimeout(
-        () => (next === '/page_navigation' ? Nav.offFromBottom(next, { alertUpdate: true }) : Nav.offFromBottom(next)),
-        WAIT_MS,
-      );
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
-  }, [next, scale]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const scaled = () => {
+    timer.current = setTimeout(
+      () => (next === '/page_navigation' ? Nav.offFromBottom(next, { alertUpdate: true }) : Nav.offFromBottom(next)),
+      WAIT_MS,
+    );
+  };
   return (
     <View style={styles.page} testID="animated-splash">
       <StatusBarIcons on="light page" />
-      <Animated.View style={{ height: size, width: size, transform: [{ scale }] }}>
+      <ScaleIn durationMs={SCALE_MS} onDone={scaled} style={{ height: size, width: size }}>
         <LoadingAnimation size={size} />
-      </Animated.View>
+      </ScaleIn>
     </View>
   );
 }

@@ -73,11 +73,14 @@ export function pushRoute(...[route, arg]: RouteCall): void {
 }
 
 type Preloader = (name: string, roleId?: number) => void;
-let preloader: Preloader = () => undefined;
+let preloader: Preloader | undefined;
+/** Preloads asked for before the route table has loaded (it comes with the stack's code), in order. */
+const preloadsWaiting: [name: string, roleId?: number][] = [];
 
-/** Set by the app's root, which holds the route table. */
+/** Set by the stack's module, which holds the route table; preloads asked for meanwhile go now. */
 export function setRoutePreloader(next: Preloader): void {
   preloader = next;
+  for (const [name, roleId] of preloadsWaiting.splice(0)) next(name, roleId);
 }
 
 /**
@@ -100,7 +103,8 @@ export const Nav = {
   },
   /** Fetches a route's code ahead of opening it; for the shell, a role also fetches that role's tab pages. */
   preload(name: RouteName, roleId?: number): void {
-    preloader(name, roleId);
+    if (preloader) preloader(name, roleId);
+    else preloadsWaiting.push([name, roleId]);
   },
   back(): void {
     const s = ready();

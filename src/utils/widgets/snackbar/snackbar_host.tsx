@@ -90,6 +90,9 @@ const subscribeHosts = (listener: () => void) => {
   return () => hostListeners.delete(listener);
 };
 
+const subscribeQueue = (listener: () => void) => snackBarQueue.subscribe(listener);
+const showingBar = () => snackBarQueue.showing;
+
 function useIsTopHost(): boolean {
   const [id] = useState(() => nextHost++);
   useLayoutEffect(() => {
@@ -109,8 +112,9 @@ function useIsTopHost(): boolean {
  */
 export function SnackbarHost() {
   const top = useIsTopHost();
-  const [current, setCurrent] = useState<SnackbarUtilsController | undefined>(snackBarQueue.showing);
-  useEffect(() => snackBarQueue.subscribe(setCurrent), []);
+  // Read through the store hook: a bar queued between this host's first render and its subscription (a host
+  // that mounts while the page already runs) is not missed.
+  const current = useSyncExternalStore(subscribeQueue, showingBar);
   if (!current || !top) return null;
   return <SnackBarUtilsWidget key={current.id} controller={current} />;
 }
