@@ -1,18 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AdsCubit } from '../../application/ads/ads_cubit';
-import { ImageUnreadableError } from '../../platform/image_picker';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { IMAGE_UNREADABLE } from '../../utils/forms/form';
+import { formBody } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
 import { colors, space } from '../../utils/theme/theme';
 import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
 import { LabeledFields } from '../../utils/widgets/labeled_fields';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
-import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { AdsMessageDialog } from './widgets/message_dialog';
 import { SubmitBar } from './widgets/submit_bar';
 import { AdsController } from './controllers/ads_controller';
@@ -28,22 +26,8 @@ export function KontenAdsTambahPage() {
   const image = useRx(controller.pathFile);
 
   const simpan = async () => {
-    const input = form.read(controller);
-    const missing = form.validate(input);
-    if (missing) {
-      SnackbarUtils.alertTop(missing);
-      return;
-    }
-    let body: FormData;
-    try {
-      body = await form.toFormData(input);
-    } catch (e) {
-      if (!(e instanceof ImageUnreadableError)) throw e;
-      controller.setPathFile(null);
-      SnackbarUtils.alertTop(IMAGE_UNREADABLE);
-      return;
-    }
-    await holder.saveKontenAdsHarian(body);
+    const body = await formBody(form.read(controller), form, () => controller.setPathFile(null));
+    if (body) await holder.saveKontenAdsHarian(body);
   };
 
   return (

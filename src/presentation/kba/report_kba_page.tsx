@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KbaCubit } from '../../application/kba/kba_cubit';
 import type { KbaState } from '../../application/kba/kba_state';
 import { ReportCubit } from '../../application/report/report_cubit';
-import { ImageUnreadableError } from '../../platform/image_picker';
 import type { ReportKba } from '../../domain/kba/response/tampil_report_kba_resp_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { failureMessage } from '../../utils/dio_client/request';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
-import { IMAGE_UNREADABLE } from '../../utils/forms/form';
+import { IMAGE_UNREADABLE, bodyUnlessUnreadable } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
 import { logger } from '../../utils/logger';
 import { Nav } from '../../utils/routes/navigation';
@@ -136,15 +135,11 @@ export default function ReportKbaPage() {
     const problem = validateUpload(input);
     setUploadProblem(problem ?? null);
     if (problem) return;
-    let form: FormData;
-    try {
-      form = await toFormData(input);
-    } catch (e) {
-      if (!(e instanceof ImageUnreadableError)) throw e;
-      setUploadProblem(IMAGE_UNREADABLE);
-      return;
-    }
-    void uploadCubit.uploadSS(form);
+    const form = await bodyUnlessUnreadable(
+      () => toFormData(input),
+      () => setUploadProblem(IMAGE_UNREADABLE),
+    );
+    if (form) void uploadCubit.uploadSS(form);
   };
 
   const finishUpload = () => {

@@ -9,7 +9,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hook
 import { useRx } from '../../utils/bloc/rx';
 import { headerFilter } from '../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../utils/filter_sliding/sheet';
-import { IMAGE_UNREADABLE } from '../../utils/forms/form';
+import { formBody } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
 import { colors, space } from '../../utils/theme/theme';
 import { ImageUploadBox } from '../../utils/widgets/image_upload_box';
@@ -66,21 +66,8 @@ export function TambahSheet({ onSaved, onClosed }: Props) {
   });
 
   const simpan = async () => {
-    const input = form.read(c);
-    const missing = form.validate(input);
-    if (missing) {
-      SnackbarUtils.alertTop(missing);
-      return;
-    }
-    let body: FormData;
-    try {
-      body = await form.toFormData(input);
-    } catch {
-      // An image gone since it was picked (ImageUnreadableError): nothing is sent, the form stays.
-      SnackbarUtils.alertTop(IMAGE_UNREADABLE);
-      return;
-    }
-    await saveCubit.saveInputPenawaranCubit(body);
+    const body = await formBody(form.read(c), form);
+    if (body) await saveCubit.saveInputPenawaranCubit(body);
   };
 
   return (

@@ -66,6 +66,30 @@ export type StandardCard<Row> = {
   readonly whatsapp?: (row: Row) => string;
 };
 
+type PersonRow = { readonly namaLengkap: string; readonly nia: number; readonly whatsapp: string };
+
+/**
+ * A standard card of a row that names a person, read alike by every report: the name, the NIA and the WhatsApp
+ * number. `uplineRows` adds the agent and branch rows.
+ *
+ *   card: personCard<KunjunganToko>({ ...uplineRows, metrics: [...], badge: (r) => r.performa })
+ */
+export const personCard = <Row extends PersonRow>(
+  card: Omit<StandardCard<Row>, 'kind' | 'name' | 'nia' | 'whatsapp'>,
+): StandardCard<Row> => ({
+  kind: 'standard',
+  name: (r) => r.namaLengkap,
+  nia: (r) => r.nia,
+  whatsapp: (r) => r.whatsapp,
+  ...card,
+});
+
+/** The agent and branch rows of a person's card, read from the row's own names. */
+export const uplineRows = {
+  agen: (r: { readonly namaAgen: string }) => r.namaAgen,
+  branch: (r: { readonly namaBranch: string }) => r.namaBranch,
+};
+
 export type OwnCard<Row> = { readonly kind: 'own'; readonly Card: ComponentType<{ row: Row; index: number }> };
 
 export type ReportContext = { readonly roleId: number; readonly nia: number };

@@ -3,9 +3,27 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReportKba } from '../../../domain/kba/response/tampil_report_kba_resp_model';
 import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
-import { IconButton } from '../../../utils/widgets/icon_button';
+import { IconButton, type IconName } from '../../../utils/widgets/icon_button';
 
 type Actions = { onUpload: () => void; onKontakWa: () => void; onHapus: () => void };
+
+const ACTION_BUTTONS: { action: keyof Actions; icon: IconName; color: string; ground: string; label: string }[] = [
+  {
+    action: 'onUpload',
+    icon: 'cloud-upload-outline',
+    color: colors.brand,
+    ground: colors.faintAmber,
+    label: 'Upload Bukti Screenshoot',
+  },
+  {
+    action: 'onKontakWa',
+    icon: 'create-outline',
+    color: colors.edit,
+    ground: colors.faintAmber,
+    label: 'Input Kontak WA',
+  },
+  { action: 'onHapus', icon: 'trash-outline', color: colors.danger, ground: colors.faintRed, label: 'Hapus Agen' },
+];
 
 type Props = {
   row: ReportKba;
@@ -64,34 +82,19 @@ export function KbaCard({ row, actions, onPress }: Props) {
           <Text style={tBodyTextNew} testID={`kba-no-wa-${row.id}`}>
             {row.noWa}
           </Text>
-          {actions ? (
-            <>
-              <IconButton
-                icon="cloud-upload-outline"
-                color={colors.brand}
-                ground={colors.faintAmber}
-                label="Upload Bukti Screenshoot"
-                onPress={actions.onUpload}
-                hitSlop={4}
-              />
-              <IconButton
-                icon="create-outline"
-                color={colors.edit}
-                ground={colors.faintAmber}
-                label="Input Kontak WA"
-                onPress={actions.onKontakWa}
-                hitSlop={4}
-              />
-              <IconButton
-                icon="trash-outline"
-                color={colors.danger}
-                ground={colors.faintRed}
-                label="Hapus Agen"
-                onPress={actions.onHapus}
-                hitSlop={4}
-              />
-            </>
-          ) : null}
+          {actions
+            ? ACTION_BUTTONS.map((b) => (
+                <IconButton
+                  key={b.action}
+                  icon={b.icon}
+                  color={b.color}
+                  ground={b.ground}
+                  label={b.label}
+                  onPress={actions[b.action]}
+                  hitSlop={4}
+                />
+              ))
+            : null}
         </View>
       </View>
     </Pressable>

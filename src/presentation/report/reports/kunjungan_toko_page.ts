@@ -1,4 +1,5 @@
-import { defineReport, roles } from '../report_definition';
+import type { KunjunganToko } from '../../../domain/report/response/report_kunjungan_toko_resp_model';
+import { defineReport, roles, personCard, uplineRows } from '../report_definition';
 import { ReportPage } from '../report_page';
 
 export const kunjunganTokoReport = defineReport({
@@ -13,17 +14,12 @@ export const kunjunganTokoReport = defineReport({
   resetAfterResult: { ids: true, status: true },
   variant: 'reportKunjunganToko',
   rows: (s) => s.reportKunjunganTokoRespModel.kunjunganToko,
-  card: {
-    kind: 'standard',
+  card: personCard<KunjunganToko>({
+    ...uplineRows,
     statusRight: (r) => r.statusVerif,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
-    agen: (r) => r.namaAgen,
-    branch: (r) => r.namaBranch,
     metrics: [{ label: ' Kunjungan Toko (Read Story)', value: (r) => r.totalRataRataViews }],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(kunjunganTokoReport);

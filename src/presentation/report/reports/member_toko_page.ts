@@ -1,5 +1,6 @@
+import type { TotalMemberToko } from '../../../domain/report/response/report_member_toko_resp_model';
 import { ReportPertemananDigitalReqModel } from '../../../domain/report/request/report_request_models';
-import { defineReport, roles } from '../report_definition';
+import { defineReport, roles, personCard, uplineRows } from '../report_definition';
 import { memberTokoCount } from '../report_formats';
 import { ReportPage } from '../report_page';
 
@@ -15,17 +16,12 @@ export const memberTokoReport = defineReport({
   hintAfterFailure: false,
   variant: 'reportMemberToko',
   rows: (s) => s.reportMemberTokoRespModel.totalMemberToko,
-  card: {
-    kind: 'standard',
+  card: personCard<TotalMemberToko>({
+    ...uplineRows,
     statusRight: (r) => r.statusVerif,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
-    agen: (r) => r.namaAgen,
-    branch: (r) => r.namaBranch,
     metrics: [{ label: ' Member Toko', value: (r) => memberTokoCount(r.jmlKontakWa) }],
     badge: (r) => r.performaPenarikanWa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(memberTokoReport);

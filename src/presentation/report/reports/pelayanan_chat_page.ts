@@ -1,4 +1,5 @@
-import { defineReport, roles } from '../report_definition';
+import type { PelayananChat } from '../../../domain/report/response/report_pelayanan_chat_resp_model';
+import { defineReport, roles, personCard } from '../report_definition';
 import { ReportPage } from '../report_page';
 
 export const pelayananChatReport = defineReport({
@@ -12,16 +13,12 @@ export const pelayananChatReport = defineReport({
   hintAfterFailure: false,
   variant: 'reportPelayananChat',
   rows: (s) => s.reportPelayananChatRespModel.pelayananChat,
-  card: {
-    kind: 'standard',
+  card: personCard<PelayananChat>({
     statusRight: (r) => r.statusVerif,
     statusDivider: false,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
     metrics: [{ label: ' Orang Bertanya', value: (r) => r.totalPelayanan }],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(pelayananChatReport);

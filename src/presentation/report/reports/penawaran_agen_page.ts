@@ -1,4 +1,5 @@
-import { defineReport, roles } from '../report_definition';
+import type { PenawaranAgenRow } from '../../../domain/report/response/report_penawaran_agen_resp_model';
+import { defineReport, roles, personCard } from '../report_definition';
 import { ReportPage } from '../report_page';
 
 export const penawaranAgenReport = defineReport({
@@ -16,11 +17,8 @@ export const penawaranAgenReport = defineReport({
   hintAfterFailure: false,
   variant: 'reportPenawaranAgen',
   rows: (s) => s.reportPenawaranAgenRespModel.reportKontenPenawaran,
-  card: {
-    kind: 'standard',
+  card: personCard<PenawaranAgenRow>({
     position: false,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
     metrics: [
       { label: ' Penawaran FB', value: (r) => r.totalFb },
       { label: ' Penawaran IG', value: (r) => r.totalIg },
@@ -28,8 +26,7 @@ export const penawaranAgenReport = defineReport({
       { label: ' Jumlah Penawaran', value: (r) => r.jmlTotalPenawaran, plain: true },
     ],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(penawaranAgenReport);

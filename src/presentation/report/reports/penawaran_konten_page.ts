@@ -1,5 +1,6 @@
+import type { ReportKontenPenawaran } from '../../../domain/report/response/report_penawaran_konten_resp_model';
 import { ReportPenawaranKontenReqModel } from '../../../domain/report/request/report_request_models';
-import { defineReport, roles } from '../report_definition';
+import { defineReport, roles, personCard, uplineRows } from '../report_definition';
 import { ReportPage } from '../report_page';
 
 export const penawaranKontenReport = defineReport({
@@ -16,14 +17,10 @@ export const penawaranKontenReport = defineReport({
   hintAfterFailure: true,
   variant: 'reportPenawaranKonten',
   rows: (s) => s.reportPenawaranKontenRespModel.reportKontenPenawaran,
-  card: {
-    kind: 'standard',
+  card: personCard<ReportKontenPenawaran>({
+    ...uplineRows,
     statusLeft: (r) => r.statusJaringan,
     statusRight: (r) => r.statusVerif,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
-    agen: (r) => r.namaAgen,
-    branch: (r) => r.namaBranch,
     metrics: [
       { label: ' Facebook', value: (r) => r.totalFb },
       { label: ' Instagram', value: (r) => r.totalIg },
@@ -31,8 +28,7 @@ export const penawaranKontenReport = defineReport({
       { label: ' Jumlah Penawaran Harian', value: (r) => r.jmlTotalPenawaran, dividerBefore: true },
     ],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(penawaranKontenReport);

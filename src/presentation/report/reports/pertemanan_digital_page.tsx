@@ -15,7 +15,7 @@ import { SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
 import { IconButton } from '../../../utils/widgets/icon_button';
 import { TextField } from '../../../utils/widgets/text_field';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
-import { defineReport, roles, type ReportExtrasProps } from '../report_definition';
+import { defineReport, roles, type ReportExtrasProps, personCard, uplineRows } from '../report_definition';
 import { countText, JUMLAH_INVALID, readJumlah } from '../report_formats';
 import { ReportPage } from '../report_page';
 
@@ -138,14 +138,10 @@ export const pertemananDigitalReport = defineReport({
   hintAfterFailure: true,
   variant: 'reportPertemananDigital',
   rows: (s) => s.reportPertemananDigitalRespModel.totalPertemanan,
-  card: {
-    kind: 'standard',
+  card: personCard<TotalPertemanan>({
+    ...uplineRows,
     statusLeft: (r) => r.statusJaringan,
     statusRight: (r) => r.statusVerif,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
-    agen: (r) => r.namaAgen,
-    branch: (r) => r.namaBranch,
     metrics: [
       { label: ' Pertemanan FB', value: (r) => countText(r.jmlFlwFb), accessory: (r) => <EditFb row={r} /> },
       { label: ' Total Pertemanan Digital', value: (r) => countText(r.jmlFlw), dividerBefore: true },
@@ -153,8 +149,7 @@ export const pertemananDigitalReport = defineReport({
       { label: ' Target Pertemanan Digital', value: () => '5000' },
     ],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
   Extras: UpdatePertemanan,
 });
 

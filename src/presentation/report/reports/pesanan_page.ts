@@ -1,4 +1,5 @@
-import { defineReport, roles } from '../report_definition';
+import type { RekapPesanan } from '../../../domain/report/response/report_pesanan_resp_model';
+import { defineReport, roles, personCard } from '../report_definition';
 import { pesananFilter } from '../report_formats';
 import { ReportPage } from '../report_page';
 
@@ -24,15 +25,11 @@ export const pesananReport = defineReport({
   resetAfterResult: { ids: true },
   variant: 'reportPesanan',
   rows: (s) => s.reportPesananRespModel.rekapPesanan,
-  card: {
-    kind: 'standard',
+  card: personCard<RekapPesanan>({
     position: false,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
     metrics: [{ label: ' Jumlah Pesanan / Input Custom', value: (r) => r.totalPesanan }],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(pesananReport);

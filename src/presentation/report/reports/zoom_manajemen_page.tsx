@@ -6,7 +6,7 @@ import { getIt } from '../../../utils/get_it';
 import { roleOf } from '../../../utils/user_session/roles';
 import { Dropdown } from '../../../utils/widgets/pickers/dropdown';
 import { countText } from '../report_formats';
-import { defineHolderReport, roles, type OwnFieldProps } from '../report_definition';
+import { defineHolderReport, personCard, roles, type OwnFieldProps } from '../report_definition';
 import { ReportPage } from '../report_page';
 
 const KINDS = [
@@ -61,15 +61,11 @@ export const zoomManajemenReport = defineHolderReport<UpdateInformasiCubit, 'rep
   loadingAnimation: false,
   variant: 'reportZoomPengawalan',
   rows: (s) => s.reportZoomResellerRespModel.zoomPengawalan,
-  card: {
-    kind: 'standard',
+  card: personCard<ZoomPengawalan>({
     statusRight: (r) => r.statusVerif,
-    name: (r) => r.namaLengkap,
-    nia: (r) => r.nia,
     metrics: [{ label: ' Kehadiran Zoom Manajemen', value: (r) => countText(r.jumlahKehadiran) }],
     badge: (r) => r.performa,
-    whatsapp: (r) => r.whatsapp,
-  },
+  }),
 });
 
 export default ReportPage(zoomManajemenReport);
