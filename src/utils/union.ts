@@ -10,6 +10,16 @@ export function variant<U extends Tagged>(union: string, value: U): U {
   return Object.freeze(nameRecord(`${union}.${value.type}`, { ...value })) as U;
 }
 
+/**
+ * The typed maker of a union's variants, each named "Union.variant":
+ *
+ *   const make = variantMaker<KbaState>('KbaState');
+ *   make({ type: 'eror', networkExceptions });
+ */
+export function variantMaker<U extends Tagged>(union: string) {
+  return <K extends U['type']>(value: Extract<U, { type: K }>): U => variant<U>(union, value);
+}
+
 export type Handlers<U extends Tagged, R> = { [K in U['type']]: (value: Extract<U, { type: K }>) => R };
 
 /** Exhaustive dispatch: one handler per variant, all required. */

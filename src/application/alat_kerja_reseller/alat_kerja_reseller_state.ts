@@ -1,7 +1,7 @@
 import type { GetEmparRRespModel } from '../../domain/alat_kerja_reseller/response/get_empar_r_resp_model';
 import type { GetUjiCobaSistemRespModel } from '../../domain/alat_kerja_reseller/response/get_uji_coba_sistem_resp_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'AlatKerjaResellerState';
 
@@ -13,9 +13,7 @@ export type AlatKerjaResellerState =
   | { readonly type: 'joint4R'; readonly joint4RResponseModel: string | null }
   | { readonly type: 'getUjiSistem'; readonly getUjiSistemResponseModel: GetUjiCobaSistemRespModel | null };
 
-type Of<K extends AlatKerjaResellerState['type']> = Extract<AlatKerjaResellerState, { type: K }>;
-const make = <K extends AlatKerjaResellerState['type']>(value: Of<K>): AlatKerjaResellerState =>
-  variant<AlatKerjaResellerState>(UNION, value);
+const make = variantMaker<AlatKerjaResellerState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

@@ -3,7 +3,7 @@ import type { GetUserResponseModel } from '../../domain/auth/response/get_user_r
 import type { LoginResponseModel } from '../../utils/user_session/login_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { RequestFailure } from '../../utils/dio_client/request';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'AuthState';
 
@@ -21,8 +21,7 @@ export type AuthState =
   | { readonly type: 'getDataUser'; readonly authGetDataUser: GetUserResponseModel }
   | { readonly type: 'tokenFcm'; readonly tokenFcm: FcmTokenResponseModel };
 
-type Of<K extends AuthState['type']> = Extract<AuthState, { type: K }>;
-const make = <K extends AuthState['type']>(value: Of<K>): AuthState => variant<AuthState>(UNION, value);
+const make = variantMaker<AuthState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loginLoading = make({ type: 'loginLoading' });

@@ -2,7 +2,7 @@ import type { ChartRankBranchRespModel } from '../../domain/dashboard/response/c
 import type { ChartRespModelDetails } from '../../domain/dashboard/response/chart_resp_model_details';
 import type { DashboardManagementRespModel } from '../../domain/dashboard/response/dashboard_management_resp_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'DashboardState';
 
@@ -17,8 +17,7 @@ export type DashboardState =
     }
   | { readonly type: 'getChartRankBranch'; readonly chartRankBranchRespModel: ChartRankBranchRespModel };
 
-type Of<K extends DashboardState['type']> = Extract<DashboardState, { type: K }>;
-const make = <K extends DashboardState['type']>(value: Of<K>): DashboardState => variant<DashboardState>(UNION, value);
+const make = variantMaker<DashboardState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

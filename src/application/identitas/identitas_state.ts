@@ -10,7 +10,7 @@ import type { IdentitasRespPertanyaan } from '../../domain/identitas/response/id
 import type { IdentitasTokoResponseModel } from '../../domain/identitas/response/identitas_toko_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { Refused } from '../../utils/dio_client/request';
-import { maybeWhen, variant, type Handlers } from '../../utils/union';
+import { maybeWhen, variantMaker, type Handlers } from '../../utils/union';
 import { valueHash } from '../../utils/value';
 
 const UNION = 'IdentitasState';
@@ -51,8 +51,7 @@ export type IdentitasState =
   | { readonly type: 'onGetIdentitas'; readonly identitasTokoResponseModel: IdentitasTokoResponseModel }
   | { readonly type: 'dioErrorHandling'; readonly networkExceptions: NetworkExceptions };
 
-type Of<K extends IdentitasState['type']> = Extract<IdentitasState, { type: K }>;
-const make = <K extends IdentitasState['type']>(value: Of<K>): IdentitasState => variant<IdentitasState>(UNION, value);
+const make = variantMaker<IdentitasState>(UNION);
 
 const initialValue = make({ type: 'initial' });
 const loadingValue = make({ type: 'loading' });

@@ -3,7 +3,7 @@ import type { AddAgenKbaRespModel } from '../../domain/kba/response/add_agen_kba
 import type { DetailSsResponseModel } from '../../domain/kba/response/detail_ss_response_model';
 import type { TampilReportKbaRespModel } from '../../domain/kba/response/tampil_report_kba_resp_model';
 import type { RequestFailure } from '../../utils/dio_client/request';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'KbaState';
 
@@ -18,8 +18,7 @@ export type KbaState =
   | { readonly type: 'message'; readonly messageResponseModel: MessageResponseModel }
   | { readonly type: 'ss'; readonly detailSsResponseModel: DetailSsResponseModel };
 
-type Of<K extends KbaState['type']> = Extract<KbaState, { type: K }>;
-const make = <K extends KbaState['type']>(value: Of<K>): KbaState => variant<KbaState>(UNION, value);
+const make = variantMaker<KbaState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

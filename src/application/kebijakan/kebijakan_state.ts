@@ -3,7 +3,7 @@ import type { DataPenawaranByTglRespModel } from '../../domain/kebijakan/respons
 import type { ListSosmedRespModel } from '../../domain/kebijakan/response/list_sosmed_resp_model';
 import type { SaveInputPenawaranRespModel } from '../../domain/kebijakan/response/save_input_penawaran_resp_model';
 import type { RequestFailure } from '../../utils/dio_client/request';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'KebijakanState';
 
@@ -17,8 +17,7 @@ export type KebijakanState =
   | { readonly type: 'networkError'; readonly failed: RequestFailure }
   | { readonly type: 'loading' };
 
-type Of<K extends KebijakanState['type']> = Extract<KebijakanState, { type: K }>;
-const make = <K extends KebijakanState['type']>(value: Of<K>): KebijakanState => variant<KebijakanState>(UNION, value);
+const make = variantMaker<KebijakanState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

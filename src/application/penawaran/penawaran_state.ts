@@ -2,7 +2,7 @@ import type { MessageResponseModel } from '../../domain/message_response_model/m
 import type { DetailPenawaranResponseModel } from '../../domain/penawaran/response/detail_penawaran_response_model';
 import type { PenawaranCopyResponseModel } from '../../domain/penawaran/response/penawaran_copy_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'PenawaranState';
 
@@ -26,8 +26,7 @@ export type PenawaranState =
   | { readonly type: 'errorDioHandle'; readonly networkExceptions: NetworkExceptions }
   | { readonly type: 'message'; readonly messageResponseModel: MessageResponseModel };
 
-type Of<K extends PenawaranState['type']> = Extract<PenawaranState, { type: K }>;
-const make = <K extends PenawaranState['type']>(value: Of<K>): PenawaranState => variant<PenawaranState>(UNION, value);
+const make = variantMaker<PenawaranState>(UNION);
 
 const initial = make({ type: 'initial' });
 const getDataPenawaranLoading = make({ type: 'getDataPenawaranLoading' });

@@ -1,7 +1,7 @@
 import type { DataFilterDiagnosaTokoResponseModel } from '../../domain/performa/response/data_filter_diagnosa_toko_response_model';
 import type { DiagnosaTokoResponseModel } from '../../domain/performa/response/diagnosa_toko_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'PerformaState';
 
@@ -16,8 +16,7 @@ export type PerformaState =
   | ({ readonly type: 'getDataAgen' } & Lists)
   | ({ readonly type: 'getDataReseller' } & Lists);
 
-type Of<K extends PerformaState['type']> = Extract<PerformaState, { type: K }>;
-const make = <K extends PerformaState['type']>(value: Of<K>): PerformaState => variant<PerformaState>(UNION, value);
+const make = variantMaker<PerformaState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

@@ -1,6 +1,6 @@
 import type { ProfilingResponseModel } from '../../domain/profiling/response/profiling_response_model';
 import type { RequestFailure } from '../../utils/dio_client/request';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'ProfilingState';
 
@@ -13,8 +13,7 @@ export type ProfilingState =
   | { readonly type: 'saveUrlYtSukses'; readonly profilingRespModelYt: ProfilingResponseModel }
   | { readonly type: 'dioErrorHandle'; readonly dioError: RequestFailure };
 
-type Of<K extends ProfilingState['type']> = Extract<ProfilingState, { type: K }>;
-const make = <K extends ProfilingState['type']>(value: Of<K>): ProfilingState => variant<ProfilingState>(UNION, value);
+const make = variantMaker<ProfilingState>(UNION);
 
 const initial = make({ type: 'initial' });
 const saveUrlLoading = make({ type: 'saveUrlLoading' });
