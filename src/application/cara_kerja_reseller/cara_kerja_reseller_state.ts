@@ -4,14 +4,14 @@ import type { MemberTokoResponseModel } from '../../domain/cara_kerja_reseller/r
 import type { PertemananDigitalResponseModel } from '../../domain/cara_kerja_reseller/response/pertemanan_digital_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import type { Refused } from '../../utils/dio_client/request';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { variant } from '../../utils/union';
 
 const UNION = 'CaraKerjaResellerState';
 
 /** A saved count's reply, or why it was not saved: the server refused it, or the request failed. */
-export type SaveOutcome = Either<NetworkExceptions | Refused, MessageResponseModel>;
+export type SaveOutcome = Either<RequestFailure, MessageResponseModel>;
 
 export type CaraKerjaResellerState =
   | { readonly type: 'initial' }

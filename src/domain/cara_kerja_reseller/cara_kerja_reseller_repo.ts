@@ -1,6 +1,6 @@
 import type { HttpEngine } from '../../utils/dio_client/engine';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import { request, type Refused } from '../../utils/dio_client/request';
+import { request, type RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import type { Model } from '../../utils/model';
 import { MessageResponseModel } from '../message_response_model/message_response_model';
@@ -48,7 +48,7 @@ export class CaraKerjaResellerRepo implements ICaraKerjaReseller {
   /** "success": false is the server's no; a reply without the flag counts as saved. */
   update(
     data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
-  ): Promise<Either<NetworkExceptions | Refused, MessageResponseModel>> {
+  ): Promise<Either<RequestFailure, MessageResponseModel>> {
     const body = isStory(data) ? UpdateStoryWaRequestModel.toJson(data) : UpdatePertemananRequestModel.toJson(data);
     // No fallback text: a refusal without a message shows none, as the saved reply's empty message does.
     return request(this.engine, (client) => client.post('save_jumlah', { data: body }), MessageResponseModel, {

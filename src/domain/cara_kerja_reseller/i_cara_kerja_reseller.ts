@@ -1,5 +1,5 @@
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
-import type { Refused } from '../../utils/dio_client/request';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
 import { Token } from '../../utils/get_it';
 import type { MessageResponseModel } from '../message_response_model/message_response_model';
@@ -21,7 +21,7 @@ export interface ICaraKerjaReseller {
   /** A count the server refused ("success": false) is a `Refused` with its message. */
   update(
     data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
-  ): Promise<Either<NetworkExceptions | Refused, MessageResponseModel>>;
+  ): Promise<Either<RequestFailure, MessageResponseModel>>;
 }
 
 export const ICaraKerjaReseller = new Token<ICaraKerjaReseller>('ICaraKerjaReseller');

@@ -2,9 +2,9 @@
 import { CaraKerjaResellerCubit } from '../../../application/cara_kerja_reseller/cara_kerja_reseller_cubit';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
-import { refusalReason } from '../../../utils/dio_client/request';
+import { Refused } from '../../../utils/dio_client/request';
 import { reply, withLocalApi, type Handler } from '../../../utils/dio_client/__tests__/local_server';
-import type { Either } from '../../../utils/either';
+import { left, type Either } from '../../../utils/either';
 import { CaraKerjaResellerRepo } from '../cara_kerja_reseller_repo';
 import { UpdatePertemananRequestModel } from '../request/update_pertemanan_request_model';
 import { UpdateStoryWaRequestModel } from '../request/update_story_wa_request_model';
@@ -119,8 +119,9 @@ describe('save_jumlah', () => {
     ['without a message, none', { success: false }, ''],
   ])('"success": false is a refusal %s', async (_case, body, reason) => {
     server.reset(reply(200, body));
-    const result = await repo.update(UpdatePertemananRequestModel.create({ jumlah: 1, sosmedID: 1 }));
-    expect(result.isLeft && refusalReason(result.value)).toBe(reason);
+    expect(await repo.update(UpdatePertemananRequestModel.create({ jumlah: 1, sosmedID: 1 }))).toEqual(
+      left(new Refused(reason)),
+    );
   });
 });
 

@@ -1,15 +1,7 @@
 import React from 'react';
 import type { SaveOutcome } from '../../../application/cara_kerja_reseller/cara_kerja_reseller_state';
-import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
-import { Refused } from '../../../utils/dio_client/request';
+import { failureMessage } from '../../../utils/dio_client/request';
 import { FailureDialog, SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
-
-/** What the dialog says under its title: the reply's message, the server's reason, or the failure's text. */
-function messageOf(outcome: SaveOutcome): string {
-  if (!outcome.isLeft) return outcome.value.message;
-  const failure = outcome.value;
-  return failure instanceof Refused ? failure.reason : NetworkExceptions.getErrorMessage(failure);
-}
 
 /**
  * The outcome of a saved count: "Success" with the reply's message, or "Failed" with why it was not saved, and
@@ -31,7 +23,7 @@ export function SaveResultDialog({
       visible
       title={outcome.isLeft ? 'Failed' : 'Success'}
       buttonLabel="Selesai"
-      message={messageOf(outcome)}
+      message={outcome.isLeft ? failureMessage(outcome.value) : outcome.value.message}
       onPress={onSelesai}
       onDismiss={onClose}
       testID="save-result"
