@@ -70,7 +70,7 @@ test('"Tolak " sends status 0; closing the question decides nothing', async ({ p
   assert(json((await fixture.requests('verifikasi_antrian_lembaga'))[0]) === '{"id_canvassing":16,"status":0}', 'body');
 });
 
-test('a refused decision shows its message and keeps the row; a failed one is told in the snackbar', async ({
+test('a refused decision shows its message and keeps the row; a failed one, a 400 too, is told in the snackbar', async ({
   page,
   open,
   fixture,
@@ -88,6 +88,12 @@ test('a refused decision shows its message and keeps the row; a failed one is to
   await page.getByText('Terima', { exact: true }).click();
   await page.getByText('Internal Server Error').first().waitFor();
   assert(await queueCard(page, 15).isVisible(), 'failed decision removed the row');
+  // A 400 is a failed request, not the server's no: told in the snackbar, no dialog.
+  await fixture.fault({ path: 'verifikasi_antrian_lembaga', status: 400 });
+  await queueCard(page, 15).click();
+  await page.getByText('Terima', { exact: true }).click();
+  await page.getByText('Fixture fault 400').first().waitFor();
+  assert((await failure.count()) === 0, 'a 400 shown as a refusal');
 });
 
 test('the queue filter shows its choices, clears the regency on a new province and sends three ints', async ({

@@ -4,7 +4,7 @@ import type { CanvasingEditResponseModel } from '../../domain/canvasing/response
 import type { FileDownloadResponseModel } from '../../domain/canvasing/response/file_download_response_model';
 import type { ReportCanvasingResponseModel } from '../../domain/canvasing/response/report_canvasing_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
-import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
+import type { RequestFailure } from '../../utils/dio_client/request';
 import { variant } from '../../utils/union';
 
 const UNION = 'CanvasingState';
@@ -12,7 +12,7 @@ const UNION = 'CanvasingState';
 export type CanvasingState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'error'; readonly networkExceptions: NetworkExceptions }
+  | { readonly type: 'error'; readonly networkExceptions: RequestFailure }
   | { readonly type: 'saveFormData'; readonly messageResponseModel: MessageResponseModel }
   | { readonly type: 'pengajuanCanvasing'; readonly messageResponseModel: MessageResponseModel }
   | { readonly type: 'hapusCanvasing'; readonly messageResponseModel: MessageResponseModel }
@@ -32,7 +32,7 @@ const loading = make({ type: 'loading' });
 export const CanvasingState = {
   initial: () => initial,
   loading: () => loading,
-  error: (networkExceptions: NetworkExceptions) => make({ type: 'error', networkExceptions }),
+  error: (networkExceptions: RequestFailure) => make({ type: 'error', networkExceptions }),
   saveFormData: (messageResponseModel: MessageResponseModel) => make({ type: 'saveFormData', messageResponseModel }),
   pengajuanCanvasing: (messageResponseModel: MessageResponseModel) =>
     make({ type: 'pengajuanCanvasing', messageResponseModel }),

@@ -100,13 +100,7 @@ async function probe(): Promise<{ where: string; model: string; flag: string; de
 }
 
 /** Endpoints whose flag is still read past the repository; an entry goes once its repository decides. */
-const UNDECIDED = new Set([
-  'CanvasingRepo.verifikasi',
-  'CanvasingRepo.saveFormData',
-  'CanvasingRepo.saveEdit',
-  'CanvasingRepo.pengajuanCanvasing',
-  'CanvasingRepo.deleteProposal',
-]);
+const UNDECIDED = new Set<string>([]);
 
 it('every endpoint with a success or status flag in its reply declares its refusal', async () => {
   const found = await probe();

@@ -27,6 +27,10 @@ const listQuery = (kabupatenId: string, page: string, provinsiId: string) => ({
 // A list answered "success": false is refused with the server's reason, not read as a reply without rows.
 const LIST_REFUSAL = { refusal: { fallback: REQUEST_REFUSED, when: bodySaysNo } };
 
+// A save, proposal, delete or decision answered "success": false is the server's no; its dialog shows the message
+// as the server gave it, none when it gave none. A reply without the flag is done.
+const SAYS_NO = { refusal: { fallback: '' } };
+
 export class CanvasingRepo implements ICanvasing {
   constructor(private readonly engine: HttpEngine) {}
 
@@ -73,11 +77,12 @@ export class CanvasingRepo implements ICanvasing {
     return request(this.engine, (c) => c.get('antrian_lembaga_nonformal'), AntrianVerifikasiResponseModel);
   }
 
-  verifikasi(req: VerifikasiReqModel): CanvasingResult<MessageResponseModel> {
+  verifikasi(req: VerifikasiReqModel): CanvasingRefusable<MessageResponseModel> {
     return request(
       this.engine,
       (c) => c.post('verifikasi_antrian_lembaga', { data: VerifikasiReqModel.toJson(req) }),
       MessageResponseModel,
+      SAYS_NO,
     );
   }
 
@@ -97,32 +102,35 @@ export class CanvasingRepo implements ICanvasing {
     );
   }
 
-  saveFormData(body: SaveBody): CanvasingResult<MessageResponseModel> {
+  saveFormData(body: SaveBody): CanvasingRefusable<MessageResponseModel> {
     return request(
       this.engine,
       (c) => c.post('save_input_data_lembaga', { data: saveData(body) }),
       MessageResponseModel,
+      SAYS_NO,
     );
   }
 
-  saveEdit(body: SaveBody): CanvasingResult<MessageResponseModel> {
+  saveEdit(body: SaveBody): CanvasingRefusable<MessageResponseModel> {
     return request(
       this.engine,
       (c) => c.post('save_edit_data_lembaga', { data: saveData(body) }),
       MessageResponseModel,
+      SAYS_NO,
     );
   }
 
-  pengajuanCanvasing(req: PengajuanCanvasingRequestModel): CanvasingResult<MessageResponseModel> {
+  pengajuanCanvasing(req: PengajuanCanvasingRequestModel): CanvasingRefusable<MessageResponseModel> {
     return request(
       this.engine,
       (c) => c.post('save_input_pengajuan_proposal', { data: PengajuanCanvasingRequestModel.toJson(req) }),
       MessageResponseModel,
+      SAYS_NO,
     );
   }
 
-  deleteProposal(id: number): CanvasingResult<MessageResponseModel> {
-    return request(this.engine, (c) => c.post('hapus_data_lembaga', { data: { id } }), MessageResponseModel);
+  deleteProposal(id: number): CanvasingRefusable<MessageResponseModel> {
+    return request(this.engine, (c) => c.post('hapus_data_lembaga', { data: { id } }), MessageResponseModel, SAYS_NO);
   }
 
   editCanvasing(id: unknown, tujuanProposalId: number): CanvasingResult<CanvasingEditResponseModel> {

@@ -30,17 +30,17 @@ export interface ICanvasing {
     provinsiId?: number | null,
   ): CanvasingResult<AntrianVerifikasiResponseModel>;
   antrianVerifikasiNonFormal(): CanvasingResult<AntrianVerifikasiResponseModel>;
-  verifikasi(request: VerifikasiReqModel): CanvasingResult<MessageResponseModel>;
+  verifikasi(request: VerifikasiReqModel): CanvasingRefusable<MessageResponseModel>;
   reportCanvasing(
     tanggal1: string,
     tanggal2: string,
     tujuan: number,
     provinsiId: number,
   ): CanvasingResult<ReportCanvasingResponseModel>;
-  saveFormData(body: SaveBody): CanvasingResult<MessageResponseModel>;
-  saveEdit(body: SaveBody): CanvasingResult<MessageResponseModel>;
-  pengajuanCanvasing(request: PengajuanCanvasingRequestModel): CanvasingResult<MessageResponseModel>;
-  deleteProposal(id: number): CanvasingResult<MessageResponseModel>;
+  saveFormData(body: SaveBody): CanvasingRefusable<MessageResponseModel>;
+  saveEdit(body: SaveBody): CanvasingRefusable<MessageResponseModel>;
+  pengajuanCanvasing(request: PengajuanCanvasingRequestModel): CanvasingRefusable<MessageResponseModel>;
+  deleteProposal(id: number): CanvasingRefusable<MessageResponseModel>;
   editCanvasing(id: unknown, tujuanProposalId: number): CanvasingResult<CanvasingEditResponseModel>;
   chart(): CanvasingResult<CanvasingChartResponseModel>;
   showFileProposal(id: unknown): CanvasingResult<FileDownloadResponseModel>;

@@ -6,7 +6,6 @@ import type { AntrianData } from '../../domain/canvasing/response/antrian_verifi
 import { usePutController } from '../../utils/bloc/controller_registry';
 import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
-import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
@@ -18,14 +17,12 @@ import { IdDropdown } from '../../utils/widgets/id_dropdown';
 import { LoadingOverlay } from '../../utils/widgets/loading/loading_overlay';
 import { ReplyList } from '../../utils/widgets/reply_list';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
-import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import type { CanvasingKind } from './canvasing_list_loader';
 import { ReportCanvasingController } from './controllers/canvasing_controller';
 import { wilayahFields } from './widgets/kabupaten_field';
 import { AntrianCard } from './widgets/antrian_card';
 import { VerifikasiDialog } from './widgets/verifikasi_dialog';
-
-type Result = { kind: 'success' | 'failure'; message: string };
+import { outcomeOf, type Outcome } from './outcome';
 
 /** Either verification queue: a tap decides a proposal; a done decision returns to a new canvassing menu. */
 export function AntrianPage({ kind }: { kind: CanvasingKind }) {
@@ -36,7 +33,7 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
   const state = useCubitState(antrianCubit);
   const [overlay, setOverlay] = useState(true);
   const [deciding, setDeciding] = useState<AntrianData | null>(null);
-  const [result, setResult] = useState<Result | null>(null);
+  const [result, setResult] = useState<Outcome | null>(null);
   const sheet = useRef<SheetHandle>(null);
   const kategoriId = useRx(controller.kategoriId);
 
@@ -51,11 +48,8 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
     if (s.type === 'error') offToErrorPage(s.networkExceptions);
   });
   useCubitListener(verifikasiCubit, (s) => {
-    if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
-    if (s.type === 'verifikasiMessage') {
-      const { success, message } = s.messageResponseModel;
-      setResult({ kind: success ? 'success' : 'failure', message });
-    }
+    const told = outcomeOf(s, 'verifikasiMessage');
+    if (told) setResult(told);
   });
 
   const reply = state.type === 'antrianVerfikasi' ? state.antrianVerifikasiResponseModel : null;

@@ -27,8 +27,7 @@ import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
 import { CardList } from './widgets/card_list';
 import { PengajuanSheet } from './widgets/pengajuan_sheet';
 import { NonFormalSheets, type NonFormalSheetsHandle } from './non_formal/non_formal_sheets';
-
-type Result = { kind: 'success' | 'failure'; message: string };
+import { outcomeOf, type Outcome } from './outcome';
 
 type Sheets = React.RefObject<NonFormalSheetsHandle | null>;
 
@@ -48,15 +47,6 @@ const pages = {
     closeOnTapOutside: true,
   },
 } as const;
-
-/** The reply's message as a result dialog: a refusal ("success": false) is a failure, not a success. */
-const resultOf = (state: CanvasingState): Result | null =>
-  state.type === 'hapusCanvasing' || state.type === 'pengajuanCanvasing'
-    ? {
-        kind: state.messageResponseModel.success ? 'success' : 'failure',
-        message: state.messageResponseModel.message,
-      }
-    : null;
 
 /** Either institution list: cards page by page, a filter, and a reseller's proposal or management's delete. */
 export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
@@ -87,7 +77,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const [proposing, setProposing] = useState<Data | null>(null);
   const [deleting, setDeleting] = useState<Data | null>(null);
   const [deleteBusy, setDeleteBusy] = useState(false);
-  const [result, setResult] = useState<Result | null>(null);
+  const [result, setResult] = useState<Outcome | null>(null);
 
   useEffect(() => {
     controller.resetFilter({ tanggal: kind === 'nonFormal' });
@@ -95,16 +85,15 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
     return () => loader.dispose();
   }, [controller, loader, kind]);
 
-  const onResult = (s: CanvasingState) => {
-    if (s.type === 'loading') return;
-    if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
-    else setResult(resultOf(s));
+  const show = (s: CanvasingState, done: 'pengajuanCanvasing' | 'hapusCanvasing') => {
+    const told = outcomeOf(s, done);
+    if (told) setResult(told);
   };
-  useCubitListener(pengajuanCubit, onResult);
+  useCubitListener(pengajuanCubit, (s) => show(s, 'pengajuanCanvasing'));
   useCubitListener(hapusCubit, (s) => {
     setDeleteBusy(s.type === 'loading');
     if (s.type !== 'loading') setDeleting(null);
-    onResult(s);
+    show(s, 'hapusCanvasing');
   });
 
   const closeResult = () => setResult(null);

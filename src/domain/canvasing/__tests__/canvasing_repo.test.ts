@@ -3,7 +3,7 @@ import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
 import { Refused } from '../../../utils/dio_client/request';
-import { left } from '../../../utils/either';
+import { left, right } from '../../../utils/either';
 import { LocationRepo } from '../../location/location_repo';
 import { CanvasingRepo } from '../canvasing_repo';
 import { PengajuanCanvasingRequestModel } from '../request/pengajuan_canvasing_request_model';
@@ -177,6 +177,18 @@ describe('replies that fail', () => {
       left(NE.unableToProcess()),
     ],
     [
+      'a decision refused without one: no text',
+      () => reply(200, { success: false }),
+      () => repo.verifikasi(VerifikasiReqModel.create({ id: 15, status: 2 })),
+      left(new Refused('')),
+    ],
+    [
+      'a 400 on a proposal stays a failed request',
+      () => reply(400, { message: 'Tanggal tidak valid' }),
+      () => repo.pengajuanCanvasing(PengajuanCanvasingRequestModel.create({ idCanvasing: 1, tanggal: '' })),
+      left(NE.badRequest('Tanggal tidak valid')),
+    ],
+    [
       '500 on a delete',
       () => reply(500, { message: 'x' }),
       () => repo.deleteProposal(1),
@@ -185,5 +197,24 @@ describe('replies that fail', () => {
   ])('%s', async (_name, handler, call, expected) => {
     server.reset(handler());
     expect(await call()).toEqual(expected);
+  });
+});
+
+describe('saves, proposals, deletes and decisions', () => {
+  const row = SaveRequestModel.create({ tujuanProposalId: 1 });
+  test.each<[string, () => Promise<unknown>]>([
+    ['verifikasi', () => repo.verifikasi(VerifikasiReqModel.create({ id: 15, status: 2 }))],
+    ['saveFormData', () => repo.saveFormData(row)],
+    ['saveEdit', () => repo.saveEdit(row)],
+    [
+      'pengajuanCanvasing',
+      () => repo.pengajuanCanvasing(PengajuanCanvasingRequestModel.create({ idCanvasing: 1, tanggal: '' })),
+    ],
+    ['deleteProposal', () => repo.deleteProposal(1)],
+  ])('%s: a reply without "success" is done, "success": false the server\'s no', async (_name, call) => {
+    server.reset(reply(200, { message: 'Tersimpan' }));
+    expect(await call()).toEqual(right({ success: true, message: 'Tersimpan' }));
+    server.reset(reply(200, { success: false, message: 'Ditolak' }));
+    expect(await call()).toEqual(left(new Refused('Ditolak')));
   });
 });

@@ -6,6 +6,7 @@ import type { Data } from '../../../domain/canvasing/response/canvasing_respone_
 import { ImageUnreadableError } from '../../../platform/image_picker';
 import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
+import { failureMessage, type RequestFailure } from '../../../utils/dio_client/request';
 import { headerFilter } from '../../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
@@ -64,9 +65,9 @@ export const NonFormalSheets = forwardRef<
     [editCubit],
   );
 
-  const stopEdit = (failure: NetworkExceptions) => {
+  const stopEdit = (failure: RequestFailure) => {
     editingRef.current = null;
-    SnackbarUtils.alert(NetworkExceptions.getErrorMessage(failure));
+    SnackbarUtils.alert(failureMessage(failure));
     editSheet.current?.close();
   };
 

@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
 import type { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
 import { useCubitListener } from '../../../utils/bloc/hooks';
-import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { FailureDialog, SuccessDialog } from '../../../utils/widgets/dialogs/result_dialogs';
-import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
-
-type Result = { ok: boolean; message: string };
+import { outcomeOf, type Outcome } from '../outcome';
 
 /**
  * What a save of an institution form ends in: "Success" with the server's message, whose "Selesai" runs
- * `onSelesai`; a refusal ("success": false) its message with "OK", which only closes; a failed request the
+ * `onSelesai`; a refusal the server's reason with "OK", which only closes; a failed request the
  * mapped message in the bottom snackbar. The form keeps every value in the last two cases. `accept` says whether
  * a state is this form's (the non-formal sheets share one holder).
  */
@@ -24,19 +21,17 @@ export function SaveResultDialogs({
   accept?: () => boolean;
   testID: string;
 }) {
-  const [result, setResult] = useState<Result | null>(null);
+  const [result, setResult] = useState<Outcome | null>(null);
   useCubitListener(cubit, (s) => {
     if (!accept()) return;
-    if (s.type === 'error') SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
-    if (s.type === 'saveFormData') {
-      setResult({ ok: s.messageResponseModel.success, message: s.messageResponseModel.message });
-    }
+    const told = outcomeOf(s, 'saveFormData');
+    if (told) setResult(told);
   });
   const close = () => setResult(null);
   return (
     <>
       <SuccessDialog
-        visible={result?.ok === true}
+        visible={result?.kind === 'success'}
         message={result?.message ?? ''}
         onPress={() => {
           close();
@@ -46,7 +41,7 @@ export function SaveResultDialogs({
         testID={`${testID}-success`}
       />
       <FailureDialog
-        visible={result?.ok === false}
+        visible={result?.kind === 'failure'}
         message={result?.message ?? ''}
         onPress={close}
         onDismiss={close}
