@@ -5,7 +5,7 @@ import type { FileDownloadResponseModel } from '../../domain/canvasing/response/
 import type { ReportCanvasingResponseModel } from '../../domain/canvasing/response/report_canvasing_response_model';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import type { RequestFailure } from '../../utils/dio_client/request';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'CanvasingState';
 
@@ -23,8 +23,7 @@ export type CanvasingState =
   | { readonly type: 'antrianVerfikasi'; readonly antrianVerifikasiResponseModel: AntrianVerifikasiResponseModel }
   | { readonly type: 'verifikasiMessage'; readonly messageResponseModel: MessageResponseModel };
 
-type Of<K extends CanvasingState['type']> = Extract<CanvasingState, { type: K }>;
-const make = <K extends CanvasingState['type']>(value: Of<K>): CanvasingState => variant<CanvasingState>(UNION, value);
+const make = variantMaker<CanvasingState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });

@@ -6,7 +6,7 @@ import type { MessageResponseModel } from '../../domain/message_response_model/m
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import type { RequestFailure } from '../../utils/dio_client/request';
 import type { Either } from '../../utils/either';
-import { variant } from '../../utils/union';
+import { variantMaker } from '../../utils/union';
 
 const UNION = 'CaraKerjaResellerState';
 
@@ -23,9 +23,7 @@ export type CaraKerjaResellerState =
   | { readonly type: 'kunjunganToko'; readonly kunjunganResponseModel: KunjunganResponseModel }
   | { readonly type: 'pelayananWA'; readonly layananChatWaResponseModel: LayananChatWaResponseModel };
 
-type Of<K extends CaraKerjaResellerState['type']> = Extract<CaraKerjaResellerState, { type: K }>;
-const make = <K extends CaraKerjaResellerState['type']>(value: Of<K>): CaraKerjaResellerState =>
-  variant<CaraKerjaResellerState>(UNION, value);
+const make = variantMaker<CaraKerjaResellerState>(UNION);
 
 const initial = make({ type: 'initial' });
 const loading = make({ type: 'loading' });
