@@ -16,6 +16,9 @@ type Load<T> = Promise<Either<NetworkExceptions, T>>;
 
 const isStory = (data: object): data is UpdateStoryWaRequestModel => 'jumlahView' in data;
 
+const countBody = (data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel) =>
+  isStory(data) ? UpdateStoryWaRequestModel.toJson(data) : UpdatePertemananRequestModel.toJson(data);
+
 /** The work-method repository. */
 export class CaraKerjaResellerRepo implements ICaraKerjaReseller {
   constructor(private readonly engine: HttpEngine) {}
@@ -49,10 +52,14 @@ export class CaraKerjaResellerRepo implements ICaraKerjaReseller {
   update(
     data: UpdatePertemananRequestModel | UpdateStoryWaRequestModel,
   ): Promise<Either<RequestFailure, MessageResponseModel>> {
-    const body = isStory(data) ? UpdateStoryWaRequestModel.toJson(data) : UpdatePertemananRequestModel.toJson(data);
     // No fallback text: a refusal without a message shows none, as the saved reply's empty message does.
-    return request(this.engine, (client) => client.post('save_jumlah', { data: body }), MessageResponseModel, {
-      refusal: { fallback: '' },
-    });
+    return request(
+      this.engine,
+      (client) => client.post('save_jumlah', { data: countBody(data) }),
+      MessageResponseModel,
+      {
+        refusal: { fallback: '' },
+      },
+    );
   }
 }
