@@ -77,6 +77,13 @@ const screenDirs = [
   'src/utils/update_app/**',
 ];
 
+// A reply's "no" is decided by its repository (a `Refused`): a page reads the refusal, never the reply's flag. (A
+// `status` flag cannot be told from a row's status column by syntax; the refusal test holds the repositories.)
+const noReplyFlagReads = {
+  selector: "MemberExpression[property.name='success']:not([object.name=/^(colors|network)$/])",
+  message: "Declare the reply's refusal in its repository and read it with refusalReason(failure).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -129,7 +136,7 @@ module.exports = defineConfig([
     files: screenDirs,
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals],
+      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals, noReplyFlagReads],
       'no-restricted-imports': ['error', { patterns: [roleLists] }],
     },
   },
@@ -137,7 +144,14 @@ module.exports = defineConfig([
     files: screenDirs,
     ignores: ['**/__tests__/**', ...spacingStepsToDo],
     rules: {
-      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals, noSpacingLiterals],
+      'no-restricted-syntax': [
+        'error',
+        noSecretInLogs,
+        noColourLiterals,
+        noRoleIdLiterals,
+        noSpacingLiterals,
+        noReplyFlagReads,
+      ],
     },
   },
   {

@@ -99,13 +99,8 @@ async function probe(): Promise<{ where: string; model: string; flag: string; de
   return found;
 }
 
-/** Endpoints whose flag is still read past the repository; an entry goes once its repository decides. */
-const UNDECIDED = new Set<string>([]);
-
 it('every endpoint with a success or status flag in its reply declares its refusal', async () => {
   const found = await probe();
   expect(found.map((f) => f.where)).toEqual(expect.arrayContaining(['KbaRepo.upload', 'AuthRepo.onLoginUser']));
-  const undecided = found.filter((f) => !f.decided).map((f) => f.where);
-  expect(undecided.filter((w) => !UNDECIDED.has(w)).map((w) => `${w} reads a flag without a refusal`)).toEqual([]);
-  expect([...UNDECIDED].filter((w) => !undecided.includes(w)).map((w) => `${w} decides now`)).toEqual([]);
+  expect(found.filter((f) => !f.decided).map((f) => `${f.where} reads a flag without a refusal`)).toEqual([]);
 });
