@@ -139,6 +139,14 @@ export const cardLook = {
   shadowOffset: { width: 0, height: 1 },
 } as const;
 
+/** The flat white card of the report lists and the agent class list: a thin outline, no shadow. */
+export const outlinedCardLook = {
+  backgroundColor: colors.white,
+  borderWidth: 1,
+  borderColor: colors.cardBorder,
+  borderRadius: radius.box,
+} as const;
+
 export const brandColor = colors.brand;
 export const textColor = colors.text;
 /**

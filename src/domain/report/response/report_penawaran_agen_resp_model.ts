@@ -1,25 +1,9 @@
 import { defineModel, int, list, str, type Fields } from '../../../utils/model';
+import { ReportKontenPenawaran } from './report_penawaran_konten_resp_model';
 
-/** One person of the agents' offer report (not the daily-offer report's row of the same name). */
-const rowFields = {
-  jmlTotalPenawaran: ['jml_total_penawaran', int(0)],
-  totalFb: ['total_fb', int(0)],
-  totalIg: ['total_ig', int(0)],
-  totalTt: ['total_tt', int(0)],
-  totalYt: ['total_yt', int(0)],
-  statusJaringan: ['status_jaringan', str('')],
-  namaLengkap: ['nama_lengkap', str('')],
-  nia: ['nia', int(0)],
-  whatsapp: ['whatsapp', str('')],
-  namaAgen: ['nama_agen', str('')],
-  namaBranch: ['nama_branch', str('')],
-  statusVerif: ['status_verif', str('')],
-  styleStatusVerif: ['style_status_verif', str('')],
-  totalKonten: ['total_konten', int(0)],
-  performa: ['performa', str('')],
-} as const;
-export const PenawaranAgenRow = defineModel('ReportKontenPenawaran', rowFields);
-export type PenawaranAgenRow = Fields<typeof rowFields>;
+/** One person of the agents' offer report: the same row as the daily-offer report's. */
+export const PenawaranAgenRow = ReportKontenPenawaran;
+export type PenawaranAgenRow = ReportKontenPenawaran;
 
 const fields = {
   reportKontenPenawaran: ['report_konten_penawaran', list(PenawaranAgenRow, [])],

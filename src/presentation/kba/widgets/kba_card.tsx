@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReportKba } from '../../../domain/kba/response/tampil_report_kba_resp_model';
-import { colors, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, outlinedCardLook, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { IconButton, type IconName } from '../../../utils/widgets/icon_button';
 
 type Actions = { onUpload: () => void; onKontakWa: () => void; onHapus: () => void };
@@ -103,10 +103,7 @@ export function KbaCard({ row, actions, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    borderRadius: radius.box,
+    ...outlinedCardLook,
     padding: space.md,
     marginHorizontal: space.lg,
     marginBottom: space.md,

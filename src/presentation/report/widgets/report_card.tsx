@@ -2,7 +2,7 @@
 import React, { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternal } from '../../../platform/launcher';
-import { colors, fontFamily, radius, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, fontFamily, outlinedCardLook, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import type { StandardCard } from '../report_definition';
 import { reportChatLink } from '../report_links';
 
@@ -143,10 +143,7 @@ export function ReportCard<Row>({ card, row, index }: { card: StandardCard<Row>;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.cardBorder,
-    borderRadius: radius.box,
+    ...outlinedCardLook,
     padding: 10,
     marginHorizontal: 10,
   },
