@@ -229,6 +229,9 @@ const inPlace: InPlace[] = [
       await page.getByRole('button', { name: 'Branch Bandung', exact: true }).click();
     },
   },
+  ...pickers
+    .filter((p) => p.path === 'get_data_kabupaten')
+    .map(({ name, path, reach }) => ({ name, paths: [path], reach })),
   {
     name: "the Diagnosa search's agent picker",
     paths: ['performa_toko'],
