@@ -29,7 +29,9 @@ const TABLE = [
   // The shop identity edit screen, with its four region pickers.
   'IdentitasEditScreen',
   'KalenderEventCubit',
-  'KbaCubit',
+  // The agent business class page and its proofs.
+  'ReportKbaScreen',
+  'DetailScreenshootScreen',
   'KebijakanCubit',
   // The canvassing province and regency pickers, one per filter, form and sheet.
   'WilayahCascade',

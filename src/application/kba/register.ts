@@ -1,5 +1,6 @@
-import type { KbaCubit } from './kba_cubit';
+import type { DetailScreenshootScreen, ReportKbaScreen } from './report_kba_screen';
 import { IKba } from '../../domain/kba/i_kba';
+import { IReport } from '../../domain/report/i_report';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
@@ -12,5 +13,15 @@ export const kbaRegistration: FeatureRegistration = {
         (m) => new m.KbaRepo(newHttpEngine()),
       ),
     ),
-  holder: (locator) => locator.registerHolder('KbaCubit', (Holder: typeof KbaCubit) => new Holder(locator.get(IKba))),
+  // One holder per screen: the class page (with the report repository's agent list) and the proofs.
+  holder: (locator) => {
+    locator.registerHolder(
+      'ReportKbaScreen',
+      (Holder: typeof ReportKbaScreen) => new Holder(locator.get(IKba), locator.get(IReport)),
+    );
+    locator.registerHolder(
+      'DetailScreenshootScreen',
+      (Holder: typeof DetailScreenshootScreen) => new Holder(locator.get(IKba)),
+    );
+  },
 };

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { KbaCubit } from '../../application/kba/kba_cubit';
+import { DetailScreenshootScreen } from '../../application/kba/report_kba_screen';
 import { kvnKbaAddress, type KvnKba } from '../../domain/kba/response/detail_ss_response_model';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { getIt } from '../../utils/get_it';
 import { offToErrorPage } from '../../utils/routes/navigation';
 import { useRouteArg } from '../../utils/routes/route_hooks';
@@ -16,24 +16,22 @@ const THUMB = 80;
 /** The proof screenshots of one enrolled agent: a carousel with dots and a row of thumbnails. */
 export default function DetailScreenshoot() {
   const [id, userId] = useRouteArg('/DetailScreenshoot');
-  const cubit = useCubit(() => getIt.get(KbaCubit));
-  const state = useCubitState(cubit);
+  const screen = useCubit(() => getIt.get(DetailScreenshootScreen));
+  const { ss } = useCubitState(screen);
 
   useEffect(() => {
-    void cubit.detailSs(id, userId);
-  }, [cubit, id, userId]);
+    void screen.detailSs(id, userId);
+  }, [screen, id, userId]);
 
   // A failed request leaves for the error page, whose "Coba Lagi" opens this page again with its arguments.
-  useCubitListener(cubit, (s) => {
-    if (s.type === 'eror') offToErrorPage(s.networkExceptions);
-  });
+  useOutcomes(screen, { ss: { failed: offToErrorPage } });
 
   return (
     <View style={styles.page}>
       <SimpleAppBar title="Detail Screenshoot" />
       <View style={styles.body}>
-        {state.type === 'ss' ? <Proofs pictures={state.detailSsResponseModel.kvnKba} /> : null}
-        <LoadingOverlay visible={state.type !== 'ss' && state.type !== 'eror'} />
+        {ss.type === 'done' ? <Proofs pictures={ss.value.kvnKba} /> : null}
+        <LoadingOverlay visible={ss.type !== 'done' && ss.type !== 'failed'} />
       </View>
     </View>
   );

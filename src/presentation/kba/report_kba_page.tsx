@@ -1,18 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KbaCubit } from '../../application/kba/kba_cubit';
-import type { KbaState } from '../../application/kba/kba_state';
-import { ReportCubit } from '../../application/report/report_cubit';
+import { agenToConsole, ReportKbaScreen } from '../../application/kba/report_kba_screen';
 import type { ReportKba } from '../../domain/kba/response/tampil_report_kba_resp_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { failureMessage } from '../../utils/dio_client/request';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { IMAGE_UNREADABLE, bodyUnlessUnreadable } from '../../utils/forms/form';
 import { getIt } from '../../utils/get_it';
 import { logger } from '../../utils/logger';
-import { Nav } from '../../utils/routes/navigation';
-import { useErrorPageOnFailure } from '../../utils/routes/route_hooks';
+import { Nav, toErrorPage } from '../../utils/routes/navigation';
+import { useLoadAgainOnReturn } from '../../utils/routes/route_hooks';
 import { colors, radius, space, tBodyText, tBodyTextW } from '../../utils/theme/theme';
 import { ConfirmDialog, FailureDialog, SuccessDialog } from '../../utils/widgets/dialogs/result_dialogs';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
@@ -26,10 +24,6 @@ import { canManageRow, canTambahAgen } from './kba_rules';
 import { KbaCard } from './widgets/kba_card';
 import { KontakWaSheet, SheetProblem, TambahAgenSheet, UploadSheet } from './widgets/kba_sheets';
 
-/** What a failed save says: the server's reason for a refusal, else the mapped message. */
-const problemOf = (state: KbaState): string | null =>
-  state.type === 'eror' ? failureMessage(state.networkExceptions) : null;
-
 const useProblem = () => useState<string | null>(null);
 
 /** "/report_kba": the agents enrolled in the business class, kept up by branch, SAM branch and management. */
@@ -40,24 +34,19 @@ export default function ReportKbaPage() {
   const manages = canManageRow(roleId);
 
   const controller = usePutController(KbaController);
-  const list = useCubit(() => getIt.get(KbaCubit));
-  const uploadCubit = useCubit(() => getIt.get(KbaCubit));
-  const addCubit = useCubit(() => getIt.get(KbaCubit));
-  const waCubit = useCubit(() => getIt.get(KbaCubit));
-  const deleteCubit = useCubit(() => getIt.get(KbaCubit));
-  const agents = useCubit(() => getIt.get(ReportCubit));
-
-  const listState = useCubitState(list);
-  const addBusy = useCubitState(addCubit).type === 'loading';
-  const waBusy = useCubitState(waCubit).type === 'loading';
-  const uploadBusy = useCubitState(uploadCubit).type === 'loading';
-  const deleteBusy = useCubitState(deleteCubit).type === 'loading';
+  const screen = useCubit(() => getIt.get(ReportKbaScreen));
+  const state = useCubitState(screen);
+  const addBusy = state.tambah.type === 'loading';
+  const waBusy = state.kontakWa.type === 'loading';
+  const uploadBusy = state.upload.type === 'loading';
+  const deleteBusy = state.hapus.type === 'loading';
 
   const tambahSheet = useRef<SheetHandle>(null);
   const kontakSheet = useRef<SheetHandle>(null);
   const uploadSheet = useRef<SheetHandle>(null);
   const [uploadRow, setUploadRow] = useState<ReportKba | null>(null);
   const [deleting, setDeleting] = useState<ReportKba | null>(null);
+  // What stopped a save, or why it failed (the server's reason for a refusal, else the mapped message).
   const [addProblem, setAddProblem] = useProblem();
   const [waProblem, setWaProblem] = useProblem();
   const [uploadProblem, setUploadProblem] = useProblem();
@@ -65,46 +54,50 @@ export default function ReportKbaPage() {
   const [uploadResult, setUploadResult] = useState<{ ok: boolean; message: string } | null>(null);
 
   useEffect(() => {
-    void list.getTampilKba();
-  }, [list]);
+    void screen.getTampilKba();
+  }, [screen]);
 
-  const reload = () => void list.getTampilKba();
-  useErrorPageOnFailure(list, (s) => (s.type === 'eror' ? s.networkExceptions : undefined), reload);
+  const reload = () => void screen.getTampilKba();
+  useLoadAgainOnReturn(state.tampil.type === 'failed', reload);
 
-  // The picker's outcome, for development builds only.
-  useCubitListener(agents, (s) => {
-    if (s.type === 'eror' || s.type === 'dataAgenByBranch') logger.d(s);
-  });
-  useCubitListener(addCubit, (s) => {
-    if (s.type === 'tambahAgenKba') {
-      tambahSheet.current?.close();
-      reload();
-      SnackbarUtils.alert('Agen berhasil ditambah');
-    } else setAddProblem(problemOf(s));
-  });
-  useCubitListener(waCubit, (s) => {
-    if (s.type === 'tambahWAAgenKba') {
-      kontakSheet.current?.close();
-      reload();
-    } else setWaProblem(problemOf(s));
-  });
-  useCubitListener(deleteCubit, (s) => {
-    if (s.type === 'hapusAgenAgenKba') {
-      setDeleting(null);
-      reload();
-      SnackbarUtils.alert('Agen berhasil dihapus');
-    } else setDeleteProblem(problemOf(s));
-  });
-  useCubitListener(uploadCubit, (s) => {
-    if (s.type === 'message') setUploadResult({ ok: true, message: s.messageResponseModel.message });
-    else if (s.type === 'eror') setUploadResult({ ok: false, message: problemOf(s) ?? '' });
+  useOutcomes(screen, {
+    tampil: { failed: toErrorPage },
+    // The picker's outcome, for development builds only.
+    agen: agenToConsole,
+    tambah: {
+      done: () => {
+        tambahSheet.current?.close();
+        reload();
+        SnackbarUtils.alert('Agen berhasil ditambah');
+      },
+      failed: (failure) => setAddProblem(failureMessage(failure)),
+    },
+    kontakWa: {
+      done: () => {
+        kontakSheet.current?.close();
+        reload();
+      },
+      failed: (failure) => setWaProblem(failureMessage(failure)),
+    },
+    hapus: {
+      done: () => {
+        setDeleting(null);
+        reload();
+        SnackbarUtils.alert('Agen berhasil dihapus');
+      },
+      failed: (failure) => setDeleteProblem(failureMessage(failure)),
+    },
+    upload: {
+      done: ({ message }) => setUploadResult({ ok: true, message }),
+      failed: (failure) => setUploadResult({ ok: false, message: failureMessage(failure) }),
+    },
   });
 
   const openTambah = () =>
     openAfterTap(() => {
       controller.chooseAgen(0);
       setAddProblem(null);
-      void agents.getDataAgen(nia);
+      void screen.getDataAgen(nia);
       tambahSheet.current?.open();
     });
 
@@ -126,7 +119,7 @@ export default function ReportKbaPage() {
     const text = controller.kontakWa.value;
     const problem = validateKontakWa(text);
     setWaProblem(problem ?? null);
-    if (!problem && !waBusy) void waCubit.getTambahWaAgenKba(text, controller.selectedUserId.value);
+    if (!problem && !waBusy) void screen.getTambahWaAgenKba(text, controller.selectedUserId.value);
   };
 
   const saveUpload = async () => {
@@ -139,7 +132,7 @@ export default function ReportKbaPage() {
       () => toFormData(input),
       () => setUploadProblem(IMAGE_UNREADABLE),
     );
-    if (form) void uploadCubit.uploadSS(form);
+    if (form) void screen.uploadSS(form);
   };
 
   const finishUpload = () => {
@@ -150,7 +143,7 @@ export default function ReportKbaPage() {
     uploadSheet.current?.close();
   };
 
-  const rows = listState.type === 'tampilReportKba' ? listState.tampilReportKbaRespModel.reportKba : null;
+  const rows = state.tampil.type === 'done' ? state.tampil.value.reportKba : undefined;
   const renderCard = (row: ReportKba) => (
     <KbaCard
       row={row}
@@ -174,10 +167,10 @@ export default function ReportKbaPage() {
     <View style={styles.page}>
       <SimpleAppBar title="Report Kelas Bisnis Agen" />
       <ReplyList
-        items={rows ?? undefined}
-        failure={listState.type === 'eror' ? listState.networkExceptions : null}
+        items={rows}
+        failure={state.tampil.type === 'failed' ? state.tampil.failure : null}
         onRetry={reload}
-        loading={listState.type === 'loading'}
+        loading={state.tampil.type === 'loading'}
         keyExtractor={(row) => `${row.id}-${row.userId}`}
         header={
           <View style={styles.topRow}>
@@ -196,7 +189,7 @@ export default function ReportKbaPage() {
       <TambahAgenSheet
         ref={tambahSheet}
         controller={controller}
-        agents={agents}
+        agents={state.agen}
         busy={addBusy}
         problem={addProblem}
         onOpen={() => undefined}
@@ -204,7 +197,9 @@ export default function ReportKbaPage() {
         onSubmit={() => {
           const picked = controller.agenNia.value;
           logger.d(`agen dipilih: ${picked}`);
-          if (!addBusy && picked !== 0) void addCubit.getTambahAgenKba(picked);
+          if (addBusy || picked === 0) return;
+          setAddProblem(null);
+          void screen.getTambahAgenKba(picked);
         }}
       />
       <KontakWaSheet
@@ -250,7 +245,11 @@ export default function ReportKbaPage() {
         busy={deleteBusy}
         onCancel={() => setDeleting(null)}
         onDismiss={() => setDeleting(null)}
-        onConfirm={() => deleting && void deleteCubit.hapusAgenKba(deleting.userId)}
+        onConfirm={() => {
+          if (!deleting) return;
+          setDeleteProblem(null);
+          void screen.hapusAgenKba(deleting.userId);
+        }}
         testID="kba-hapus-dialog"
       />
       <SuccessDialog

@@ -3,7 +3,7 @@
  *
  *   type EditState = { load: Call<Data, NetworkExceptions>; save: Call<Reply, NetworkExceptions> };
  *   class EditScreen extends ScreenCubit<EditState> {
- *     constructor(private readonly repo: IRepo) { super({ load: Call.idle, save: Call.idle }); }
+ *     constructor(private readonly repo: IRepo) { super(idleCalls('load', 'save')); }
  *     load = () => this.call('load', () => this.repo.load());
  *     save = (body: Body) => this.call('save', () => this.repo.save(body));
  *   }
@@ -33,6 +33,10 @@ export const Call = {
   done: <T>(value: T) => ({ type: 'done', value }) as const,
   failed: <F>(failure: F) => ({ type: 'failed', failure }) as const,
 };
+
+/** The first state of a screen holder: every operation named, each idle. */
+export const idleCalls = <K extends string>(...keys: K[]): { [P in K]: typeof IDLE } =>
+  Object.fromEntries(keys.map((key) => [key, IDLE])) as { [P in K]: typeof IDLE };
 
 /** A screen holder's state: one call per operation. */
 export type Calls<S> = { [K in keyof S]: Call<unknown, unknown> };

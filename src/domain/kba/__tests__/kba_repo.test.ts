@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { KbaCubit } from '../../../application/kba/kba_cubit';
+import { ReportKbaScreen, type ReportKbaState } from '../../../application/kba/report_kba_screen';
+import type { Call } from '../../../utils/bloc/screen_cubit';
 import { newHttpEngine } from '../../../utils/dio_client/engine';
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { reply, withLocalApi } from '../../../utils/dio_client/__tests__/local_server';
@@ -7,6 +8,7 @@ import { Refused } from '../../../utils/dio_client/request';
 import { textForm } from '../../../utils/text_form';
 import { KbaRepo } from '../kba_repo';
 import { kvnKbaAddress } from '../response/detail_ss_response_model';
+import type { IReport } from '../../report/i_report';
 
 const server = withLocalApi();
 const repo = new KbaRepo(newHttpEngine());
@@ -151,18 +153,29 @@ describe('proofs', () => {
   });
 });
 
-test('KbaCubit: loading, then the success variant or eror', async () => {
-  const cubit = new KbaCubit(repo);
+test('the class screen: each operation goes loading, then done with the reply or failed', async () => {
+  const screen = new ReportKbaScreen(repo, {} as IReport);
   const states: string[] = [];
-  cubit.subscribe((s) => states.push(textForm(s)));
+  const of = (key: keyof ReportKbaState, call: Call<unknown, unknown>) =>
+    call.type === 'done'
+      ? `${key}.done(${textForm(call.value)})`
+      : call.type === 'failed'
+        ? `${key}.failed(${textForm(call.failure)})`
+        : `${key}.${call.type}`;
+  let last = screen.state;
+  screen.subscribe((s) => {
+    for (const key of Object.keys(s) as (keyof ReportKbaState)[])
+      if (s[key] !== last[key]) states.push(of(key, s[key]));
+    last = s;
+  });
   server.reset(reply(200, { success: true, message: 'ok' }));
-  await cubit.getTambahAgenKba(5);
+  await screen.getTambahAgenKba(5);
   server.reset(reply(503, {}));
-  await cubit.getTampilKba();
+  await screen.getTampilKba();
   expect(states).toEqual([
-    'KbaState.loading()',
-    'KbaState.tambahAgenKba(addAgenRespModel: AddAgenKbaRespModel(success: true, message: ok))',
-    'KbaState.loading()',
-    'KbaState.eror(networkExceptions: NetworkExceptions.serviceUnavailable())',
+    'tambah.loading',
+    'tambah.done(AddAgenKbaRespModel(success: true, message: ok))',
+    'tampil.loading',
+    'tampil.failed(NetworkExceptions.serviceUnavailable())',
   ]);
 });

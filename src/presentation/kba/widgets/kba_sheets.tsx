@@ -1,7 +1,6 @@
 import React, { forwardRef, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ReportCubit } from '../../../application/report/report_cubit';
-import { useCubitState } from '../../../utils/bloc/hooks';
+import type { ReportKbaState } from '../../../application/kba/report_kba_screen';
 import { useRx } from '../../../utils/bloc/rx';
 import type { SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { colors, space, tBodyText } from '../../../utils/theme/theme';
@@ -56,34 +55,30 @@ const KbaSheet = forwardRef<
 });
 
 /** "Tambah Agen": the agents under the signed-in user; "Tambah" stays off until one is picked. */
-export const TambahAgenSheet = forwardRef<SheetHandle, Common & { agents: ReportCubit }>(function TambahAgenSheet(
-  { controller, agents, ...common },
-  ref,
-) {
-  const agenNia = useRx(controller.agenNia);
-  const state = useCubitState(agents);
-  const options =
-    state.type === 'dataAgenByBranch'
-      ? state.dataAgenRespModel.dataAgen.map((a) => ({ id: a.nia, label: a.namaLengkap }))
-      : [];
-  return (
-    <KbaSheet ref={ref} name="tambah" title="Tambah Agen" buttonLabel="Tambah" disabled={agenNia === 0} {...common}>
-      {state.type === 'dataAgenByBranch' ? (
-        <IdDropdown
-          options={options}
-          value={agenNia}
-          none={0}
-          onChange={(nia) => controller.chooseAgen(nia)}
-          hint="Pilih Agen"
-          search
-          testID="kba-pilih-agen"
-        />
-      ) : (
-        <WaitingDropdown hint="Pilih Agen" loading={state.type === 'loading'} testID="kba-pilih-agen" />
-      )}
-    </KbaSheet>
-  );
-});
+export const TambahAgenSheet = forwardRef<SheetHandle, Common & { agents: ReportKbaState['agen'] }>(
+  function TambahAgenSheet({ controller, agents, ...common }, ref) {
+    const agenNia = useRx(controller.agenNia);
+    const options =
+      agents.type === 'done' ? agents.value.dataAgen.map((a) => ({ id: a.nia, label: a.namaLengkap })) : [];
+    return (
+      <KbaSheet ref={ref} name="tambah" title="Tambah Agen" buttonLabel="Tambah" disabled={agenNia === 0} {...common}>
+        {agents.type === 'done' ? (
+          <IdDropdown
+            options={options}
+            value={agenNia}
+            none={0}
+            onChange={(nia) => controller.chooseAgen(nia)}
+            hint="Pilih Agen"
+            search
+            testID="kba-pilih-agen"
+          />
+        ) : (
+          <WaitingDropdown hint="Pilih Agen" loading={agents.type === 'loading'} testID="kba-pilih-agen" />
+        )}
+      </KbaSheet>
+    );
+  },
+);
 
 /** "Input Kontak WA": the agent's WhatsApp contact count; the field keeps its text between openings. */
 export const KontakWaSheet = forwardRef<SheetHandle, Common>(function KontakWaSheet({ controller, ...common }, ref) {
