@@ -181,13 +181,9 @@ export function IdentitasPageEdit() {
                 </View>
                 {input.keyword.length > 5 ? <Text style={styles.error}>Maksimal 5</Text> : null}
               </View>
-              <Field label="Nama Toko" value={input.namaToko} onChange={set('namaToko')} testID="edit-nama-toko" />
-              <Field
-                label="Nama Pemilik"
-                value={input.namaPemilik}
-                onChange={set('namaPemilik')}
-                testID="edit-nama-pemilik"
-              />
+              {OWNER_FIELDS.map((f) => (
+                <Field key={f.name} {...f} value={input[f.name]} onChange={set(f.name)} />
+              ))}
               {REGION_LEVELS.map((level, i) => (
                 <RegionDropdown
                   key={level}
@@ -197,30 +193,9 @@ export function IdentitasPageEdit() {
                   onRetry={() => void region.retry(i)}
                 />
               ))}
-              <Field label="RT" value={input.noRt} onChange={set('noRt')} keyboardType="number-pad" testID="edit-rt" />
-              <Field label="RW" value={input.noRw} onChange={set('noRw')} keyboardType="number-pad" testID="edit-rw" />
-              <Field
-                label="Alamat Tambahan"
-                value={input.alamat}
-                onChange={set('alamat')}
-                multiline
-                testID="edit-alamat"
-              />
-              <Field
-                label="Kode Pos"
-                value={input.kodePos}
-                onChange={set('kodePos')}
-                keyboardType="number-pad"
-                testID="edit-kode-pos"
-              />
-              <Field label="Whatsapp" value={input.wa} onChange={set('wa')} keyboardType="phone-pad" testID="edit-wa" />
-              <Field
-                label="Email"
-                value={input.email}
-                onChange={set('email')}
-                keyboardType="email-address"
-                testID="edit-email"
-              />
+              {ADDRESS_FIELDS.map((f) => (
+                <Field key={f.name} {...f} value={input[f.name]} onChange={set(f.name)} />
+              ))}
               {PERTANYAAN.map((nomor, n) => (
                 <Pertanyaan
                   key={nomor}
@@ -328,6 +303,29 @@ function RegionDropdown({
     />
   );
 }
+
+type TextKey = 'namaToko' | 'namaPemilik' | 'noRt' | 'noRw' | 'alamat' | 'kodePos' | 'wa' | 'email';
+type FieldRow = {
+  name: TextKey;
+  label: string;
+  keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
+  testID: string;
+};
+
+/** The text fields above the region pickers, and those below them, in the form's order. */
+const OWNER_FIELDS: readonly FieldRow[] = [
+  { name: 'namaToko', label: 'Nama Toko', testID: 'edit-nama-toko' },
+  { name: 'namaPemilik', label: 'Nama Pemilik', testID: 'edit-nama-pemilik' },
+];
+const ADDRESS_FIELDS: readonly FieldRow[] = [
+  { name: 'noRt', label: 'RT', keyboardType: 'number-pad', testID: 'edit-rt' },
+  { name: 'noRw', label: 'RW', keyboardType: 'number-pad', testID: 'edit-rw' },
+  { name: 'alamat', label: 'Alamat Tambahan', multiline: true, testID: 'edit-alamat' },
+  { name: 'kodePos', label: 'Kode Pos', keyboardType: 'number-pad', testID: 'edit-kode-pos' },
+  { name: 'wa', label: 'Whatsapp', keyboardType: 'phone-pad', testID: 'edit-wa' },
+  { name: 'email', label: 'Email', keyboardType: 'email-address', testID: 'edit-email' },
+];
 
 function Field({
   label,
