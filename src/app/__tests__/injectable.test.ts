@@ -35,8 +35,8 @@ const TABLE = [
   'KebijakanCubit',
   // The canvassing province and regency pickers, one per filter, form and sheet.
   'WilayahCascade',
-  'PenawaranCubit',
-  // The offer list's paged loader, beside the offer holder.
+  // The offer detail's screen, and the offer list's paged loader beside it.
+  'DetailPenawaranResellerScreen',
   'PenawaranListLoader',
   'PerformaCubit',
   // The Diagnosa search's pickers, made for the role's levels.

@@ -1,4 +1,4 @@
-import type { PenawaranCubit } from './penawaran_cubit';
+import type { DetailPenawaranResellerScreen } from './detail_penawaran_screen';
 import type { PenawaranListLoader } from './penawaran_list_loader';
 import { IPenawaran } from '../../domain/penawaran/i_penawaran';
 import { newHttpEngine } from '../../utils/dio_client/engine';
@@ -13,9 +13,12 @@ export const penawaranRegistration: FeatureRegistration = {
         (m) => new m.PenawaranRepo(newHttpEngine()),
       ),
     ),
-  // The offer list's paged loader goes in beside the offer holder.
+  // The offer detail's screen holder, and the offer list's paged loader beside it.
   holder: (locator) => {
-    locator.registerHolder('PenawaranCubit', (Holder: typeof PenawaranCubit) => new Holder(locator.get(IPenawaran)));
+    locator.registerHolder(
+      'DetailPenawaranResellerScreen',
+      (Holder: typeof DetailPenawaranResellerScreen) => new Holder(locator.get(IPenawaran)),
+    );
     locator.registerHolder(
       'PenawaranListLoader',
       (Holder: typeof PenawaranListLoader) => new Holder(locator.get(IPenawaran)),

@@ -1,14 +1,14 @@
 import * as Clipboard from 'expo-clipboard';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PenawaranCubit } from '../../application/penawaran/penawaran_cubit';
-import type { PenawaranState } from '../../application/penawaran/penawaran_state';
+import { DetailPenawaranResellerScreen } from '../../application/penawaran/detail_penawaran_screen';
+import { PenawaranState } from '../../application/penawaran/penawaran_state';
 import { PenawaranCopyRequestModel } from '../../domain/penawaran/request/penawaran_copy_request_model';
 import { PenawaranReqDownload } from '../../domain/penawaran/request/penawaran_req_download';
 import { PenawaranReqTampilGambar } from '../../domain/penawaran/request/penawaran_req_tampil_gambar';
 import type { DataPenawaran } from '../../domain/penawaran/response/detail_penawaran_response_model';
 import { mediaUrl } from '../../domain/penawaran/response/penawaran_response_model';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { useDownload } from '../../utils/download_konten';
 import { getIt } from '../../utils/get_it';
@@ -37,43 +37,37 @@ import { IconButton } from '../../utils/widgets/icon_button';
 /** Shown when the user's profile link for the offer's network is missing or cannot be opened. */
 export const profileLinkMissing = 'Link profil sosial media Anda belum tersedia';
 
-const holder = () => getIt.get(PenawaranCubit);
-
 /** One offer for an agent or reseller: its media, texts and network, with copy, download and share. */
 export default function DetailPenawaranResellerPage() {
   const offerId = useRouteArg('/penawaran/detail');
-  const detail = useCubit(holder);
-  const downloadHolder = useCubit(holder);
-  const captionHolder = useCubit(holder);
-  const hastagHolder = useCubit(holder);
-  const linkHolder = useCubit(holder);
+  const screen = useCubit(() => getIt.get(DetailPenawaranResellerScreen));
   const [index, setIndex] = useState(0);
   const [dialog, setDialog] = useState(false);
   const { download } = useDownload();
 
-  const state = useCubitState(detail);
-  const linkState = useCubitState(linkHolder);
+  const state = useCubitState(screen);
 
   useEffect(() => {
-    void detail.detailPenawaranResellerAPI(PenawaranReqTampilGambar.create({ idPenawaran: offerId }));
-  }, [detail, offerId]);
+    void screen.detailPenawaranResellerAPI(PenawaranReqTampilGambar.create({ idPenawaran: offerId }));
+  }, [screen, offerId]);
 
-  useCubitListener(detail, (s: PenawaranState) => {
-    if (s.type === 'errorDioHandle') {
-      toErrorPage(s.networkExceptions);
-    }
+  useOutcomes(screen, {
+    // A failed request opens the error page over the page; an error that escaped the request leaves it empty.
+    detail: {
+      failed: (failure) => {
+        if (typeof failure !== 'string') toErrorPage(failure);
+      },
+    },
+    link: {
+      done: (reply) => {
+        logger.print(textForm(PenawaranState.message(reply)));
+        setDialog(true);
+      },
+      failed: (failure) => SnackbarUtils.alert(NetworkExceptions.getErrorMessage(failure)),
+    },
   });
 
-  useCubitListener(linkHolder, (s: PenawaranState) => {
-    if (s.type === 'message') {
-      logger.print(textForm(s));
-      setDialog(true);
-    } else if (s.type === 'errorDioHandle') {
-      SnackbarUtils.alert(NetworkExceptions.getErrorMessage(s.networkExceptions));
-    }
-  });
-
-  const reply = state.type === 'postDataTampilGambar' ? state.penawaranRespTampilGambar : undefined;
+  const reply = state.detail.type === 'done' ? state.detail.value : undefined;
   const items = reply?.dataPenawaran ?? [];
   const first = items[0];
 
@@ -87,7 +81,7 @@ export default function DetailPenawaranResellerPage() {
     if (!item) return;
     // Only a download that was accepted is reported.
     if (!(await download(mediaUrl(item)))) return;
-    void downloadHolder.postDataDownloadAPI(
+    void screen.postDataDownloadAPI(
       PenawaranReqDownload.create({
         idGambar: String(item.id),
         idPenawaran: String(item.idPenawaran),
@@ -102,7 +96,7 @@ export default function DetailPenawaranResellerPage() {
       SnackbarUtils.alert(profileLinkMissing);
       return;
     }
-    void linkHolder.klikLinkPenawaran(offerId);
+    void screen.klikLinkPenawaran(offerId);
   };
 
   const onShare = () => {
@@ -122,11 +116,9 @@ export default function DetailPenawaranResellerPage() {
             <DetailTexts
               first={first}
               onCopyCaption={() =>
-                copy(first.caption, 'Berhasil mencopy caption', (r) => captionHolder.postDataCopyCaptionAPI(r))
+                copy(first.caption, 'Berhasil mencopy caption', (r) => screen.postDataCopyCaptionAPI(r))
               }
-              onCopyHastag={() =>
-                copy(first.hastag, 'Berhasil mencopy hastag', (r) => hastagHolder.postDataCopyHastagAPI(r))
-              }
+              onCopyHastag={() => copy(first.hastag, 'Berhasil mencopy hastag', (r) => screen.postDataCopyHastagAPI(r))}
             />
           </ScrollView>
           <View style={styles.bottomBar}>
@@ -138,7 +130,7 @@ export default function DetailPenawaranResellerPage() {
             >
               <Text style={[tBodyTextW, styles.bold]}>Download</Text>
             </Pressable>
-            {linkState.type === 'getDataPenawaranLoading' ? (
+            {state.link.type === 'loading' ? (
               <View style={styles.share} testID="detail-share-busy">
                 <Spinner color={colors.brand} style={styles.spinner} />
               </View>
