@@ -56,6 +56,8 @@ const TABLE = [
   'AlatKerjaResellerCubit',
   'AuthCubit',
   'CanvasingCubit',
+  // The institution forms' screen.
+  'LembagaFormScreen',
   'CaraKerjaResellerCubit',
   'DashboardCubit',
 ];

@@ -1,5 +1,7 @@
 import type { CanvasingCubit } from './canvasing_cubit';
+import type { LembagaFormScreen } from './lembaga_form_screen';
 import { ICanvasing } from '../../domain/canvasing/i_canvasing';
+import { ILocation } from '../../domain/location/i_location';
 import { newHttpEngine } from '../../utils/dio_client/engine';
 import { loadOnFirstCall, type FeatureRegistration } from '../../utils/get_it';
 
@@ -11,6 +13,12 @@ export const newCanvasingRepo: () => ICanvasing = loadOnFirstCall(
 
 export const canvasingRegistration: FeatureRegistration = {
   repository: (locator) => locator.registerLazySingleton(ICanvasing, newCanvasingRepo),
-  holder: (locator) =>
-    locator.registerHolder('CanvasingCubit', (Holder: typeof CanvasingCubit) => new Holder(locator.get(ICanvasing))),
+  holder: (locator) => {
+    locator.registerHolder('CanvasingCubit', (Holder: typeof CanvasingCubit) => new Holder(locator.get(ICanvasing)));
+    // The institution forms' screen, with a province and regency cascade per form.
+    locator.registerHolder(
+      'LembagaFormScreen',
+      (Holder: typeof LembagaFormScreen) => new Holder(locator.get(ICanvasing), locator.get(ILocation)),
+    );
+  },
 };

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
-import { WilayahCascade } from '../../../application/location/wilayah_cascade';
+import { LembagaFormScreen } from '../../../application/canvasing/lembaga_form_screen';
 import { usePutController } from '../../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { getIt } from '../../../utils/get_it';
 import { Nav, offToErrorPage } from '../../../utils/routes/navigation';
@@ -15,39 +14,46 @@ import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import * as form from '../canvasing_form';
 import { CanvasingController } from '../controllers/canvasing_controller';
 import { LembagaDraft } from '../controllers/lembaga_draft';
+import { showOutcome, type Outcome } from '../outcome';
 import { LembagaFormFields } from '../widgets/lembaga_form_fields';
 import { SaveResultDialogs } from '../widgets/save_result';
 
 /**
  * "Input Canvasing" (`recordId` null) and "Edit Canvasing": a formal institution's form. The form starts from
- * nothing chosen; the edit loads its record first and saves only once it has it, naming the record it changes.
+ * nothing chosen; the edit loads its record first and saves only once it has it, naming the record it changes. One
+ * screen holder runs the load and the save: the load covers the form, the save turns the button into its busy form.
  */
 export function CanvasingFormalFormPage({ recordId }: { recordId: number | null }) {
   const edit = recordId !== null;
   const controller = usePutController(CanvasingController);
-  const wilayah = useCubit(() => getIt.get(WilayahCascade));
-  const [draft] = useState(() => new LembagaDraft(wilayah));
-  const loadCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const saveCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const saving = useCubitState(saveCubit).type === 'loading';
+  const screen = useCubit(() => getIt.get(LembagaFormScreen));
+  const state = useCubitState(screen);
+  const [draft] = useState(() => new LembagaDraft(screen.newWilayah()));
+  const saving = state[edit ? 'ubah' : 'simpan'].type === 'loading';
   const [loaded, setLoaded] = useState(!edit);
+  const [result, setResult] = useState<Outcome | null>(null);
 
   useEffect(() => {
-    if (recordId !== null) void loadCubit.editShow(recordId, 1);
-  }, [loadCubit, recordId]);
+    if (recordId !== null) void screen.muatRecord(recordId, 1);
+  }, [screen, recordId]);
 
-  useCubitListener(loadCubit, (s) => {
-    if (s.type === 'error') offToErrorPage(s.networkExceptions);
-    if (s.type !== 'editShowData') return;
-    const record = s.canvasingEditResponseModel.lemparanLembaga;
-    if (!record || record.id !== recordId) {
-      offToErrorPage(NetworkExceptions.unableToProcess());
-      return;
-    }
-    // The record's regency shows as the chosen one once its province's regencies are in.
-    draft.prefill(record, []);
-    controller.setEdit(record);
-    setLoaded(true);
+  useOutcomes(screen, {
+    record: {
+      done: (reply) => {
+        const record = reply.lemparanLembaga;
+        if (!record || record.id !== recordId) {
+          offToErrorPage(NetworkExceptions.unableToProcess());
+          return;
+        }
+        // The record's regency shows as the chosen one once its province's regencies are in.
+        draft.prefill(record, []);
+        controller.setEdit(record);
+        setLoaded(true);
+      },
+      failed: offToErrorPage,
+    },
+    simpan: showOutcome(setResult),
+    ubah: showOutcome(setResult),
   });
 
   const simpan = () => {
@@ -59,7 +65,7 @@ export function CanvasingFormalFormPage({ recordId }: { recordId: number | null 
       return;
     }
     const body = form.toBody(input);
-    void (edit ? saveCubit.saveEdit(body) : saveCubit.save(body));
+    void (edit ? screen.ubah(body) : screen.simpan(body));
   };
 
   return (
@@ -84,7 +90,8 @@ export function CanvasingFormalFormPage({ recordId }: { recordId: number | null 
         )}
       </View>
       <SaveResultDialogs
-        cubit={saveCubit}
+        result={result}
+        onClose={() => setResult(null)}
         testID="formal-save"
         onSelesai={() => {
           // The input page stays filled for the next one; the edit page is done.

@@ -1,10 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CanvasingCubit } from '../../../application/canvasing/canvasing_cubit';
-import { WilayahCascade } from '../../../application/location/wilayah_cascade';
+import { LembagaFormScreen } from '../../../application/canvasing/lembaga_form_screen';
 import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
 import { ImageUnreadableError } from '../../../platform/image_picker';
-import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { failureMessage, type RequestFailure } from '../../../utils/dio_client/request';
 import { headerFilter } from '../../../utils/filter_sliding/header_filter';
@@ -18,6 +17,7 @@ import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
 import * as form from '../canvasing_form';
 import type { CanvasingController } from '../controllers/canvasing_controller';
 import { LembagaDraft } from '../controllers/lembaga_draft';
+import { showOutcome, type Outcome } from '../outcome';
 import { LembagaFormFields } from '../widgets/lembaga_form_fields';
 import { SaveResultDialogs } from '../widgets/save_result';
 
@@ -26,29 +26,26 @@ export type NonFormalSheetsHandle = { add(): void; edit(row: Data): void };
 type Which = 'add' | 'edit';
 
 /**
- * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets. Each has a draft of its own, with its
- * own province and regency pickers: an add closed unsaved is still there at the next opening, and an edit never
- * fills the add sheet or the list's filter. The edit saves only
- * once the record it asked for has come.
+ * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets, over one screen holder. Each has a draft
+ * of its own, with its own province and regency pickers: an add closed unsaved is still there at the next opening,
+ * and an edit never fills the add sheet or the list's filter. The edit saves only once the record it asked for has
+ * come.
  */
 export const NonFormalSheets = forwardRef<
   NonFormalSheetsHandle,
   { controller: CanvasingController }
 >(function NonFormalSheets({ controller }, ref) {
-  const addWilayah = useCubit(() => getIt.get(WilayahCascade));
-  const editWilayah = useCubit(() => getIt.get(WilayahCascade));
-  const [addDraft] = useState(() => new LembagaDraft(addWilayah));
-  const [editDraft] = useState(() => new LembagaDraft(editWilayah));
-  const editCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const saveCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const saving = useCubitState(saveCubit).type === 'loading';
+  const screen = useCubit(() => getIt.get(LembagaFormScreen));
+  const state = useCubitState(screen);
+  const [addDraft] = useState(() => new LembagaDraft(screen.newWilayah()));
+  const [editDraft] = useState(() => new LembagaDraft(screen.newWilayah()));
   const addSheet = useRef<SheetHandle>(null);
   const editSheet = useRef<SheetHandle>(null);
   const [editing, setEditing] = useState<number | null>(null);
   const editingRef = useRef<number | null>(null);
   const [editReady, setEditReady] = useState(false);
-  // The sheet whose save is on its way: its result is shown, and "Selesai" closes it.
-  const savingFrom = useRef<Which | null>(null);
+  // The sheet whose save result is shown: its "Selesai" closes it.
+  const [result, setResult] = useState<(Outcome & { from: Which }) | null>(null);
 
   useImperativeHandle(
     ref,
@@ -58,11 +55,11 @@ export const NonFormalSheets = forwardRef<
         editingRef.current = row.id;
         setEditing(row.id);
         setEditReady(false);
-        void editCubit.editShow(row.id, 2);
+        void screen.muatRecord(row.id, 2);
         editSheet.current?.open();
       },
     }),
-    [editCubit],
+    [screen],
   );
 
   const stopEdit = (failure: RequestFailure) => {
@@ -71,20 +68,27 @@ export const NonFormalSheets = forwardRef<
     editSheet.current?.close();
   };
 
-  useCubitListener(editCubit, (s) => {
-    if (editingRef.current === null) return;
-    if (s.type === 'error') stopEdit(s.networkExceptions);
-    if (s.type !== 'editShowData') return;
-    const record = s.canvasingEditResponseModel.lemparanLembaga;
-    if (!record) {
-      stopEdit(NetworkExceptions.unableToProcess());
-      return;
-    }
-    // A reply to an earlier opening for another row changes nothing.
-    if (record.id !== editingRef.current) return;
-    editDraft.prefill(record, s.canvasingEditResponseModel.flayer);
-    controller.setEdit(record);
-    setEditReady(true);
+  useOutcomes(screen, {
+    record: {
+      done: (reply) => {
+        if (editingRef.current === null) return;
+        const record = reply.lemparanLembaga;
+        if (!record) {
+          stopEdit(NetworkExceptions.unableToProcess());
+          return;
+        }
+        // A reply to an earlier opening for another row changes nothing.
+        if (record.id !== editingRef.current) return;
+        editDraft.prefill(record, reply.flayer);
+        controller.setEdit(record);
+        setEditReady(true);
+      },
+      failed: (failure) => {
+        if (editingRef.current !== null) stopEdit(failure);
+      },
+    },
+    simpan: showOutcome((outcome) => setResult({ ...outcome, from: 'add' })),
+    ubah: showOutcome((outcome) => setResult({ ...outcome, from: 'edit' })),
   });
 
   // Reading the pictures takes a while: a second tap meanwhile sends nothing.
@@ -111,14 +115,13 @@ export const NonFormalSheets = forwardRef<
     } finally {
       building.current = false;
     }
-    savingFrom.current = which;
-    void (which === 'add' ? saveCubit.save(body) : saveCubit.saveEdit(body));
+    void (which === 'add' ? screen.simpan(body) : screen.ubah(body));
   };
 
   const footer = (which: Which) => (
     <SheetFooterButton
       label={which === 'add' ? 'Simpan' : 'Ubah'}
-      busy={saving && savingFrom.current === which}
+      busy={state[which === 'add' ? 'simpan' : 'ubah'].type === 'loading'}
       disabled={which === 'edit' && !editReady}
       onPress={() => void simpan(which)}
       testID={`nonformal-${which}-submit`}
@@ -166,13 +169,10 @@ export const NonFormalSheets = forwardRef<
         )}
       </Sheet>
       <SaveResultDialogs
-        cubit={saveCubit}
+        result={result}
+        onClose={() => setResult(null)}
+        onSelesai={() => (result?.from === 'edit' ? editSheet : addSheet).current?.close()}
         testID="nonformal-save"
-        accept={() => savingFrom.current !== null}
-        onSelesai={() => {
-          (savingFrom.current === 'edit' ? editSheet : addSheet).current?.close();
-          savingFrom.current = null;
-        }}
       />
     </>
   );
