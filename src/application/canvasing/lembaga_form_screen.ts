@@ -1,6 +1,6 @@
 import type { ICanvasing, SaveBody } from '../../domain/canvasing/i_canvasing';
 import type { ILocation } from '../../domain/location/i_location';
-import { Call, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
+import { ScreenCubit, idleCalls, type CallOf } from '../../utils/bloc/screen_cubit';
 import { WilayahCascade } from '../location/wilayah_cascade';
 
 export type LembagaFormState = {
@@ -26,7 +26,7 @@ export class LembagaFormScreen extends ScreenCubit<LembagaFormState> {
     private readonly canvasing: ICanvasing,
     private readonly location: ILocation,
   ) {
-    super({ record: Call.idle, simpan: Call.idle, ubah: Call.idle });
+    super(idleCalls('record', 'simpan', 'ubah'));
   }
 
   /** The province and regency pickers of one form of the screen. */
