@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
-import { ScaleIn, easeInCircle } from '../scale_in';
+import { ScaleIn as NativeScaleIn } from '../scale_in.native';
+import { ScaleIn, easeInCircle } from '../scale_in.web';
 
 // The scale of the drawn root view.
 const scaleOf = () => {
@@ -32,6 +33,18 @@ describe('ScaleIn', () => {
     expect(scaleOf()).toBe(1);
     expect(onDone).toHaveBeenCalledTimes(1);
     act(() => void jest.advanceTimersByTime(1000));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  // The splash moves on from this call.
+  test('on the phone it says once that it is done', () => {
+    const onDone = jest.fn();
+    render(
+      <NativeScaleIn durationMs={800} onDone={onDone}>
+        <Text>logo</Text>
+      </NativeScaleIn>,
+    );
+    act(() => void jest.advanceTimersByTime(1400));
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 

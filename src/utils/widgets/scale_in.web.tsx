@@ -1,25 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { easeInCircle, type ScaleInProps } from './scale_in_types';
 
-/** The ease-in circular curve: slow at first, fastest at the end. */
-export const easeInCircle = (t: number): number => 1 - Math.sqrt(1 - t * t);
+export { easeInCircle } from './scale_in_types';
 
 /**
  * Grows its content from nothing to full size over `durationMs` on an ease-in circular curve, then calls `onDone`
  * once. Drawn frame by frame without the animation library, which drags list and scroll code along: the first
  * screen can use it.
  */
-export function ScaleIn({
-  durationMs,
-  onDone,
-  style,
-  children,
-}: {
-  durationMs: number;
-  onDone?: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
-}) {
+export function ScaleIn({ durationMs, onDone, style, children }: ScaleInProps) {
   const [scale, setScale] = useState(0);
   const done = useRef(onDone);
   done.current = onDone;
