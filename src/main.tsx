@@ -44,14 +44,22 @@ export async function startUp(): Promise<void> {
 }
 
 let started: Promise<void> | undefined;
+let startedUp = false;
+
+/** Runs start-up once; from `main`, so that it runs before the first render is due. */
+function startOnce(): Promise<void> {
+  started ??= startUp().then(() => {
+    startedUp = true;
+  });
+  return started;
+}
 
 /** Nothing is drawn until start-up has run; the platform's launch screen stays up meanwhile. */
 function Root() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => startedUp);
   useEffect(() => {
-    started ??= startUp();
-    void started.then(() => setReady(true));
-  }, []);
+    if (!ready) void startOnce().then(() => setReady(true));
+  }, [ready]);
   useEffect(() => {
     if (!ready) return;
     // Once the first screen is on the glass, fetch what the next screens share.
@@ -65,4 +73,7 @@ export function main(): void {
   registerRootComponent(Root);
   // After registerRootComponent: the chunk loader it brings along is the one to wrap, before the first import().
   deferSharedCode();
+  // Start-up runs while the first render is still to come: by then its steps are usually done, and the root view
+  // is drawn in that render.
+  void startOnce();
 }

@@ -1,8 +1,7 @@
 import React, { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationHost } from '../platform/notifications';
-import { startWindowMetrics } from '../platform/system_ui';
+import { SafeAreaRoot } from '../platform/system_ui';
 import { ErrorBoundary } from '../utils/widgets/error_boundary';
 import { PageSpinner } from '../utils/widgets/page_spinner';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen_page';
@@ -48,11 +47,9 @@ export function AppWidget() {
   useEffect(followSessionOfOtherTabs, []);
   useEffect(openSavedFilesOnTap, []);
   const drawn = useFirstFrameDrawn();
-  // Known before the first frame: the page is drawn in it rather than after the insets are measured.
-  const [metrics] = useState(startWindowMetrics);
   const [home, setHome] = useState<HomePlace>('top');
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaRoot>
       <ErrorBoundary fallback={<PageSpinner />}>
         {home !== 'gone' ? (
           <View style={StyleSheet.absoluteFill}>
@@ -64,6 +61,6 @@ export function AppWidget() {
         <Suspense fallback={null}>{drawn ? <Navigator onHomePlace={setHome} /> : null}</Suspense>
         <NotificationHost />
       </ErrorBoundary>
-    </SafeAreaProvider>
+    </SafeAreaRoot>
   );
 }

@@ -1,1 +1,2 @@
-export { setBrandStatusBar, lockPortrait, startWindowMetrics } from './system_ui';
+export { setBrandStatusBar, lockPortrait } from './system_ui';
+export { SafeAreaRoot } from './safe_area_root';

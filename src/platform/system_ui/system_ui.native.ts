@@ -1,4 +1,3 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'react-native';
 
@@ -14,6 +13,3 @@ export function setBrandStatusBar(color: string): void {
 export function lockPortrait(): Promise<void> {
   return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 }
-
-/** The screen's safe-area insets and frame as the platform gave them at launch, so that the first frame has them. */
-export const startWindowMetrics = (): Metrics | null => initialWindowMetrics;

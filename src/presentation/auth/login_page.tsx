@@ -46,17 +46,11 @@ export function LoginPage() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const roleId = useRef(0);
-  const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
 
   useEffect(() => {
-    let mounted = true;
-    void getPackageInfo().then((info) => mounted && setPackageInfo(info));
     // After the first paint: the shell's code is fetched while the user types.
     const preload = setTimeout(() => Nav.preload('/page_navigation'), 0);
-    return () => {
-      mounted = false;
-      clearTimeout(preload);
-    };
+    return () => clearTimeout(preload);
   }, []);
 
   useCubitListener<AuthState>(authCubit, (s) => {
@@ -140,10 +134,23 @@ export function LoginPage() {
             {' Daftar disini'}
           </Text>
         </Text>
-        <Text style={[tBodyTextNew, styles.version]}>{`App Version ${packageInfo.version}`}</Text>
+        <VersionLine />
       </ScrollView>
     </SafeAreaView>
   );
+}
+
+/** The app's version, "Unknown" until the package information arrives; only this line is rebuilt then. */
+function VersionLine() {
+  const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
+  useEffect(() => {
+    let mounted = true;
+    void getPackageInfo().then((info) => mounted && setPackageInfo(info));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return <Text style={[tBodyTextNew, styles.version]}>{`App Version ${packageInfo.version}`}</Text>;
 }
 
 /** The password field keeps its own obscure flag, so flipping it rebuilds only this field. */
