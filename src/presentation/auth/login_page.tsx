@@ -14,7 +14,7 @@ import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
 import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
-import { ButtonSubmit, LoadingButton } from '../../utils/widgets/buttons';
+import { ButtonSubmit, LoadingButton } from '../../utils/widgets/submit_button';
 import { StartIcon } from '../../utils/widgets/start_icons';
 import { IconPressable } from '../../utils/widgets/icon_pressable';
 import { TextField } from '../../utils/widgets/text_field';
