@@ -37,7 +37,6 @@ const spacingStepsToDo = [
   'src/presentation/ads/**',
   'src/presentation/canvasing/**',
   'src/presentation/cara_kerja_reseller/**',
-  'src/presentation/menu/**',
   'src/presentation/update_informasi/**',
   'src/presentation/splash_screen/**',
   'src/presentation/auth/login_page.tsx',

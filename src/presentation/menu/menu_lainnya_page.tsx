@@ -8,6 +8,7 @@ import { Nav } from '../../utils/routes/navigation';
 import {
   colors,
   fontFamily,
+  space,
   tBodyText,
   tBodyTextNew,
   tBodyTextWithoutAtt,
@@ -154,8 +155,8 @@ function LogoutRow() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, paddingBottom: TAB_BAR_HEIGHT + 16 },
-  card: { backgroundColor: colors.brand, borderRadius: 12, padding: 16, alignItems: 'center', gap: 6 },
+  content: { padding: space.lg, paddingBottom: TAB_BAR_HEIGHT + space.lg },
+  card: { backgroundColor: colors.brand, borderRadius: 12, padding: space.lg, alignItems: 'center', gap: 6 },
   photoBox: {
     width: 120,
     height: 120,
@@ -178,9 +179,9 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   profileText: { fontFamily, color: colors.brand, fontWeight: '700' },
-  heading: { fontFamily, fontSize: 16, marginTop: 16, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  heading: { fontFamily, fontSize: 16, marginTop: space.lg, marginBottom: space.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.md },
   danger: { fontFamily, color: colors.logout, fontWeight: '700' },
   divider: { height: 1, backgroundColor: colors.divider },
-  busy: { marginVertical: 8, alignSelf: 'flex-start', width: 30, height: 30 },
+  busy: { marginVertical: space.sm, alignSelf: 'flex-start', width: 30, height: 30 },
 });
