@@ -34,7 +34,6 @@ const noSpacingLiterals = {
 };
 // Screens that still write their spacing steps as numbers; each leaves this list once it uses the steps.
 const spacingStepsToDo = [
-  'src/presentation/ads/**',
   'src/presentation/canvasing/**',
   'src/presentation/cara_kerja_reseller/**',
   'src/presentation/update_informasi/**',

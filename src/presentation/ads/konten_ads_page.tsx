@@ -8,7 +8,7 @@ import { useRx } from '../../utils/bloc/rx';
 import { getIt } from '../../utils/get_it';
 import { Nav, toErrorPage } from '../../utils/routes/navigation';
 import { useLoadAgainOnReturn } from '../../utils/routes/route_hooks';
-import { cardLook, colors, fontFamily, tBodyTextNew } from '../../utils/theme/theme';
+import { cardLook, colors, fontFamily, space, tBodyTextNew } from '../../utils/theme/theme';
 import { openAfterTap } from '../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../utils/widgets/floating_button';
 import { DeleteKontenDialog } from '../../utils/widgets/dialogs/result_dialogs';
@@ -118,7 +118,7 @@ export function KontenAdsPage() {
           items={entries ?? undefined}
           keyExtractor={(e, i) => `${e.id}-${i}`}
           contentContainerStyle={styles.list}
-          rowGap={12}
+          rowGap={space.md}
           emptyText="Data kosong"
           emptyStyle={styles.empty}
           renderItem={(item) => <KontenCard entry={item} onDelete={() => setDeleting(item)} />}
@@ -167,17 +167,17 @@ export default KontenAdsPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  list: { padding: 12, paddingBottom: 96 },
+  list: { padding: space.md, paddingBottom: 96 },
   empty: { height: 300 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: 12,
-    padding: 8,
+    gap: space.md,
+    padding: space.sm,
     ...cardLook,
   },
   thumb: { width: 100, height: 130, borderRadius: 8 },
-  cardText: { flex: 1, gap: 8 },
+  cardText: { flex: 1, gap: space.sm },
   genre: { ...tBodyTextNew, fontSize: 12 },
   bold: { fontFamily, fontWeight: '700' },
 });

@@ -8,7 +8,7 @@ import { toErrorPage } from '../../../utils/routes/navigation';
 import { useLoadAgainOnReturn } from '../../../utils/routes/route_hooks';
 import { useRx } from '../../../utils/bloc/rx';
 import { getIt } from '../../../utils/get_it';
-import { colors, tBodyTextW } from '../../../utils/theme/theme';
+import { colors, space, tBodyTextW } from '../../../utils/theme/theme';
 import { openAfterTap } from '../../../utils/widgets/filter_sheet';
 import { FloatingButton, FloatingButtons } from '../../../utils/widgets/floating_button';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   tab: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderBottomWidth: 3,
     borderBottomColor: colors.transparent,
   },

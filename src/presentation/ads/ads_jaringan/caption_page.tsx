@@ -5,7 +5,7 @@ import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Caption } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
-import { cardLook, colors } from '../../../utils/theme/theme';
+import { cardLook, colors, space } from '../../../utils/theme/theme';
 import { EmptyState } from '../../../utils/widgets/empty_state';
 import { htmlBlocksOnce, type HtmlBlock } from '../../../utils/widgets/html_runs';
 import { HtmlBlockText } from '../../../utils/widgets/html_text';
@@ -100,15 +100,15 @@ const SHADOW_ROOM = 4;
 const JOIN = 8;
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingTop: 8 - SHADOW_ROOM, paddingBottom: 96 - SHADOW_ROOM },
-  clip: { overflow: 'hidden', paddingHorizontal: 8 },
+  list: { paddingTop: space.sm - SHADOW_ROOM, paddingBottom: 96 - SHADOW_ROOM },
+  clip: { overflow: 'hidden', paddingHorizontal: space.sm },
   clipFirst: { paddingTop: SHADOW_ROOM },
   clipLast: { paddingBottom: SHADOW_ROOM },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: space.md,
+    padding: space.lg,
     ...cardLook,
   },
   // A joined edge reaches past the clip, so that the side shadow runs on unbroken from row to row.

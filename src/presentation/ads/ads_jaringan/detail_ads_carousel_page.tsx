@@ -5,7 +5,7 @@ import { useCubit, useCubitListener, useCubitState } from '../../../utils/bloc/h
 import { getIt } from '../../../utils/get_it';
 import { toErrorPage } from '../../../utils/routes/navigation';
 import { useLoadAgainOnReturn, useRouteArg } from '../../../utils/routes/route_hooks';
-import { colors } from '../../../utils/theme/theme';
+import { colors, space } from '../../../utils/theme/theme';
 import { Carousel, CarouselImage, type CarouselHandle } from '../../../utils/widgets/carousel';
 import { LoadingOverlay } from '../../../utils/widgets/loading/loading_overlay';
 import { SimpleAppBar } from '../../../utils/widgets/simple_app_bar';
@@ -89,7 +89,7 @@ export default DetailAdsCarouselPage;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  thumbs: { padding: 8, gap: 8 },
+  thumbs: { padding: space.sm, gap: space.sm },
   thumb: { width: 80, height: 80, overflow: 'hidden', borderRadius: 4 },
   thumbCurrent: { borderWidth: 3, borderColor: colors.brand },
   thumbOther: { borderWidth: 1, borderColor: colors.hint },

@@ -4,6 +4,7 @@ import { AdsCubit } from '../../../application/ads/ads_cubit';
 import type { Data } from '../../../domain/ads/response/konten_ads_jaringan_response_model';
 import { useCubit } from '../../../utils/bloc/hooks';
 import { getIt } from '../../../utils/get_it';
+import { space } from '../../../utils/theme/theme';
 import { CarouselImage } from '../../../utils/widgets/carousel';
 import { AdsMessageDialog } from '../widgets/message_dialog';
 import { useDownloadAndTrack } from '../widgets/use_download_and_track';
@@ -22,7 +23,7 @@ export function FlayerPage({ data }: { data: readonly Data[] }) {
         items={data}
         keyExtractor={(d, i) => `${d.id}-${i}`}
         contentContainerStyle={styles.list}
-        rowGap={8}
+        rowGap={space.sm}
         renderItem={(item) => (
           <Pressable
             accessibilityRole="button"
