@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 10, paddingBottom: 100 },
   picture: { width: '100%', aspectRatio: 2, marginTop: 10 },
-  banner: { backgroundColor: brandColor, borderRadius: 4, paddingVertical: 8, marginVertical: 10 },
+  banner: { backgroundColor: brandColor, borderRadius: 4, paddingVertical: space.sm, marginVertical: 10 },
   bannerText: { ...titleTextStyle, fontSize: 16, color: colors.white, textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 7, marginBottom: 10 },
   tile: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { brandColor, colors, titleTextStyle } from '../../../utils/theme/theme';
+import { brandColor, colors, space, titleTextStyle } from '../../../utils/theme/theme';
 import type { ChartPoint, ChartSeries } from '../../../utils/widgets/charts/chart_data';
 import { ColumnChart } from '../../../utils/widgets/charts/column_chart';
 
@@ -39,7 +39,7 @@ export function CountChart({
 }
 
 const styles = StyleSheet.create({
-  banner: { backgroundColor: brandColor, borderRadius: 4, paddingVertical: 8, paddingHorizontal: 10 },
+  banner: { backgroundColor: brandColor, borderRadius: 4, paddingVertical: space.sm, paddingHorizontal: 10 },
   sideMargin: { marginHorizontal: 10 },
   bannerText: { ...titleTextStyle, fontSize: 16, color: colors.white },
   centred: { textAlign: 'center' },
