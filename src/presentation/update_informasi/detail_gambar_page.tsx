@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Nav } from '../../utils/routes/navigation';
 import { useRouteArg } from '../../utils/routes/route_hooks';
 import { doubleTap, IDENTITY, pan, pinch, type Point, type ViewTransform } from '../../utils/gestures/pinch_zoom';
-import { colors } from '../../utils/theme/theme';
+import { colors, space } from '../../utils/theme/theme';
 import { IconButton } from '../../utils/widgets/icon_button';
 
 /** One image on black, full screen: pinch between half and 2.5 times, pan, and a double tap to zoom or reset. */
@@ -72,7 +72,7 @@ export default function DetailGambarPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  close: { alignSelf: 'flex-start', padding: 12, zIndex: 2 },
+  close: { alignSelf: 'flex-start', padding: space.md, zIndex: 2 },
   view: { flex: 1, overflow: 'visible' },
   fill: { flex: 1, width: '100%', height: '100%' },
 });

@@ -13,7 +13,7 @@ import { getIt } from '../../utils/get_it';
 import { logger } from '../../utils/logger';
 import { offToErrorPage } from '../../utils/routes/navigation';
 import { useRouteArg } from '../../utils/routes/route_hooks';
-import { colors, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { colors, space, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { SimpleAppBar } from '../../utils/widgets/simple_app_bar';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { UpdateInformasiController, type GambarVideo } from './controllers/update_informasi_controller';
@@ -166,16 +166,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.infoPage },
   appTitle: { ...titleTextStyle, color: colors.white },
   body: { flex: 1 },
-  content: { gap: 8, paddingBottom: 16 },
+  content: { gap: space.sm, paddingBottom: space.lg },
   loadingBox: { alignItems: 'center', justifyContent: 'center' },
   ring: { width: 30, height: 30 },
-  section: { backgroundColor: colors.white, paddingHorizontal: 16, paddingVertical: 12 },
+  section: { backgroundColor: colors.white, paddingHorizontal: space.lg, paddingVertical: space.md },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   title: { ...titleTextStyle, fontSize: 17, fontWeight: '700' },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 5 },
   deskripsiRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   heading: { ...titleTextStyle, fontSize: 16 },
-  deskripsi: { marginTop: 12 },
+  deskripsi: { marginTop: space.md },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.busyCover,

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily, fontWeight: '700' },
   time: { fontFamily, fontSize: 12 },
   divider: { height: 1, backgroundColor: colors.divider, marginVertical: space.xs },
-  pesan: { marginLeft: 24 },
+  pesan: { marginLeft: space.xl },
 });

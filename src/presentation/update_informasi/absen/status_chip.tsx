@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, radius, tBodyText } from '../../../utils/theme/theme';
+import { colors, radius, space, tBodyText } from '../../../utils/theme/theme';
 
 /** An attendance status on a small box: red for absent, green otherwise. */
 export function StatusChip({ text, absent }: { text: string; absent: boolean }) {
@@ -12,5 +12,5 @@ export function StatusChip({ text, absent }: { text: string; absent: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: radius.box, paddingHorizontal: 8, paddingVertical: 2 },
+  chip: { borderRadius: radius.box, paddingHorizontal: space.sm, paddingVertical: 2 },
 });

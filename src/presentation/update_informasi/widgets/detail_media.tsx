@@ -4,7 +4,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { noImage } from '../../../utils/konten_media';
 import { Nav } from '../../../utils/routes/navigation';
-import { colors } from '../../../utils/theme/theme';
+import { colors, space } from '../../../utils/theme/theme';
 import { Carousel, type CarouselHandle } from '../../../utils/widgets/carousel';
 import type { GambarVideo } from '../controllers/update_informasi_controller';
 import { VideoPlay } from './video_play';
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   noImage: { width: 60, height: 60 },
   empty: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   videoPage: { flex: 1, margin: 20, justifyContent: 'center' },
-  strip: { flexDirection: 'row', gap: 8, paddingHorizontal: 10, paddingVertical: 10 },
+  strip: { flexDirection: 'row', gap: space.sm, paddingHorizontal: 10, paddingVertical: 10 },
   tile: { width: 80, height: 80, borderWidth: 2, overflow: 'hidden', backgroundColor: colors.line },
 });

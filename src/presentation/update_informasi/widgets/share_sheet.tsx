@@ -3,7 +3,7 @@ import React, { forwardRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { colors, titleTextStyle } from '../../../utils/theme/theme';
+import { colors, space, titleTextStyle } from '../../../utils/theme/theme';
 import type { GambarVideo } from '../controllers/update_informasi_controller';
 import { isImage, PlayIcon } from './detail_media';
 
@@ -94,7 +94,7 @@ export const ShareSheet = forwardRef<SheetHandle, Props>(function ShareSheet({ m
 });
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8, backgroundColor: colors.white },
+  header: { paddingHorizontal: space.lg, paddingTop: space.sm, paddingBottom: space.sm, backgroundColor: colors.white },
   handle: {
     width: 100,
     height: 3,
