@@ -56,8 +56,9 @@ const TABLE = [
   'AlatKerjaResellerCubit',
   'AuthCubit',
   'CanvasingCubit',
-  // The institution forms' screen.
-  'LembagaFormScreen',
+  // The institution forms' screen and the verification queues'.
+  'LembagaScreen',
+  'AntrianScreen',
   'CaraKerjaResellerCubit',
   'DashboardCubit',
 ];

@@ -1,5 +1,6 @@
+import type { AntrianScreen } from './antrian_screen';
 import type { CanvasingCubit } from './canvasing_cubit';
-import type { LembagaFormScreen } from './lembaga_form_screen';
+import type { LembagaScreen } from './lembaga_screen';
 import { ICanvasing } from '../../domain/canvasing/i_canvasing';
 import { ILocation } from '../../domain/location/i_location';
 import { newHttpEngine } from '../../utils/dio_client/engine';
@@ -17,8 +18,9 @@ export const canvasingRegistration: FeatureRegistration = {
     locator.registerHolder('CanvasingCubit', (Holder: typeof CanvasingCubit) => new Holder(locator.get(ICanvasing)));
     // The institution forms' screen, with a province and regency cascade per form.
     locator.registerHolder(
-      'LembagaFormScreen',
-      (Holder: typeof LembagaFormScreen) => new Holder(locator.get(ICanvasing), locator.get(ILocation)),
+      'LembagaScreen',
+      (Holder: typeof LembagaScreen) => new Holder(locator.get(ICanvasing), locator.get(ILocation)),
     );
+    locator.registerHolder('AntrianScreen', (Holder: typeof AntrianScreen) => new Holder(locator.get(ICanvasing)));
   },
 };

@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
-import { VerifikasiReqModel } from '../../domain/canvasing/request/verifikasi_req_model';
+import { AntrianScreen } from '../../application/canvasing/antrian_screen';
 import type { AntrianData } from '../../domain/canvasing/response/antrian_verifikasi_response_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener, useCubitState } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
 import { getIt } from '../../utils/get_it';
@@ -22,37 +21,32 @@ import { ReportCanvasingController } from './controllers/canvasing_controller';
 import { wilayahFields } from './widgets/kabupaten_field';
 import { AntrianCard } from './widgets/antrian_card';
 import { VerifikasiDialog } from './widgets/verifikasi_dialog';
-import { outcomeOf, type Outcome } from './outcome';
+import { showOutcome, type Outcome } from './outcome';
 
 /** Either verification queue: a tap decides a proposal; a done decision returns to a new canvassing menu. */
 export function AntrianPage({ kind }: { kind: CanvasingKind }) {
   const formal = kind === 'formal';
   const controller = usePutController(ReportCanvasingController);
-  const antrianCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const verifikasiCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const state = useCubitState(antrianCubit);
-  const [overlay, setOverlay] = useState(true);
+  const screen = useCubit(() => getIt.get(AntrianScreen));
+  const { antrian } = useCubitState(screen);
   const [deciding, setDeciding] = useState<AntrianData | null>(null);
   const [result, setResult] = useState<Outcome | null>(null);
   const sheet = useRef<SheetHandle>(null);
   const kategoriId = useRx(controller.kategoriId);
 
   useEffect(() => {
-    void (formal ? antrianCubit.antrianVerifFormal() : antrianCubit.antrianVeriNonfFormal());
+    void (formal ? screen.muatFormal() : screen.muatNonFormal());
     controller.chooseProvinsi(0);
-  }, [formal, antrianCubit, controller]);
+  }, [formal, screen, controller]);
 
-  useCubitListener(antrianCubit, (s) => {
-    if (s.type === 'loading') setOverlay(true);
-    if (s.type === 'antrianVerfikasi' || s.type === 'error') setOverlay(false);
-    if (s.type === 'error') offToErrorPage(s.networkExceptions);
-  });
-  useCubitListener(verifikasiCubit, (s) => {
-    const told = outcomeOf(s, 'verifikasiMessage');
-    if (told) setResult(told);
+  useOutcomes(screen, {
+    antrian: { failed: offToErrorPage },
+    verifikasi: showOutcome(setResult),
   });
 
-  const reply = state.type === 'antrianVerfikasi' ? state.antrianVerifikasiResponseModel : null;
+  // The formal queue is covered until its load has ended, from the first frame on.
+  const overlay = antrian.type === 'idle' || antrian.type === 'loading';
+  const reply = antrian.type === 'done' ? antrian.value : null;
   const rows = reply
     ? ((formal ? reply.lemparanLembagaFormal : reply.lemparanLembagaNonFormal)?.data ?? [])
     : undefined;
@@ -85,8 +79,8 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
             ref={sheet}
             testID="antrian-filter"
             onApply={() => {
-              const [provice, kab] = controller.wilayah.ids;
-              void antrianCubit.antrianVerifFormal({ kab, lembaga: kategoriId, provice });
+              const [provinsiId, kabupatenId] = controller.wilayah.ids;
+              void screen.muatFormal({ kabupatenId, lembagaId: kategoriId, provinsiId });
             }}
             fields={[
               ...wilayahFields({
@@ -118,7 +112,7 @@ export function AntrianPage({ kind }: { kind: CanvasingKind }) {
         onDecide={(status) => {
           const row = deciding;
           setDeciding(null);
-          if (row) void verifikasiCubit.verifikasi(VerifikasiReqModel.create({ id: row.id, status }));
+          if (row) void screen.verifikasi(row.id, status);
         }}
       />
       <InfoDialog

@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CanvasingCubit } from '../../application/canvasing/canvasing_cubit';
-import type { CanvasingState } from '../../application/canvasing/canvasing_state';
+import { LembagaScreen } from '../../application/canvasing/lembaga_screen';
 import { newCanvasingRepo } from '../../application/canvasing/register';
-import { PengajuanCanvasingRequestModel } from '../../domain/canvasing/request/pengajuan_canvasing_request_model';
 import type { Data } from '../../domain/canvasing/response/canvasing_respone_model';
 import { usePutController } from '../../utils/bloc/controller_registry';
-import { useCubit, useCubitListener } from '../../utils/bloc/hooks';
+import { useCubit, useCubitState, useOutcomes } from '../../utils/bloc/hooks';
 import { useRx } from '../../utils/bloc/rx';
 import { NetworkExceptions, thrownErrorMessage } from '../../utils/dio_client/network_exceptions';
 import type { SheetHandle } from '../../utils/filter_sliding/sheet';
@@ -27,7 +25,7 @@ import { CanvasingFilterSheet } from './widgets/canvasing_filter_sheet';
 import { CardList } from './widgets/card_list';
 import { PengajuanSheet } from './widgets/pengajuan_sheet';
 import { NonFormalSheets, type NonFormalSheetsHandle } from './non_formal/non_formal_sheets';
-import { outcomeOf, type Outcome } from './outcome';
+import { showOutcome, type Outcome } from './outcome';
 
 type Sheets = React.RefObject<NonFormalSheetsHandle | null>;
 
@@ -48,13 +46,16 @@ const pages = {
   },
 } as const;
 
-/** Either institution list: cards page by page, a filter, and a reseller's proposal or management's delete. */
+/**
+ * Either institution list: cards page by page, a filter, and a reseller's proposal or management's delete. One
+ * screen holder runs the proposal and the delete, and the non-formal list's sheets.
+ */
 export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const page = pages[kind];
   const controller = usePutController(CanvasingController);
   const [repo] = useState(newCanvasingRepo);
-  const pengajuanCubit = useCubit(() => getIt.get(CanvasingCubit));
-  const hapusCubit = useCubit(() => getIt.get(CanvasingCubit));
+  const screen = useCubit(() => getIt.get(LembagaScreen));
+  const deleteBusy = useCubitState(screen).hapus.type === 'loading';
   const [loader] = useState(() =>
     createCanvasingListLoader(
       kind,
@@ -76,7 +77,6 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
   const sheets = useRef<NonFormalSheetsHandle>(null);
   const [proposing, setProposing] = useState<Data | null>(null);
   const [deleting, setDeleting] = useState<Data | null>(null);
-  const [deleteBusy, setDeleteBusy] = useState(false);
   const [result, setResult] = useState<Outcome | null>(null);
 
   useEffect(() => {
@@ -85,15 +85,20 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
     return () => loader.dispose();
   }, [controller, loader, kind]);
 
-  const show = (s: CanvasingState, done: 'pengajuanCanvasing' | 'hapusCanvasing') => {
-    const told = outcomeOf(s, done);
-    if (told) setResult(told);
-  };
-  useCubitListener(pengajuanCubit, (s) => show(s, 'pengajuanCanvasing'));
-  useCubitListener(hapusCubit, (s) => {
-    setDeleteBusy(s.type === 'loading');
-    if (s.type !== 'loading') setDeleting(null);
-    show(s, 'hapusCanvasing');
+  const told = showOutcome(setResult);
+  useOutcomes(screen, {
+    pengajuan: told,
+    // A delete that has ended closes its confirmation, whatever its outcome.
+    hapus: {
+      done: (reply) => {
+        setDeleting(null);
+        told.done(reply);
+      },
+      failed: (failure) => {
+        setDeleting(null);
+        told.failed(failure);
+      },
+    },
   });
 
   const closeResult = () => setResult(null);
@@ -164,12 +169,12 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
         <FloatingButton icon="add" label="Tambah" onPress={() => page.add(sheets)} testID="canvasing-add-button" />
       </FloatingButtons>
       <CanvasingFilterSheet ref={filterSheet} controller={controller} onApply={() => loader.refresh()} />
-      {kind === 'nonFormal' ? <NonFormalSheets ref={sheets} controller={controller} /> : null}
+      {kind === 'nonFormal' ? <NonFormalSheets ref={sheets} screen={screen} controller={controller} /> : null}
       <PengajuanSheet
         ref={pengajuanSheet}
         onSubmit={(tanggal) => {
           if (!proposing) return;
-          void pengajuanCubit.pengajuan(PengajuanCanvasingRequestModel.create({ idCanvasing: proposing.id, tanggal }));
+          void screen.pengajuan(proposing.id, tanggal);
         }}
       />
       {deleting ? (
@@ -179,7 +184,7 @@ export function CanvasingListPage({ kind }: { kind: CanvasingKind }) {
           busy={deleteBusy}
           onCancel={() => setDeleting(null)}
           onDismiss={() => setDeleting(null)}
-          onConfirm={() => void hapusCubit.delete(deleting.id)}
+          onConfirm={() => void screen.hapus(deleting.id)}
           testID="canvasing-delete-dialog"
         />
       ) : null}

@@ -3,7 +3,7 @@ import { MessageResponseModel } from '../../../domain/message_response_model/mes
 import { NetworkExceptions as NE } from '../../../utils/dio_client/network_exceptions';
 import { Refused } from '../../../utils/dio_client/request';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
-import { outcomeOf } from '../outcome';
+import { outcomeOf, showOutcome } from '../outcome';
 
 const reply = (message: string) => MessageResponseModel.create({ success: true, message });
 
@@ -32,6 +32,29 @@ test.each<[string, CanvasingState, unknown, string[]]>([
 ])('%s', (_case, state, expected, snackbar) => {
   const alert = jest.spyOn(SnackbarUtils, 'alert').mockImplementation(() => ({}) as never);
   expect(outcomeOf(state, 'hapusCanvasing')).toEqual(expected);
+  expect(alert.mock.calls.map(([text]) => text)).toEqual(snackbar);
+  alert.mockRestore();
+});
+
+test.each<[string, (handlers: ReturnType<typeof showOutcome>) => void, unknown[], string[]]>([
+  [
+    'a done call: its message as a success',
+    (h) => h.done(reply('Tersimpan')),
+    [{ kind: 'success', message: 'Tersimpan' }],
+    [],
+  ],
+  [
+    "a refusal: the server's reason as a failure",
+    (h) => h.failed(new Refused('Sudah terdaftar')),
+    [{ kind: 'failure', message: 'Sudah terdaftar' }],
+    [],
+  ],
+  ['a 400: the snackbar, no dialog', (h) => h.failed(NE.badRequest('Data tidak lengkap')), [], ['Data tidak lengkap']],
+])('a screen holder call, %s', (_case, end, shown, snackbar) => {
+  const alert = jest.spyOn(SnackbarUtils, 'alert').mockImplementation(() => ({}) as never);
+  const show = jest.fn();
+  end(showOutcome(show));
+  expect(show.mock.calls.map(([outcome]) => outcome)).toEqual(shown);
   expect(alert.mock.calls.map(([text]) => text)).toEqual(snackbar);
   alert.mockRestore();
 });

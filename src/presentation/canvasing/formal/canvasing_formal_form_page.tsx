@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { LembagaFormScreen } from '../../../application/canvasing/lembaga_form_screen';
+import { LembagaScreen } from '../../../application/canvasing/lembaga_screen';
 import { usePutController } from '../../../utils/bloc/controller_registry';
 import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
@@ -26,7 +26,7 @@ import { SaveResultDialogs } from '../widgets/save_result';
 export function CanvasingFormalFormPage({ recordId }: { recordId: number | null }) {
   const edit = recordId !== null;
   const controller = usePutController(CanvasingController);
-  const screen = useCubit(() => getIt.get(LembagaFormScreen));
+  const screen = useCubit(() => getIt.get(LembagaScreen));
   const state = useCubitState(screen);
   const [draft] = useState(() => new LembagaDraft(screen.newWilayah()));
   const saving = state[edit ? 'ubah' : 'simpan'].type === 'loading';

@@ -1,16 +1,15 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LembagaFormScreen } from '../../../application/canvasing/lembaga_form_screen';
+import type { LembagaScreen } from '../../../application/canvasing/lembaga_screen';
 import type { Data } from '../../../domain/canvasing/response/canvasing_respone_model';
 import { ImageUnreadableError } from '../../../platform/image_picker';
-import { useCubit, useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
+import { useCubitState, useOutcomes } from '../../../utils/bloc/hooks';
 import { NetworkExceptions } from '../../../utils/dio_client/network_exceptions';
 import { failureMessage, type RequestFailure } from '../../../utils/dio_client/request';
 import { headerFilter } from '../../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
 import { IMAGE_UNREADABLE } from '../../../utils/forms/form';
-import { getIt } from '../../../utils/get_it';
 import { space } from '../../../utils/theme/theme';
 import { PageSpinner } from '../../../utils/widgets/page_spinner';
 import { SnackbarUtils } from '../../../utils/widgets/snackbar/snackbar_queue';
@@ -26,16 +25,15 @@ export type NonFormalSheetsHandle = { add(): void; edit(row: Data): void };
 type Which = 'add' | 'edit';
 
 /**
- * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets, over one screen holder. Each has a draft
- * of its own, with its own province and regency pickers: an add closed unsaved is still there at the next opening,
- * and an edit never fills the add sheet or the list's filter. The edit saves only once the record it asked for has
- * come.
+ * The non-formal list's "Tambahkan Canvasing" and "Edit Canvasing" sheets, over the list's screen holder. Each has
+ * a draft of its own, with its own province and regency pickers: an add closed unsaved is still there at the next
+ * opening, and an edit never fills the add sheet or the list's filter. The edit saves only once the record it asked
+ * for has come.
  */
 export const NonFormalSheets = forwardRef<
   NonFormalSheetsHandle,
-  { controller: CanvasingController }
->(function NonFormalSheets({ controller }, ref) {
-  const screen = useCubit(() => getIt.get(LembagaFormScreen));
+  { screen: LembagaScreen; controller: CanvasingController }
+>(function NonFormalSheets({ screen, controller }, ref) {
   const state = useCubitState(screen);
   const [addDraft] = useState(() => new LembagaDraft(screen.newWilayah()));
   const [editDraft] = useState(() => new LembagaDraft(screen.newWilayah()));
