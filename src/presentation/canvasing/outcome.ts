@@ -1,6 +1,8 @@
-import type { CanvasingState } from '../../application/canvasing/canvasing_state';
+import { CanvasingState } from '../../application/canvasing/canvasing_state';
 import type { MessageResponseModel } from '../../domain/message_response_model/message_response_model';
 import { Refused, failureMessage, type RequestFailure } from '../../utils/dio_client/request';
+import { logger } from '../../utils/logger';
+import { textForm } from '../../utils/text_form';
 import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 
 /** A result dialog's kind and text. */
@@ -16,6 +18,8 @@ const doneOutcome = (reply: MessageResponseModel): Outcome => ({ kind: 'success'
  * snackbar here and shows no dialog (null). In both the page keeps what it holds.
  */
 function failureOutcome(failure: RequestFailure): Outcome | null {
+  // The holder's error state goes to the console log, as the holder always wrote it.
+  logger.print(textForm(CanvasingState.error(failure)));
   if (failure instanceof Refused) return { kind: 'failure', message: failure.reason };
   SnackbarUtils.alert(failureMessage(failure));
   return null;
