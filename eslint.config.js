@@ -34,7 +34,6 @@ const noSpacingLiterals = {
 };
 // Screens that still write their spacing steps as numbers; each leaves this list once it uses the steps.
 const spacingStepsToDo = [
-  'src/presentation/canvasing/**',
   'src/presentation/splash_screen/**',
   'src/presentation/auth/login_page.tsx',
   'src/presentation/page_navigation/page_navigation.tsx',

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settings } from '../../config/settings';
 import { Nav, type RouteName } from '../../utils/routes/navigation';
-import { colors, headingPage } from '../../utils/theme/theme';
+import { colors, headingPage, space } from '../../utils/theme/theme';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
 import { roleOf } from '../../utils/user_session/roles';
 import { tryReadSessionUser } from '../../utils/user_session/session_record';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
   title: { ...headingPage, fontSize: 16, color: colors.white, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { headerFilter } from '../../../utils/filter_sliding/header_filter';
 import { Sheet, type SheetHandle } from '../../../utils/filter_sliding/sheet';
 import { SheetFooterButton } from '../../../utils/filter_sliding/sheet_footer';
-import { colors, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
+import { colors, space, tBodyText, tBodyTextNew } from '../../../utils/theme/theme';
 import { DatePickerField } from '../../../utils/widgets/pickers/date_picker_fields';
 
 export const TANGGAL_HARUS_DIISI = 'Tanggal harus diisi';
@@ -70,7 +70,7 @@ export const PengajuanSheet = forwardRef<SheetHandle, Props>(function PengajuanS
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 24, paddingTop: 8, gap: 8 },
+  body: { paddingHorizontal: space.xl, paddingTop: space.sm, gap: space.sm },
   label: { ...tBodyTextNew, fontWeight: '700' },
   error: { ...tBodyText, color: colors.danger },
 });
