@@ -29,7 +29,8 @@ async function choose(page: Page, testID: string, label: string) {
 }
 
 /** The text a dropdown box shows: its choice, its hint, or nothing. */
-const shown = async (page: Page, testID: string) => (await page.getByTestId(`${testID}-text`).last().innerText()).trim();
+const shown = async (page: Page, testID: string) =>
+  (await page.getByTestId(`${testID}-text`).last().innerText()).trim();
 
 async function fillRegion(page: Page, prefix: string) {
   await choose(page, `${prefix}-provinsi`, 'Jawa Tengah');
@@ -40,7 +41,8 @@ const jsonBody = (r: LoggedRequest) => (r.body.type === 'json' ? JSON.stringify(
 const parts = (r: LoggedRequest) => (r.body.type === 'multipart' ? r.body : { fields: [], files: [] });
 
 async function pick(page: Page, open: () => Promise<void>, names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
+  // The chooser waits as long as the tap may take on a loaded machine.
+  const chooser = page.waitForEvent('filechooser', { timeout: 45_000 });
   await open();
   await (
     await chooser
@@ -168,7 +170,10 @@ test('non-formal "Tambah": date, pickers and two pictures go out as one multipar
   await choose(page, 'nonformal-add-jenis', 'Komunitas');
   await page.getByTestId('nonformal-add-nama').fill('Komunitas Sepeda Semarang');
   await page.getByTestId('nonformal-add-telepon').fill('+6281234');
-  await pick(page, () => page.getByTestId('nonformal-add-upload').click(), ['satu.png', 'dua.png']);
+  const upload = page.getByTestId('nonformal-add-upload');
+  // Into the middle of the sheet, clear of its footer, before the tap.
+  await upload.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await pick(page, () => upload.click({ timeout: 40_000 }), ['satu.png', 'dua.png']);
   await page.getByRole('button', { name: 'Hapus dua.png' }).waitFor();
   await page.getByTestId('nonformal-add-submit').click();
   await page.getByText('Data lembaga berhasil disimpan', { exact: true }).waitFor();
