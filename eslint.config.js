@@ -32,12 +32,6 @@ const noSpacingLiterals = {
     'Property[key.name=/^((padding|margin)(Horizontal|Vertical|Top|Bottom|Left|Right|Start|End)?|gap|rowGap|columnGap)$/] > Literal.value[raw=/^(4|8|12|16|24)$/]',
   message: 'Write the spacing step: space.xs (4), sm (8), md (12), lg (16) or xl (24) from src/utils/theme/theme.ts.',
 };
-// Screens that still write their spacing steps as numbers; each leaves this list once it uses the steps.
-const spacingStepsToDo = [
-  'src/presentation/splash_screen/**',
-  'src/presentation/auth/login_page.tsx',
-  'src/presentation/page_navigation/page_navigation.tsx',
-];
 
 const roleLists = {
   group: ['**/user_session/roles'],
@@ -131,14 +125,7 @@ module.exports = defineConfig([
     files: screenDirs,
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', noSecretInLogs, noColourLiterals, noRoleIdLiterals, noReplyFlagReads],
       'no-restricted-imports': ['error', { patterns: [roleLists] }],
-    },
-  },
-  {
-    files: screenDirs,
-    ignores: ['**/__tests__/**', ...spacingStepsToDo],
-    rules: {
       'no-restricted-syntax': [
         'error',
         noSecretInLogs,

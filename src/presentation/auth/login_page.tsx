@@ -13,7 +13,7 @@ import { Refused, failureMessage } from '../../utils/dio_client/request';
 import { getIt } from '../../utils/get_it';
 import { Nav, offToErrorPage } from '../../utils/routes/navigation';
 import { KEY_PUSH_TOKEN, keyValueStore } from '../../utils/storage/key_value_store';
-import { colors, fontFamily, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextNew, titleTextStyle } from '../../utils/theme/theme';
 import { ButtonSubmit, LoadingButton } from '../../utils/widgets/submit_button';
 import { StartIcon } from '../../utils/widgets/start_icons';
 import { IconPressable } from '../../utils/widgets/icon_pressable';
@@ -183,15 +183,15 @@ function PasswordField({ value, onChange }: { value: string; onChange: (text: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24, paddingTop: 48 },
-  logo: { width: 50, height: 50, marginBottom: 12 },
+  content: { padding: space.xl, paddingTop: 48 },
+  logo: { width: 50, height: 50, marginBottom: space.md },
   bold: { fontFamily, fontWeight: '700' },
-  line: { marginTop: 8 },
+  line: { marginTop: space.sm },
   link: { color: colors.brand },
   label: { marginTop: 20, marginBottom: 6 },
   submit: { marginTop: 28 },
-  divider: { height: 1, backgroundColor: colors.border, marginVertical: 24 },
-  version: { fontFamily, textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: 24 },
+  divider: { height: 1, backgroundColor: colors.border, marginVertical: space.xl },
+  version: { fontFamily, textAlign: 'center', fontSize: 12, fontStyle: 'italic', marginTop: space.xl },
 });
 
 export default LoginPage;

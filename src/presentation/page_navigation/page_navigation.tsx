@@ -6,7 +6,7 @@ import { useCubitState } from '../../utils/bloc/hooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useExitGuard } from './exit_guard';
 import { TAB_BAR_HEIGHT } from '../../utils/theme/layout';
-import { colors, fontFamily, tBodyText, tBodyTextW, whiteAlpha } from '../../utils/theme/theme';
+import { colors, fontFamily, space, tBodyText, tBodyTextW, whiteAlpha } from '../../utils/theme/theme';
 import { FitText } from '../../utils/widgets/fit_text';
 import { ErrorBoundary } from '../../utils/widgets/error_boundary';
 import { PageSpinner } from '../../utils/widgets/page_spinner';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: colors.hintBar,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 14,
   },
   hintText: { color: colors.white },
