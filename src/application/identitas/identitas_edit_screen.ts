@@ -11,7 +11,7 @@ import type { IdentitasEditRespModel } from '../../domain/identitas/response/ide
 import type { IdentitasRespEdit } from '../../domain/identitas/response/identitas_resp_edit';
 import type { IdentitasRespPertanyaan } from '../../domain/identitas/response/identitas_resp_pertanyaan';
 import type { IdentitasTokoResponseModel } from '../../domain/identitas/response/identitas_toko_response_model';
-import { Call, ScreenCubit } from '../../utils/bloc/screen_cubit';
+import { idleCalls, ScreenCubit, type Call } from '../../utils/bloc/screen_cubit';
 import type { NetworkExceptions } from '../../utils/dio_client/network_exceptions';
 import { Refused } from '../../utils/dio_client/request';
 import { textForm } from '../../utils/text_form';
@@ -31,19 +31,6 @@ export type IdentitasEditState = {
   simpan: Call<IdentitasRespEdit, string | Refused>;
   kirimKode: Call<GetEmailVerifikasi, string | Refused>;
   cekKode: Call<CekEmailVerifikasi, string | Refused>;
-};
-
-const initial: IdentitasEditState = {
-  edit: Call.idle,
-  profil: Call.idle,
-  pertanyaan1: Call.idle,
-  pertanyaan2: Call.idle,
-  pertanyaan3: Call.idle,
-  pertanyaan4: Call.idle,
-  pertanyaan5: Call.idle,
-  simpan: Call.idle,
-  kirimKode: Call.idle,
-  cekKode: Call.idle,
 };
 
 const REGION_FAILED = [
@@ -73,7 +60,20 @@ export class IdentitasEditScreen extends ScreenCubit<IdentitasEditState> {
     private readonly identitas: IIdentitas,
     private readonly auth: IAuth,
   ) {
-    super(initial);
+    super(
+      idleCalls(
+        'edit',
+        'profil',
+        'pertanyaan1',
+        'pertanyaan2',
+        'pertanyaan3',
+        'pertanyaan4',
+        'pertanyaan5',
+        'simpan',
+        'kirimKode',
+        'cekKode',
+      ),
+    );
     this.region = new IdentitasRegionCascade(identitas);
     let last = this.region.state;
     this.region.subscribe((levels) => {

@@ -7,7 +7,7 @@ import {
 } from '../../domain/update_informasi/request/id_penawaran_req_models';
 import { ListActionReqModel } from '../../domain/update_informasi/request/list_action_req_model';
 import type { AbsenPublikBranchReqModel } from '../../domain/update_informasi/request/month_req_models';
-import { Call, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
+import { idleCalls, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
 import { logger } from '../../utils/logger';
 import { textForm } from '../../utils/text_form';
 import { UpdateInformasiState } from './update_informasi_state';
@@ -28,15 +28,7 @@ export class AbsenPublicScreen extends ScreenCubit<AbsenPublicState> {
   static readonly key = 'AbsenPublicScreen';
 
   constructor(private readonly repository: IUpdateInformasi) {
-    super({
-      branch: Call.idle,
-      absen: Call.idle,
-      hadir: Call.idle,
-      tambah: Call.idle,
-      hapus: Call.idle,
-      sosmed: Call.idle,
-      action: Call.idle,
-    });
+    super(idleCalls('branch', 'absen', 'hadir', 'tambah', 'hapus', 'sosmed', 'action'));
   }
 
   muatBranch(): Promise<void> {
@@ -89,7 +81,7 @@ export class DetailAbsenPublikScreen extends ScreenCubit<DetailAbsenPublikState>
   static readonly key = 'DetailAbsenPublikScreen';
 
   constructor(private readonly repository: IUpdateInformasi) {
-    super({ detail: Call.idle });
+    super(idleCalls('detail'));
   }
 
   muat(idPenawaran: number, jenisFilterId: number): Promise<void> {

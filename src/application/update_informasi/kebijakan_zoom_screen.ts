@@ -6,7 +6,7 @@ import type {
   DeleteZoomPengawalanReqModel,
   SaveEditZoomPengawalanReqModel,
 } from '../../domain/update_informasi/request/zoom_pengawalan_req_models';
-import { Call, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
+import { idleCalls, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
 
 export type KebijakanZoomState = {
   kebijakan: CallOf<IUpdateInformasi['kebijakanZoomRepo']>;
@@ -21,7 +21,7 @@ export class KebijakanZoomScreen extends ScreenCubit<KebijakanZoomState> {
   static readonly key = 'KebijakanZoomScreen';
 
   constructor(private readonly repository: IUpdateInformasi) {
-    super({ kebijakan: Call.idle, tambah: Call.idle, edit: Call.idle, simpanEdit: Call.idle, hapus: Call.idle });
+    super(idleCalls('kebijakan', 'tambah', 'edit', 'simpanEdit', 'hapus'));
   }
 
   /** A slower reply for an earlier month never replaces the month asked for last. */

@@ -3,7 +3,7 @@ import {
   DetailReportZoomReqModel,
   HadirZoomResellerReqModel,
 } from '../../domain/update_informasi/request/id_penawaran_req_models';
-import { Call, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
+import { idleCalls, ScreenCubit, type CallOf } from '../../utils/bloc/screen_cubit';
 
 export type ZoomPengawalanState = {
   zoom: CallOf<IUpdateInformasi['zoomResellerRepo']>;
@@ -15,7 +15,7 @@ export class ZoomPengawalanScreen extends ScreenCubit<ZoomPengawalanState> {
   static readonly key = 'ZoomPengawalanScreen';
 
   constructor(private readonly repository: IUpdateInformasi) {
-    super({ zoom: Call.idle, hadir: Call.idle });
+    super(idleCalls('zoom', 'hadir'));
   }
 
   /** `jenisJaringan`: 1 reseller, 2 agent, 3 branch. */
@@ -38,7 +38,7 @@ export class PesertaZoomScreen extends ScreenCubit<PesertaZoomState> {
   static readonly key = 'PesertaZoomScreen';
 
   constructor(private readonly repository: IUpdateInformasi) {
-    super({ peserta: Call.idle });
+    super(idleCalls('peserta'));
   }
 
   kebijakan(idPenawaran: number): Promise<void> {
