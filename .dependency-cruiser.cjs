@@ -64,6 +64,15 @@ module.exports = {
       },
     },
     {
+      name: 'storage-through-local-store',
+      severity: 'error',
+      comment:
+        'On-device storage goes through src/platform/local_store, so that the web build reads the page storage ' +
+        'directly and does not load AsyncStorage at start',
+      from: { path: '^src/', pathNot: ['^src/platform/local_store/', tests] },
+      to: { path: '@react-native-async-storage/' },
+    },
+    {
       name: 'platform-through-index',
       severity: 'error',
       comment: 'A platform facility is imported through its index.ts only',

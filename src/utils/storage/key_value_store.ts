@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localStore } from '../../platform/local_store';
 import { onRemovedElsewhere } from '../../platform/other_tabs';
 import { secureStore } from '../../platform/secure_store';
 
@@ -22,8 +22,8 @@ class KeyValueStore {
   private loaded = false;
 
   async init(): Promise<void> {
-    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-    const pairs = await AsyncStorage.multiGet(keys);
+    const keys = (await localStore.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+    const pairs = await localStore.multiGet(keys);
     this.values.clear();
     for (const [k, v] of pairs) if (v !== null) this.values.set(k.slice(PREFIX.length), v);
     if (secureStore.available) {
@@ -51,13 +51,13 @@ class KeyValueStore {
   async write(key: string, value: string): Promise<void> {
     this.values.set(key, value);
     if (secureStore.available && SECRET_KEYS.has(key)) await secureStore.setItem(secretName(key), value);
-    else await AsyncStorage.setItem(PREFIX + key, value);
+    else await localStore.setItem(PREFIX + key, value);
   }
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
     if (secureStore.available && SECRET_KEYS.has(key)) await secureStore.removeItem(secretName(key));
-    await AsyncStorage.removeItem(PREFIX + key);
+    await localStore.removeItem(PREFIX + key);
   }
 
   /**
@@ -79,10 +79,10 @@ class KeyValueStore {
     if (secureStore.available) {
       for (const key of SECRET_KEYS) if (!kept.has(key)) await secureStore.removeItem(secretName(key));
     }
-    const stored = (await AsyncStorage.getAllKeys()).filter(
+    const stored = (await localStore.getAllKeys()).filter(
       (k) => k.startsWith(PREFIX) && !kept.has(k.slice(PREFIX.length)),
     );
-    await AsyncStorage.multiRemove([...new Set([...stored, ...keys.map((k) => PREFIX + k)])]);
+    await localStore.multiRemove([...new Set([...stored, ...keys.map((k) => PREFIX + k)])]);
   }
 }
 

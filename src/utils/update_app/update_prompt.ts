@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { localStore } from '../../platform/local_store';
 
 /** What the update prompt remembers between prompts; cleared at every start. */
 export const PROMPT_KEYS = ['userIgnoredVersion', 'lastTimeAlerted', 'lastVersionAlerted'] as const;
 export const QUIET_PERIOD_MS = 3 * 24 * 60 * 60 * 1000;
 
 export async function clearPromptMemory(): Promise<void> {
-  await AsyncStorage.multiRemove([...PROMPT_KEYS]);
+  await localStore.multiRemove([...PROMPT_KEYS]);
 }
 
 /** Compares dotted versions numerically; unreadable parts count as 0. */
@@ -40,14 +40,14 @@ export function decidePrompt(
 }
 
 export async function rememberPrompt(version: string, nowMs: number): Promise<void> {
-  await AsyncStorage.multiSet([
+  await localStore.multiSet([
     ['lastTimeAlerted', String(nowMs)],
     ['lastVersionAlerted', version],
   ]);
 }
 
 export async function lastPromptTime(): Promise<number | undefined> {
-  const v = await AsyncStorage.getItem('lastTimeAlerted');
+  const v = await localStore.getItem('lastTimeAlerted');
   const n = v === null ? NaN : Number(v);
   return Number.isFinite(n) ? n : undefined;
 }
