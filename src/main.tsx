@@ -12,6 +12,7 @@ import { KEY_PUSH_TOKEN, keyValueStore } from './utils/storage/key_value_store';
 import { brandColor } from './utils/theme/theme';
 import { clearPromptMemory } from './utils/update_app/update_prompt';
 import { logger } from './utils/logger';
+import { afterFirstFrame } from './utils/after_first_frame';
 
 /** A failing start-up step is logged and skipped, so that the app always reaches its first screen. */
 async function step(name: string, run: () => Promise<unknown> | unknown): Promise<void> {
@@ -60,12 +61,8 @@ function Root() {
   useEffect(() => {
     if (!ready) void startOnce().then(() => setReady(true));
   }, [ready]);
-  useEffect(() => {
-    if (!ready) return;
-    // Once the first screen is on the glass, fetch what the next screens share.
-    const frame = requestAnimationFrame(() => setTimeout(preloadSharedCode, 0));
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  // Once the first screen is on the glass, fetch what the next screens share.
+  useEffect(() => (ready ? afterFirstFrame(preloadSharedCode) : undefined), [ready]);
   return ready ? <AppWidget /> : null;
 }
 

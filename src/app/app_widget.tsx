@@ -8,6 +8,7 @@ import { SplashScreen } from '../presentation/splash_screen/splash_screen_page';
 import { followSessionOfOtherTabs } from './session_sync';
 import { openSavedFilesOnTap } from '../utils/download_konten';
 import type { AppNavigator, HomePlace } from './app_navigator';
+import { afterFirstFrame } from '../utils/after_first_frame';
 
 const RETRY_MS = [1000, 2000, 5000, 10000];
 
@@ -26,16 +27,7 @@ const Navigator = React.lazy(fetchNavigator);
 /** Whether the first frame is on the glass. */
 function useFirstFrameDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setDrawn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterFirstFrame(() => setDrawn(true)), []);
   return drawn;
 }
 
@@ -44,9 +36,14 @@ function useFirstFrameDrawn(): boolean {
  * it after the first frame, its home route see-through, and the splash goes once the home route has left the stack.
  */
 export function AppWidget() {
-  useEffect(followSessionOfOtherTabs, []);
-  useEffect(openSavedFilesOnTap, []);
   const drawn = useFirstFrameDrawn();
+  // Neither can be needed before the first frame: another tab's sign-out and a tapped download notice (which the
+  // phone keeps as the last response) wait until it shows.
+  useEffect(() => {
+    if (!drawn) return;
+    const stops = [followSessionOfOtherTabs(), openSavedFilesOnTap()];
+    return () => stops.forEach((stop) => stop());
+  }, [drawn]);
   const [home, setHome] = useState<HomePlace>('top');
   return (
     <SafeAreaRoot>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstFrame } from '../../utils/after_first_frame';
 
 // A font file as the web export gives it: its address, or an object that carries it.
 type FontFile = string | { uri: string };
@@ -70,15 +71,19 @@ export function useIconFont(family: string, file: FontFile): boolean {
   useEffect(() => {
     if (loaded || typeof document === 'undefined' || !document.fonts) return;
     let live = true;
-    loadIconFont(family, file).then(
-      () => {
-        loadedIconFonts.add(family);
-        if (live) setLoaded(true);
-      },
-      () => undefined,
+    // The page's first frame does not wait for the font's set-up; its glyphs show once the file is in anyway.
+    const cancel = afterFirstFrame(() =>
+      loadIconFont(family, file).then(
+        () => {
+          loadedIconFonts.add(family);
+          if (live) setLoaded(true);
+        },
+        () => undefined,
+      ),
     );
     return () => {
       live = false;
+      cancel();
     };
   }, [family, file, loaded]);
   return loaded;

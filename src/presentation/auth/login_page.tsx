@@ -22,6 +22,7 @@ import { SnackbarUtils } from '../../utils/widgets/snackbar/snackbar_queue';
 import { roleOf } from '../../utils/user_session/roles';
 import { readPushToken } from '../../utils/user_session/session';
 import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
+import { afterFirstFrame } from '../../utils/after_first_frame';
 
 const logo = require('../../../assets/builders/logo_kvn.png');
 
@@ -145,9 +146,10 @@ function VersionLine() {
   const [packageInfo, setPackageInfo] = useState<PackageInfo>(unknownPackageInfo);
   useEffect(() => {
     let mounted = true;
-    void getPackageInfo().then((info) => mounted && setPackageInfo(info));
+    const cancel = afterFirstFrame(() => void getPackageInfo().then((info) => mounted && setPackageInfo(info)));
     return () => {
       mounted = false;
+      cancel();
     };
   }, []);
   return <Text style={[tBodyTextNew, styles.version]}>{`App Version ${packageInfo.version}`}</Text>;

@@ -14,6 +14,7 @@ import { LoginPage } from '../auth/login_page';
 import { colors } from '../../utils/theme/theme';
 import { KEY_LOCAL, keyValueStore } from '../../utils/storage/key_value_store';
 import { StatusBarIcons } from '../../utils/widgets/status_bar_icons';
+import { afterFirstFrame } from '../../utils/after_first_frame';
 
 const SCALE_MS = 800;
 const WAIT_MS = 2500;
@@ -29,15 +30,14 @@ export function SplashScreen() {
   const asked = useRef(false);
   // Once the first frame is on the glass, the HTTP stack and the sign-in repository load, so that the first request
   // does not wait for them.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
         preloadHttpStack();
         loadAuthRepository().catch(() => undefined);
-      }, 0),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
+      }),
+    [],
+  );
   if (stored && !asked.current) {
     asked.current = true;
     void cubit.getDataUser();

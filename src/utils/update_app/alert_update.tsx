@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { getPackageInfo } from '../../platform/package_info';
 import { fetchStoreListing } from '../../platform/store_listing';
 import { useOpenLayer } from '../routes/back_press';
+import { afterFirstFrame } from '../after_first_frame';
 import type { Prompt, UpdateDialog } from './update_dialog';
 import { decidePrompt, lastPromptTime, promptTexts, rememberPrompt } from './update_prompt';
 
@@ -39,13 +40,18 @@ export function AlertUpdate({ children }: { children: React.ReactNode }) {
         // A failed lookup shows nothing; the wrapped screen works as usual.
       }
     };
-    void check();
-    const sub = AppState.addEventListener('change', (s) => {
-      if (s === 'active') void check();
+    // The screen under the prompt shows first; the lookup and its code wait for its first frame.
+    let sub: { remove: () => void } | undefined;
+    const cancel = afterFirstFrame(() => {
+      void check();
+      sub = AppState.addEventListener('change', (s) => {
+        if (s === 'active') void check();
+      });
     });
     return () => {
       mounted = false;
-      sub.remove();
+      cancel();
+      sub?.remove();
     };
   }, []);
 
