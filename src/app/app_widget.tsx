@@ -55,7 +55,11 @@ export function AppWidget() {
             </ErrorBoundary>
           </View>
         ) : null}
-        <Suspense fallback={null}>{drawn ? <Navigator onHomePlace={setHome} /> : null}</Suspense>
+        {drawn ? (
+          <Suspense fallback={null}>
+            <Navigator onHomePlace={setHome} />
+          </Suspense>
+        ) : null}
         <NotificationHost />
       </ErrorBoundary>
     </SafeAreaRoot>

@@ -1,10 +1,2 @@
-import { StatusBar } from 'expo-status-bar';
-import React from 'react';
-
-/**
- * The status-bar icons of the page that shows it: dark over light pages, light over the brand-coloured bars.
- * Android draws every page edge to edge, so the bar's own colour is not ours to set; the newest shown wins.
- */
-export function StatusBarIcons({ on }: { on: 'light page' | 'brand bar' }) {
-  return <StatusBar style={on === 'light page' ? 'dark' : 'light'} />;
-}
+// The kit's status-bar icons; the platform draws them (the phone's bar), or nothing (a browser page).
+export { StatusBarIcons } from '../../platform/system_ui';
