@@ -54,6 +54,8 @@ function splitEntryChunk(output, graph, partBytes = PART_BYTES) {
   if (starts.length === 1) return output;
   const map = mapArtifact ? JSON.parse(mapArtifact.source) : undefined;
   const mapped = map ? decodeMappings(map.mappings) : undefined;
+  // The entry keeps the chunk's debug id; the other parts are files of their own.
+  const partMap = map && { ...map, debugId: undefined };
   const mapUrl = lines.slice(end).find((line) => line.startsWith('//# sourceMappingURL='));
   const base = entry.filename.replace(/\.js$/, '');
 
@@ -69,12 +71,11 @@ function splitEntryChunk(output, graph, partBytes = PART_BYTES) {
       : [...body, ...(mapUrl ? [mapUrl.replace(/[^/]*\.js\.map$/, `${filename.split('/').pop()}.map`)] : [])];
     parts.push({ filename, source: [HINT, ...code].join('\n') });
     if (mapped) {
-      const { debugId, ...rest } = map;
       // The hint is one more line at the top.
       const mappings = encodeMappings([[], ...mapped.slice(from, to)]);
       mapsOfParts.push({
         filename: `${filename}.map`,
-        source: JSON.stringify(last ? { ...map, mappings } : { ...rest, mappings }),
+        source: JSON.stringify({ ...(last ? map : partMap), mappings }),
       });
     }
   });
